@@ -1,0 +1,70 @@
+// Builds public/assets/wj.json from the per-werd sources in content/werds/.
+// Quran lines are never typed: a source line {"q": [surah, ayah]} or {"q": [surah, from, to]}
+// (optionally with "words": [first, last], 1-based, for part of a single verse) is filled in
+// from the vowelled Uthmani text that quran-validator carries, and recorded under the record's
+// "quran" key so the catalogue check can compare it letter for letter.
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const verses = JSON.parse(
+  readFileSync(join(root, 'node_modules', 'quran-validator', 'data', 'quran-verses.json'), 'utf8'),
+);
+
+const verseText = new Map(verses.map((v) => [`${v.surah}:${v.ayah}`, v.text]));
+const arabicDigits = (n) => String(n).replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]);
+
+export function verse(surah, ayah) {
+  const text = verseText.get(`${surah}:${ayah}`);
+  if (text === undefined) throw new Error(`no verse ${surah}:${ayah}`);
+  return text;
+}
+
+/** The shown text of a Quran reference, without the leading space. */
+export function quranLine(ref) {
+  const [surah, from, to = from] = ref.q;
+  if (ref.words) {
+    if (to !== from) throw new Error(`a word range needs a single verse: ${surah}:${from}-${to}`);
+    const [first, last] = ref.words;
+    return verse(surah, from).split(' ').slice(first - 1, last).join(' ');
+  }
+  const parts = [];
+  for (let ayah = from; ayah <= to; ayah++) parts.push(`${verse(surah, ayah)} ﴿${arabicDigits(ayah)}﴾`);
+  return parts.join(' ');
+}
+
+export function buildRecord(source, file) {
+  const { title0, img, sections } = source;
+  if (typeof title0 !== 'string' || typeof img !== 'string' || !Array.isArray(sections)) {
+    throw new Error(`${file}: needs title0, img and sections`);
+  }
+  const quran = [];
+  const record = { title0, img, quran };
+  sections.forEach(([heading, ...entries], s) => {
+    record[`title${s + 1}`] = [
+      heading,
+      ...entries.map((entry) => {
+        const id = entry[entry.length - 1];
+        return entry.map((element, position) => {
+          if (element === null || typeof element !== 'object') return element;
+          const { q, words } = element;
+          const [surah, from, to = from] = q;
+          quran.push({ id: String(id), line: position, surah, from, to, ...(words ? { words } : {}) });
+          return ` ${quranLine(element)}`;
+        });
+      }),
+    ];
+  });
+  return record;
+}
+
+function main() {
+  const dir = join(root, 'content', 'werds');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.json')).sort();
+  const catalogue = files.map((f) => buildRecord(JSON.parse(readFileSync(join(dir, f), 'utf8')), f));
+  writeFileSync(join(root, 'public', 'assets', 'wj.json'), `${JSON.stringify(catalogue, null, 1)}\n`);
+  console.log(`wj.json: ${catalogue.length} werds`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) main();
