@@ -1,0 +1,70 @@
+// Every face here is OFL and carries the Sorani letters (ێ ڵ ڕ ۆ ە ڤ ک ی) as well as the
+// Arabic vowel marks; fonts.test.ts checks the shipped files so a swap cannot lose them.
+import '@fontsource/amiri/arabic-400.css';
+import '@fontsource/amiri/arabic-700.css';
+import '@fontsource/amiri/latin-400.css';
+import '@fontsource/amiri/latin-700.css';
+import '@fontsource/noto-naskh-arabic/arabic-400.css';
+import '@fontsource/noto-naskh-arabic/arabic-700.css';
+import '@fontsource/noto-naskh-arabic/latin-400.css';
+import '@fontsource/noto-naskh-arabic/latin-700.css';
+import '@fontsource/noto-sans-arabic/arabic-400.css';
+import '@fontsource/noto-sans-arabic/arabic-700.css';
+import '@fontsource/noto-sans-arabic/latin-400.css';
+import '@fontsource/noto-sans-arabic/latin-700.css';
+import '@fontsource/noto-kufi-arabic/arabic-400.css';
+import '@fontsource/noto-kufi-arabic/arabic-700.css';
+import '@fontsource/noto-kufi-arabic/latin-400.css';
+import '@fontsource/noto-kufi-arabic/latin-700.css';
+import '@fontsource/reem-kufi/arabic-400.css';
+import '@fontsource/reem-kufi/arabic-700.css';
+import '@fontsource/reem-kufi/latin-400.css';
+import '@fontsource/reem-kufi/latin-700.css';
+
+export type FontKey =
+  | 'f11_amiri'
+  | 'f10_amozhgary'
+  | 'f9_droid'
+  | 'f13_sarchia_kurdish'
+  | 'f14_uniqaidar_muhammad'
+  | 'f14_uniqaidar_zana';
+
+/** The faces a reader may choose for werd texts, in the order they are offered. */
+export const readingFontKeys: readonly FontKey[] = ['f11_amiri', 'f10_amozhgary', 'f9_droid', 'f13_sarchia_kurdish'];
+
+interface FontFace {
+  /** CSS family name as declared by the @fontsource stylesheet. */
+  family: string;
+  /** Directory under node_modules/@fontsource holding the font files. */
+  source: string;
+  /** Closest installed face, used while the first one loads or if a glyph is missing. */
+  fallback: string;
+  generic: 'serif' | 'sans-serif';
+}
+
+const naskh = { family: 'Noto Naskh Arabic', source: 'noto-naskh-arabic' };
+const amiri = { family: 'Amiri', source: 'amiri' };
+const sans = { family: 'Noto Sans Arabic', source: 'noto-sans-arabic' };
+const kufi = { family: 'Noto Kufi Arabic', source: 'noto-kufi-arabic' };
+const reemKufi = { family: 'Reem Kufi', source: 'reem-kufi' };
+
+export const fontFaces: Readonly<Record<FontKey, FontFace>> = {
+  f11_amiri: { ...amiri, fallback: naskh.family, generic: 'serif' },
+  f10_amozhgary: { ...sans, fallback: kufi.family, generic: 'sans-serif' },
+  f9_droid: { ...naskh, fallback: amiri.family, generic: 'serif' },
+  f13_sarchia_kurdish: { ...kufi, fallback: sans.family, generic: 'sans-serif' },
+  f14_uniqaidar_muhammad: { ...kufi, fallback: sans.family, generic: 'sans-serif' },
+  f14_uniqaidar_zana: { ...reemKufi, fallback: kufi.family, generic: 'sans-serif' },
+};
+
+export const fontKeys = Object.keys(fontFaces) as FontKey[];
+
+function isFontKey(key: string): key is FontKey {
+  return Object.hasOwn(fontFaces, key);
+}
+
+/** CSS font-family list for a stored key; an unknown key (e.g. from an older install) reads as Amiri. */
+export function fontFamily(key: string): string {
+  const face = fontFaces[isFontKey(key) ? key : 'f11_amiri'];
+  return `'${face.family}', '${face.fallback}', ${face.generic}`;
+}
