@@ -1,11 +1,59 @@
+import { Capacitor } from '@capacitor/core';
 import { type AssetReader, createBundledAssetReader, createMemoryAssetReader } from './assets/assetReader';
+import { type DebugLog, consoleDebugLog, createMemoryDebugLog } from './debugLog/debugLog';
+import { type BrightnessService, createMediaQueryBrightness, createMemoryBrightness } from './device/brightness';
+import { type PlatformInfo, detectPlatformInfo } from './device/platformInfo';
+import {
+  type StorageDirectories,
+  createCapacitorStorageDirectories,
+  createMemoryStorageDirectories,
+} from './files/storageDirectories';
+import { createCapacitorNotificationScheduler } from './notifications/capacitorNotificationScheduler';
+import {
+  type NotificationScheduler,
+  createMemoryNotificationScheduler,
+} from './notifications/notificationScheduler';
+import { createWebNotificationScheduler } from './notifications/webNotificationScheduler';
+import { capacitorPreferenceBackend } from './preferences/capacitorPreferences';
+import { type PreferenceBackend, createMemoryPreferenceBackend } from './preferences/preferenceStore';
+import {
+  type SystemBars,
+  createCapacitorSystemBars,
+  createMemorySystemBars,
+  createWebSystemBars,
+} from './systemBars/systemBars';
 
 export type { AssetReader } from './assets/assetReader';
+export type { DebugLog } from './debugLog/debugLog';
+export type { BrightnessService } from './device/brightness';
+export type { PlatformInfo, PlatformKind } from './device/platformInfo';
+export type { StorageDirectories } from './files/storageDirectories';
+export type {
+  LaunchDetails,
+  NotificationScheduler,
+  SchedulerInitialization,
+  SelectionCallback,
+} from './notifications/notificationScheduler';
+export type { PreferenceBackend, PreferenceStore } from './preferences/preferenceStore';
+export type { SystemBarStyle, SystemBars } from './systemBars/systemBars';
+export { openPreferenceStore, createMemoryPreferenceBackend } from './preferences/preferenceStore';
 export { createMemoryAssetReader } from './assets/assetReader';
+export { createMemoryBrightness } from './device/brightness';
+export { createMemoryDebugLog } from './debugLog/debugLog';
+export { createMemoryNotificationScheduler } from './notifications/notificationScheduler';
+export { createMemoryStorageDirectories } from './files/storageDirectories';
+export { createMemorySystemBars } from './systemBars/systemBars';
 
 /** Every platform service the application uses, chosen once at start-up. */
 export interface PlatformServices {
+  info: PlatformInfo;
   assets: AssetReader;
+  preferences: PreferenceBackend;
+  brightness: BrightnessService;
+  directories: StorageDirectories;
+  systemBars: SystemBars;
+  log: DebugLog;
+  notificationScheduler: NotificationScheduler;
 }
 
 let services: PlatformServices | undefined;
@@ -22,10 +70,32 @@ export function installPlatform(next: PlatformServices): void {
 }
 
 function createDefaultPlatform(): PlatformServices {
-  return { assets: createBundledAssetReader() };
+  const info = detectPlatformInfo();
+  return {
+    info,
+    assets: createBundledAssetReader(),
+    preferences: capacitorPreferenceBackend,
+    brightness: createMediaQueryBrightness(),
+    directories: createCapacitorStorageDirectories(info.kind),
+    systemBars: Capacitor.isNativePlatform() ? createCapacitorSystemBars() : createWebSystemBars(),
+    log: consoleDebugLog,
+    notificationScheduler: Capacitor.isNativePlatform()
+      ? createCapacitorNotificationScheduler()
+      : createWebNotificationScheduler(),
+  };
 }
 
 /** Memory services for tests and previews; every field can be overridden. */
 export function createMemoryPlatform(overrides: Partial<PlatformServices> = {}): PlatformServices {
-  return { assets: createMemoryAssetReader(), ...overrides };
+  return {
+    info: { kind: 'android', isNative: true },
+    assets: createMemoryAssetReader(),
+    preferences: createMemoryPreferenceBackend(),
+    brightness: createMemoryBrightness(),
+    directories: createMemoryStorageDirectories(),
+    systemBars: createMemorySystemBars(),
+    log: createMemoryDebugLog(),
+    notificationScheduler: createMemoryNotificationScheduler(),
+    ...overrides,
+  };
 }

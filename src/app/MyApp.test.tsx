@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react';
+import {
+  type PreferenceStore,
+  createMemoryBrightness,
+  createMemoryPlatform,
+  createMemoryPreferenceBackend,
+  installPlatform,
+  openPreferenceStore,
+} from '../platform';
+import { MyApp } from './MyApp';
+
+function deferredStore() {
+  let resolve!: (store: PreferenceStore) => void;
+  const promise = new Promise<PreferenceStore>((r) => (resolve = r));
+  return { open: () => promise, resolve };
+}
+
+async function renderApp(stored: Record<string, string>, platformDark: boolean) {
+  const brightness = createMemoryBrightness(platformDark);
+  installPlatform(createMemoryPlatform({ brightness }));
+  const store = await openPreferenceStore(createMemoryPreferenceBackend(stored));
+  render(<MyApp openStore={() => Promise.resolve(store)} />);
+  await screen.findByTestId('home-page');
+  return { brightness, store };
+}
+
+const headerColour = () => getComputedStyle(screen.getByTestId('home-header')).backgroundColor;
+
+describe('MyApp', () => {
+  it('shows its loading view until the preference store is open', async () => {
+    installPlatform(createMemoryPlatform());
+    const store = deferredStore();
+    render(<MyApp openStore={store.open} />);
+    expect(screen.getByTestId('app-loading')).toBeInTheDocument();
+    await act(async () => store.resolve(await openPreferenceStore(createMemoryPreferenceBackend())));
+    expect(screen.queryByTestId('app-loading')).not.toBeInTheDocument();
+    expect(screen.getByTestId('home-page')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['system mode follows a dark platform even with dark mode off', {}, true, 'rgb(66, 66, 66)'],
+    ['system mode follows a light platform even with dark mode on', { DARK_MODE: 'true' }, false, 'rgb(150, 190, 85)'],
+    ['dark mode without system mode', { SYSTEM_MODE: 'false', DARK_MODE: 'true' }, false, 'rgb(66, 66, 66)'],
+    ['light mode without system mode', { SYSTEM_MODE: 'false' }, true, 'rgb(150, 190, 85)'],
+  ])('%s', async (_case, stored, platformDark, colour) => {
+    await renderApp(stored, platformDark);
+    expect(headerColour()).toBe(colour);
+  });
+
+  it('follows the platform brightness live and rebuilds on a settings change', async () => {
+    const { brightness } = await renderApp({ user: JSON.stringify('{"bgColor":"blue"}') }, false);
+    expect(headerColour()).toBe('rgb(33, 150, 243)');
+    act(() => brightness.setDark(true));
+    expect(headerColour()).toBe('rgb(66, 66, 66)');
+  });
+});

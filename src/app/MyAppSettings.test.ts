@@ -1,0 +1,111 @@
+import { createMemoryPreferenceBackend, openPreferenceStore } from '../platform';
+import { MyAppSettings } from './MyAppSettings';
+import { User } from './User';
+
+async function settingsOver(initial: Record<string, string> = {}) {
+  const backend = createMemoryPreferenceBackend(initial);
+  const settings = new MyAppSettings(await openPreferenceStore(backend));
+  return { backend, settings };
+}
+
+describe('MyAppSettings', () => {
+  it('reads the defaults of a fresh installation', async () => {
+    const { settings } = await settingsOver();
+    expect({
+      dark: settings.isDarkMode,
+      system: settings.isSystemMode,
+      reminder: settings.isNotificationMode,
+      first: settings.isNotificationFirst,
+      perDay: settings.getNotiMode,
+      user: settings.userSave.toJson(),
+    }).toEqual({
+      dark: false,
+      system: true,
+      reminder: true,
+      first: false,
+      perDay: 24,
+      user: { fontSizeSh: '18', fontFamilySh: 'f11_amiri', bgColor: 'green' },
+    });
+  });
+
+  it.each([
+    ['setDarkMode', (s: MyAppSettings) => s.setDarkMode(false), 'DARK_MODE', 'false'],
+    ['setSystemMode', (s: MyAppSettings) => s.setSystemMode(true), 'SYSTEM_MODE', 'true'],
+    ['setNotificationMode', (s: MyAppSettings) => s.setNotificationMode(false), 'Notification', 'false'],
+    ['setNotificationFirst', (s: MyAppSettings) => s.setNotificationFirst(true), 'NotificationFirst', 'true'],
+    ['setNoti', (s: MyAppSettings) => s.setNoti(48), 'noti', '48'],
+    [
+      'setUser',
+      (s: MyAppSettings) => s.setUser(User.defaults()),
+      'user',
+      JSON.stringify('{"fontSizeSh":"18","fontFamilySh":"f11_amiri","bgColor":"green"}'),
+    ],
+  ])('%s writes, then notifies exactly once (also for an unchanged value)', async (_name, set, key, stored) => {
+    const { backend, settings } = await settingsOver();
+    const seen: (string | undefined)[] = [];
+    settings.addListener(() => seen.push(backend.data.get(key)));
+    await set(settings);
+    await set(settings);
+    expect(seen).toEqual([stored, stored]);
+  });
+
+  it('rejects a failed write without notifying', async () => {
+    const { backend, settings } = await settingsOver();
+    const listener = vi.fn();
+    settings.addListener(listener);
+    backend.failWrites = true;
+    await expect(settings.setDarkMode(true)).rejects.toThrow();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  const json = (value: unknown) => JSON.stringify(JSON.stringify(value));
+  it.each([
+    ['absent', undefined, ['18', 'f11_amiri', 'green']],
+    ['not JSON', JSON.stringify('{oops'), ['18', 'f11_amiri', 'green']],
+    ['not an object', json([1, 2]), ['18', 'f11_amiri', 'green']],
+    ['null', json(null), ['18', 'f11_amiri', 'green']],
+    ['a member that is a number', json({ fontSizeSh: 20, bgColor: 'blue' }), ['18', 'f11_amiri', 'green']],
+    ['only the size', json({ fontSizeSh: '20' }), ['20', undefined, undefined]],
+    ['a null member', json({ fontSizeSh: '22', fontFamilySh: null, bgColor: 'teal' }), ['22', undefined, 'teal']],
+  ])('reads a "user" value that is %s', async (_case, stored, expected) => {
+    const { backend, settings } = await settingsOver(stored === undefined ? {} : { user: stored });
+    const user = settings.userSave;
+    expect([user.fontSizeSh, user.fontFamilySh, user.bgColor]).toEqual(expected);
+    expect(backend.data.get('user')).toBe(stored);
+  });
+
+  it.each([
+    ['DARK_MODE', '"yes"'],
+    ['SYSTEM_MODE', '1'],
+    ['Notification', '"true"'],
+    ['NotificationFirst', '{}'],
+    ['noti', 'true'],
+    ['noti', '12.5'],
+    ['user', 'true'],
+  ])('reads %s holding %s as its default', async (key, stored) => {
+    const { settings } = await settingsOver({ [key]: stored });
+    expect([settings.isDarkMode, settings.isSystemMode, settings.isNotificationMode]).toEqual([false, true, true]);
+    expect([settings.isNotificationFirst, settings.getNotiMode, settings.userSave.bgColor]).toEqual([
+      false,
+      24,
+      'green',
+    ]);
+  });
+
+  it('derives the accent colour and theme of the stored name and records it', async () => {
+    const { settings } = await settingsOver({ user: json({ fontSizeSh: '20' }) });
+    expect(settings.getBgColor()).toBe(0xff4caf50);
+    expect(settings.currentBgColor).toBeUndefined();
+    await settings.setUser(new User('18', 'f11_amiri', 'blue'));
+    expect(settings._buildTheme().palette.primary.main).toBe('#2196f3');
+    expect(settings.currentBgColor).toBe('blue');
+  });
+});
+
+describe('User', () => {
+  it('writes its three members in their stored order', () => {
+    expect(JSON.stringify(new User('24', 'f9_droid', 'RoseGolden').toJson())).toBe(
+      '{"fontSizeSh":"24","fontFamilySh":"f9_droid","bgColor":"RoseGolden"}',
+    );
+  });
+});

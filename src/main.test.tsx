@@ -1,0 +1,54 @@
+import { act, screen } from '@testing-library/react';
+import { Common } from './app/Common';
+import { main } from './main';
+import {
+  type PlatformKind,
+  createMemoryDebugLog,
+  createMemoryNotificationScheduler,
+  createMemoryPlatform,
+  createMemoryStorageDirectories,
+  installPlatform,
+} from './platform';
+
+async function start(kind: PlatformKind, trackDirectory: string | null = '/EXTERNAL') {
+  const scheduler = createMemoryNotificationScheduler();
+  const log = createMemoryDebugLog();
+  installPlatform(
+    createMemoryPlatform({
+      info: { kind, isNative: kind === 'android' || kind === 'ios' },
+      notificationScheduler: scheduler,
+      directories: createMemoryStorageDirectories(trackDirectory, '/DATA'),
+      log,
+    }),
+  );
+  document.body.innerHTML = '<div id="root"></div>';
+  await act(() => main());
+  return { scheduler, log };
+}
+
+describe('start-up', () => {
+  it.each([
+    ['android', []],
+    ['linux', []],
+    ['ios', ['getLaunchDetails', 'initialize:app_icon']],
+    ['macos', ['getLaunchDetails', 'initialize:app_icon']],
+  ] as const)('on %s calls the scheduler %j before showing the root', async (kind, calls) => {
+    const { scheduler } = await start(kind);
+    expect(scheduler.calls).toEqual(calls);
+    expect(Common._getInstance().rootPath).toBe('/EXTERNAL');
+    expect(await screen.findByTestId('home-page')).toBeInTheDocument();
+  });
+
+  it('falls back to the data directory when the platform gives no storage directory', async () => {
+    const { log } = await start('android', null);
+    expect(Common._getInstance().rootPath).toBe('/DATA');
+    expect(log.lines).toEqual(['no storage directory; tracks go to /DATA']);
+  });
+
+  it('logs the payload of a tapped notification, and nothing for one without', async () => {
+    const { scheduler, log } = await start('ios');
+    await scheduler.select(undefined);
+    await scheduler.select('werd 3');
+    expect(log.lines).toEqual(['notification payload: werd 3']);
+  });
+});

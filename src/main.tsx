@@ -1,0 +1,47 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Common } from './app/Common';
+import { MyApp } from './app/MyApp';
+import { notificationSelected } from './app/notificationSelected';
+import { openPreferenceStore, platform } from './platform';
+import './theme/fonts';
+
+/** Start-up: the Apple-only scheduler set-up, the track directory, then the root. */
+export async function main(): Promise<void> {
+  const { info, notificationScheduler, directories, log } = platform();
+
+  if (info.kind === 'ios' || info.kind === 'macos') {
+    await notificationScheduler.getLaunchDetails();
+    await notificationScheduler.initialize(
+      {
+        android: { defaultIcon: 'app_icon' },
+        ios: {
+          requestAlertPermission: true,
+          requestSoundPermission: true,
+          requestBadgePermission: true,
+          defaultPresentAlert: true,
+          defaultPresentSound: true,
+          defaultPresentBadge: true,
+        },
+      },
+      notificationSelected,
+    );
+  }
+
+  const common = Common._getInstance();
+  const trackDirectory = await directories.trackDirectory();
+  if (trackDirectory) {
+    common.rootPath = trackDirectory;
+  } else {
+    common.rootPath = await directories.dataDirectory();
+    log.log(`no storage directory; tracks go to ${common.rootPath}`);
+  }
+
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp openStore={() => openPreferenceStore(platform().preferences)} />
+    </StrictMode>,
+  );
+}

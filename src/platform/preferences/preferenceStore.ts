@@ -1,0 +1,100 @@
+/** The raw string store underneath (Capacitor Preferences natively, localStorage on the web). */
+export interface PreferenceBackend {
+  keys(): Promise<string[]>;
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export type PreferenceValue = boolean | number | string;
+
+/**
+ * Typed preferences read synchronously from a map filled once at open.
+ * Values are kept JSON-encoded, so `true` and "true" stay different values.
+ */
+export interface PreferenceStore {
+  getBool(key: string): boolean | undefined;
+  getInt(key: string): number | undefined;
+  getString(key: string): string | undefined;
+  has(key: string): boolean;
+  /** Each write is readable at once and resolves when it has been persisted. */
+  setBool(key: string, value: boolean): Promise<void>;
+  setInt(key: string, value: number): Promise<void>;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+function decode(raw: string): PreferenceValue {
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') return value;
+  } catch {
+    // A value written by someone else as plain text stays text.
+  }
+  return raw;
+}
+
+export async function openPreferenceStore(backend: PreferenceBackend): Promise<PreferenceStore> {
+  const values = new Map<string, PreferenceValue>();
+  const keys = await backend.keys();
+  const raws = await Promise.all(keys.map((key) => backend.get(key)));
+  keys.forEach((key, i) => {
+    const raw = raws[i];
+    if (raw !== null && raw !== undefined) values.set(key, decode(raw));
+  });
+
+  // Writes persist one after another, so two quick writes of one key land in order.
+  let queue: Promise<unknown> = Promise.resolve();
+  const enqueue = (persist: () => Promise<void>): Promise<void> => {
+    const done = queue.then(persist);
+    queue = done.catch(() => undefined);
+    return done;
+  };
+  const write = (key: string, value: PreferenceValue) => {
+    values.set(key, value);
+    return enqueue(() => backend.set(key, JSON.stringify(value)));
+  };
+  const read = <T extends PreferenceValue>(key: string, type: string): T | undefined => {
+    const value = values.get(key);
+    return typeof value === type ? (value as T) : undefined;
+  };
+
+  return {
+    getBool: (key) => read<boolean>(key, 'boolean'),
+    getInt: (key) => {
+      const value = read<number>(key, 'number');
+      return value !== undefined && Number.isInteger(value) ? value : undefined;
+    },
+    getString: (key) => read<string>(key, 'string'),
+    has: (key) => values.has(key),
+    setBool: (key, value) => write(key, value),
+    setInt: (key, value) => {
+      if (!Number.isInteger(value)) return Promise.reject(new Error(`${key}: ${value} is not an integer`));
+      return write(key, value);
+    },
+    setString: (key, value) => write(key, value),
+    remove: (key) => {
+      values.delete(key);
+      return enqueue(() => backend.remove(key));
+    },
+  } satisfies PreferenceStore;
+}
+
+/** A backend held in memory; `failWrites` makes every later write reject. */
+export function createMemoryPreferenceBackend(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const backend = {
+    data,
+    failWrites: false,
+    keys: async () => [...data.keys()],
+    get: async (key: string) => data.get(key) ?? null,
+    set: async (key: string, value: string) => {
+      if (backend.failWrites) throw new Error('write failed');
+      data.set(key, value);
+    },
+    remove: async (key: string) => {
+      data.delete(key);
+    },
+  };
+  return backend;
+}
