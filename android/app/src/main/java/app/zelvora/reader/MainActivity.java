@@ -1,0 +1,5 @@
+package app.zelvora.reader;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
