@@ -42,12 +42,11 @@ function sections(werd: Werd): { key: string; heading: unknown; entries: unknown
 
 function entries(werd: Werd): Entry[] {
   return sections(werd).flatMap(({ key, entries: list }) =>
-    list.filter(Array.isArray).map((entry: unknown[], i) => ({
-      place: `${key}[${i + 1}]`,
-      id: entry.at(-1),
-      lines: entry.slice(0, -2),
-      explanation: entry.at(-2),
-    })),
+    list.flatMap((entry: unknown, i) =>
+      Array.isArray(entry)
+        ? [{ place: `${key}[${i + 1}]`, id: entry.at(-1), lines: entry.slice(0, -2), explanation: entry.at(-2) }]
+        : [],
+    ),
   );
 }
 
@@ -62,6 +61,7 @@ describe('catalogue shape', () => {
   it.each(cases)('werd $n ($title) has title0, img, quran and titles numbered from 1', ({ werd }) => {
     const expectedKeys = ['title0', 'img', 'quran', ...sectionKeys(werd)];
     expect(Object.keys(werd).sort()).toEqual(expectedKeys.sort());
+    expect(expectedKeys.length).toBeGreaterThan(3);
     expect(typeof werd.title0).toBe('string');
     expect(werd.img).toMatch(/^assets\/iconXML\/[^/]+\.xml$/);
     expect(Array.isArray(werd.quran)).toBe(true);
