@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { type AppInfo, capacitorAppInfo, createStaticAppInfo } from './appInfo/appInfo';
 import { type AssetReader, createBundledAssetReader, createMemoryAssetReader } from './assets/assetReader';
 import { type DebugLog, consoleDebugLog, createMemoryDebugLog } from './debugLog/debugLog';
 import { type BrightnessService, createMediaQueryBrightness, createMemoryBrightness } from './device/brightness';
@@ -16,6 +17,8 @@ import {
 import { createWebNotificationScheduler } from './notifications/webNotificationScheduler';
 import { capacitorPreferenceBackend } from './preferences/capacitorPreferences';
 import { type PreferenceBackend, createMemoryPreferenceBackend } from './preferences/preferenceStore';
+import { capacitorUrlLauncher } from './urlLauncher/capacitorUrlLauncher';
+import { type UrlLauncher, createMemoryUrlLauncher, createWebUrlLauncher } from './urlLauncher/urlLauncher';
 import {
   type SystemBars,
   createCapacitorSystemBars,
@@ -23,7 +26,11 @@ import {
   createWebSystemBars,
 } from './systemBars/systemBars';
 
+export type { AppInfo } from './appInfo/appInfo';
 export type { AssetReader } from './assets/assetReader';
+export type { UrlLauncher } from './urlLauncher/urlLauncher';
+export { createStaticAppInfo } from './appInfo/appInfo';
+export { createMemoryUrlLauncher, isAllowedAddress } from './urlLauncher/urlLauncher';
 export type { DebugLog } from './debugLog/debugLog';
 export type { BrightnessService } from './device/brightness';
 export type { PlatformInfo, PlatformKind } from './device/platformInfo';
@@ -54,6 +61,8 @@ export interface PlatformServices {
   systemBars: SystemBars;
   log: DebugLog;
   notificationScheduler: NotificationScheduler;
+  urlLauncher: UrlLauncher;
+  appInfo: AppInfo;
 }
 
 let services: PlatformServices | undefined;
@@ -82,6 +91,8 @@ function createDefaultPlatform(): PlatformServices {
     notificationScheduler: Capacitor.isNativePlatform()
       ? createCapacitorNotificationScheduler()
       : createWebNotificationScheduler(),
+    urlLauncher: Capacitor.isNativePlatform() ? capacitorUrlLauncher : createWebUrlLauncher(),
+    appInfo: Capacitor.isNativePlatform() ? capacitorAppInfo : createStaticAppInfo(),
   };
 }
 
@@ -96,6 +107,8 @@ export function createMemoryPlatform(overrides: Partial<PlatformServices> = {}):
     systemBars: createMemorySystemBars(),
     log: createMemoryDebugLog(),
     notificationScheduler: createMemoryNotificationScheduler(),
+    urlLauncher: createMemoryUrlLauncher(),
+    appInfo: createStaticAppInfo('1.0.0'),
     ...overrides,
   };
 }
