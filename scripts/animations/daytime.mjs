@@ -1,28 +1,15 @@
 // Day/night switch: a sun knob over a cloudy sky slides right and becomes a moon under stars.
-import { capsule, crescent } from './geometry.mjs';
-import { clipped, documentOf, ellipse, fill, group, layer, path, prop, rect, star, stroke, wave } from './lottie.mjs';
+import { crescent } from './geometry.mjs';
+import { clipped, ellipse, fill, group, layer, path, rect, star, stroke, wave } from './lottie.mjs';
+import { knobShadow, LEFT, RIGHT, switchDocument, switchTimeline, track, TRACK_CLIP } from './parts.mjs';
 
-// Marker frames at 60 fps: two-second idles, half-second switches.
-const DAY = 0;
-const TO_NIGHT = 120;
-const NIGHT = 150;
-const TO_DAY = 270;
-const END = 300;
-
-const LEFT = [42, 50];
-const RIGHT = [98, 50];
+// At 60 fps: two-second idles, half-second switches.
+const timeline = switchTimeline({ first: 'day_idle', toSecond: 'switch_night', second: 'night_idle', toFirst: 'switch_day' });
+const { A: DAY, AB: TO_NIGHT, B: NIGHT, BA: TO_DAY, END, states: dayNight } = timeline;
 
 const SKY = { day: '#86cff3', night: '#1f2b63' };
 const RIM = { day: '#4fa9db', night: '#5565b3' };
 
-/** Keys holding `day` through the day idle and `night` through the night idle. */
-function dayNight(day, night, ease = 'inOut') {
-  return [[DAY, day, 'hold'], [TO_NIGHT, day, ease], [NIGHT, night, 'hold'], [TO_DAY, night, ease], [END, day]];
-}
-
-const track = layer('track', [
-  group('sky', [rect([120, 64], [70, 50], 32), fill(dayNight(SKY.day, SKY.night)), stroke(dayNight(RIM.day, RIM.night), 2.5)]),
-]);
 
 function cloudShape(scale) {
   const at = (x, y) => [x * scale, y * scale];
@@ -81,7 +68,6 @@ function nightStar({ pos, outer, points, dot, twinkle, delay }, n) {
   });
 }
 
-const TRACK_CLIP = capsule(70, 50, 118, 62);
 const sky = clipped(layer('sky details', [
   ...STARS.map(nightStar),
   cloud('small cloud', [82, 34], 0.62, 3),
@@ -114,16 +100,13 @@ function moon() {
 }
 
 const knob = layer('knob', [
-  group('shadow', [{ ...ellipse([33, 33], [0, 3]), s: prop(dayNight([33, 33], [40, 40])) }, fill('#0b1a3a')], { o: dayNight(16, 35) }),
+  knobShadow(dayNight([33, 33], [40, 40]), dayNight(16, 35)),
   moon(),
   sun(),
 ], { p: dayNight(LEFT, RIGHT, 'spring') });
 
-export const daytime = documentOf({
-  nm: 'switch_daytime',
-  w: 140,
-  h: 100,
-  fr: 60,
-  markers: [['day_idle', DAY, TO_NIGHT - DAY], ['switch_night', TO_NIGHT, NIGHT - TO_NIGHT], ['night_idle', NIGHT, TO_DAY - NIGHT], ['switch_day', TO_DAY, END - TO_DAY]],
-  layers: [track, sky, knob],
-});
+export const daytime = switchDocument('switch_daytime', timeline, [
+  track(dayNight(SKY.day, SKY.night), dayNight(RIM.day, RIM.night)),
+  sky,
+  knob,
+]);

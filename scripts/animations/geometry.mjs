@@ -79,17 +79,28 @@ export function crescent(r, cut, [dx, dy]) {
   return closedShape([outer, arc(dx, dy, cut, a0, sweep)]);
 }
 
-/** An open three-point stroke path: left end, middle, right end, with a sag at the middle. */
-export function curve([x0, y0], [xm, ym], [x1, y1], handle) {
+/**
+ * An open three-point stroke path, symmetric about its middle: `endHandle` leaves the left end
+ * (mirrored into the right end), `midHandle` is the half-width of the middle tangent.
+ */
+export function curve([x0, y0], [xm, ym], [x1, y1], midHandle, [hx, hy]) {
   return {
     c: false,
     v: [[x0, y0], [xm, ym], [x1, y1]],
-    i: [[0, 0], [-handle, 0], [(x0 - x1) / 6, (ym - y1) / 3]],
-    o: [[(x1 - x0) / 6, (ym - y0) / 3], [handle, 0], [0, 0]],
+    i: [[0, 0], [-midHandle, 0], [-hx, hy]],
+    o: [[hx, hy], [midHandle, 0], [0, 0]],
   };
 }
 
 /** Straight open polyline. */
 export function line(...points) {
   return { c: false, v: points, i: points.map(() => [0, 0]), o: points.map(() => [0, 0]) };
+}
+
+/** An open arc of circle (cx, cy, r) from angle a0 by `sweep` radians (0 is +x, y points down). */
+export function openArc(cx, cy, r, a0, sweep) {
+  const vertices = arc(cx, cy, r, a0, sweep);
+  vertices[0].i = [0, 0];
+  vertices.at(-1).o = [0, 0];
+  return { c: false, v: vertices.map((p) => round(p.v)), i: vertices.map((p) => round(p.i)), o: vertices.map((p) => round(p.o)) };
 }

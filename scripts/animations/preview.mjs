@@ -1,12 +1,13 @@
 // Renders sample frames of every marker with the app's lottie player in headless Chromium,
 // on a light and a dark page: node scripts/animations/preview.mjs [outDir] [scale]
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { documents } from './documents.mjs';
 
 const outDir = process.argv[2] ?? 'test-results/animation-previews';
 const scale = Number(process.argv[3] ?? 2);
+const assets = new URL('../../public/assets/', import.meta.url);
 const player = fileURLToPath(new URL('../../node_modules/lottie-web/build/player/lottie_light.min.js', import.meta.url));
 const FRAMES_PER_MARKER = 7;
 
@@ -17,7 +18,8 @@ function sheet(doc) {
   }));
 }
 
-function renderSheet([data, rows]) {
+/* global document, window -- this function runs in the page */
+function renderSheet([text, rows]) {
   const page = document.body;
   page.style.cssText = 'margin:0;font:10px sans-serif;display:flex';
   const waits = [];
@@ -35,7 +37,7 @@ function renderSheet([data, rows]) {
         row.append(box);
         const anim = window.lottie.loadAnimation({
           container: box, renderer: 'svg', loop: false, autoplay: false,
-          animationData: structuredClone(data), rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+          animationData: JSON.parse(text), rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
         waits.push(new Promise((done) => anim.addEventListener('DOMLoaded', () => { anim.goToAndStop(frame, true); done(); })));
       }
@@ -50,10 +52,12 @@ mkdirSync(outDir, { recursive: true });
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
 try {
   const page = await browser.newPage({ deviceScaleFactor: scale, viewport: { width: 1400, height: 400 } });
-  for (const [name, doc] of Object.entries(documents)) {
+  for (const name of Object.keys(documents)) {
+    // The shipped file, not the in-memory document: that is what the app plays.
+    const text = readFileSync(new URL(name, assets), 'utf8');
     await page.setContent('<!doctype html><body></body>');
     await page.addScriptTag({ path: player });
-    await page.evaluate(renderSheet, [doc, sheet(doc)]);
+    await page.evaluate(renderSheet, [text, sheet(JSON.parse(text))]);
     for (const [n, background] of ['light', 'dark'].entries()) {
       const file = `${outDir}/${name.replace(/\.json$/, '')}-${background}@${scale}x.png`;
       await page.locator('body > div').nth(n).screenshot({ path: file });
