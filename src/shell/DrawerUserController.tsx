@@ -1,12 +1,17 @@
 import type { MyAppSettings } from '../app/MyAppSettings';
 import { MyHomePage } from '../screens/home/MyHomePage';
+import { PageStackProvider } from './navigation/PageStack';
 
 interface DrawerUserControllerProps {
   settings: MyAppSettings;
   notificationFirst: boolean;
 }
 
-/** The shell hosting one screen at a time; for now it hosts the home screen only. */
+/** The shell hosting one screen at a time, with pages pushed over it. */
 export function DrawerUserController(_props: DrawerUserControllerProps) {
-  return <MyHomePage />;
+  return (
+    <PageStackProvider>
+      <MyHomePage />
+    </PageStackProvider>
+  );
 }

@@ -1,10 +1,78 @@
-import { AppBar, Box } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type Catalogue, loadJsonDara } from '../../catalogue/catalogue';
+import { gridLayout, isLandscape } from './gridLayout';
+import { COLLAPSED_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
+import { useElementSize } from './useElementSize';
+import { WerdGrid } from './WerdGrid';
 
-/** The main screen: the collapsing header over the werd cards. */
-export function MyHomePage() {
+interface MyHomePageProps {
+  /** The download panel, shown above the cards while tracks are missing. */
+  downloadPanel?: ReactNode;
+}
+
+/** The main screen: a collapsing header over the werd cards. */
+export function MyHomePage({ downloadPanel }: MyHomePageProps) {
+  const [listShown, setListShown] = useState(false);
+  const [catalogue, setCatalogue] = useState<Catalogue>();
+  const page = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLDivElement>(null);
+  const { width, height } = useElementSize(page);
+  const expandedHeight = Math.round(window.screen.height / 3.2);
+  const bodyHeight = height - COLLAPSED_HEADER_HEIGHT;
+  const panelHeight = downloadPanel ? bodyHeight / 7 : 0;
+  const layout = gridLayout(listShown, isLandscape(width, bodyHeight - panelHeight));
+
+  useEffect(() => {
+    let live = true;
+    // A catalogue that cannot be read leaves the progress indicator in place.
+    loadJsonDara().then(
+      (value) => live && setCatalogue(value),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The header shrinks with the scroll position down to its pinned height, without a re-render.
+  const onScroll = () => {
+    const scrolled = page.current?.scrollTop ?? 0;
+    if (header.current) {
+      header.current.style.height = `${Math.max(COLLAPSED_HEADER_HEIGHT, expandedHeight - scrolled)}px`;
+    }
+  };
+
   return (
-    <Box data-testid="home-page" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <AppBar data-testid="home-header" position="sticky" elevation={0} sx={{ height: '31vh' }} />
+    <Box sx={{ position: 'relative', height: '100dvh', bgcolor: 'background.default' }} data-testid="home-page">
+      <HomeHeader
+        ref={header}
+        expandedHeight={expandedHeight}
+        listShown={listShown}
+        onToggleLayout={() => setListShown((shown) => !shown)}
+      />
+      <Box
+        ref={page}
+        onScroll={onScroll}
+        data-testid="home-scroller"
+        sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        <Box sx={{ height: expandedHeight }} />
+        {catalogue ? (
+          <Box sx={{ minHeight: bodyHeight }}>
+            {downloadPanel && (
+              <Box sx={{ position: 'sticky', top: COLLAPSED_HEADER_HEIGHT, zIndex: 1, height: panelHeight }}>
+                {downloadPanel}
+              </Box>
+            )}
+            <WerdGrid catalogue={catalogue} layout={layout} />
+          </Box>
+        ) : (
+          <Box data-testid="home-loading" sx={{ height: bodyHeight, display: 'grid', placeItems: 'center' }}>
+            <CircularProgress />
+          </Box>
+        )}
+      </Box>
     </Box>
   );
 }

@@ -1,0 +1,57 @@
+import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { VectorDrawingView } from '../../catalogue/vectorDrawable';
+import { fontFamily } from '../../theme/fonts';
+import { sharedPictureName } from './sharedPicture';
+
+export const DETAIL_TITLE = 'زێلڤۆرای ڕۆژانە';
+
+interface DetailTopBarProps {
+  picture: string;
+  tag: number;
+  onBack: () => void;
+}
+
+/** The detail page's bar: back at the left, the title centred, the werd's picture at the right. */
+export function DetailTopBar({ picture, tag, onBack }: DetailTopBarProps) {
+  return (
+    <AppBar
+      position="relative"
+      elevation={4}
+      data-testid="detail-top-bar"
+      sx={(theme) => ({
+        borderBottomLeftRadius: 25,
+        borderBottomRightRadius: 25,
+        bgcolor: theme.zelvora.appBar.background,
+        color: theme.zelvora.appBar.foreground,
+        zIndex: 2,
+      })}
+    >
+      <Toolbar sx={{ minHeight: 56, px: 1, justifyContent: 'space-between' }}>
+        <IconButton color="inherit" aria-label="back" data-testid="detail-back" onClick={onBack}>
+          <ArrowBackIosNewIcon />
+        </IconButton>
+        <Typography
+          component="h1"
+          sx={{
+            position: 'absolute',
+            insetInline: 0,
+            textAlign: 'center',
+            pointerEvents: 'none',
+            fontFamily: fontFamily('f14_uniqaidar_muhammad'),
+            fontSize: 18,
+            lineHeight: 1.0,
+          }}
+        >
+          {DETAIL_TITLE}
+        </Typography>
+        <Box
+          data-testid="detail-picture"
+          sx={{ width: 55, height: 55, viewTransitionName: sharedPictureName(tag) }}
+        >
+          <VectorDrawingView path={picture} />
+        </Box>
+      </Toolbar>
+    </AppBar>
+  );
+}

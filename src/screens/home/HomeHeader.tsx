@@ -1,0 +1,75 @@
+import GridViewIcon from '@mui/icons-material/GridView';
+import ViewListIcon from '@mui/icons-material/ViewList';
+import { Box, IconButton } from '@mui/material';
+import { forwardRef } from 'react';
+import { useIsDark, useSettings } from '../../app/settingsContext';
+import { platform } from '../../platform';
+import { AnimatedWave } from './AnimatedWave';
+
+export const COLLAPSED_HEADER_HEIGHT = 56;
+
+/** Opacity of the lower picture: 0.4 when dark, 1 for green when light, 0.7 for other themes. */
+export function lowerPictureOpacity(isDark: boolean, colorName: string | undefined): number {
+  if (isDark) return 0.4;
+  return colorName === 'green' ? 1.0 : 0.7;
+}
+
+interface HomeHeaderProps {
+  expandedHeight: number;
+  listShown: boolean;
+  onToggleLayout: () => void;
+}
+
+/** The collapsing header; its height is set from the scroll position by the page. */
+export const HomeHeader = forwardRef<HTMLDivElement, HomeHeaderProps>(function HomeHeader(
+  { expandedHeight, listShown, onToggleLayout },
+  ref,
+) {
+  const settings = useSettings();
+  const isDark = useIsDark();
+  const { assets } = platform();
+  const cover = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
+  return (
+    <Box
+      ref={ref}
+      data-testid="home-header"
+      sx={(theme) => ({
+        position: 'absolute',
+        top: 0,
+        insetInline: 0,
+        height: expandedHeight,
+        zIndex: 2,
+        overflow: 'hidden',
+        borderBottomLeftRadius: 20,
+        borderBottomRightRadius: 20,
+        bgcolor: theme.zelvora.appBar.background,
+        color: theme.zelvora.appBar.foreground,
+        willChange: 'height',
+      })}
+    >
+      <Box
+        component="img"
+        alt=""
+        src={assets.url('assets/assetsMain/images/png_main_all2.png')}
+        sx={{ ...cover, opacity: lowerPictureOpacity(isDark, settings.userSave.bgColor) }}
+      />
+      <Box component="img" alt="" src={assets.url('assets/assetsMain/images/png_main_all.png')} sx={cover} />
+      <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
+        <AnimatedWave height={200} speed={1.0} offset={0} />
+      </Box>
+      <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
+        <AnimatedWave height={150} speed={0.8} offset={0} />
+      </Box>
+      <Box sx={{ position: 'relative', height: COLLAPSED_HEADER_HEIGHT, display: 'flex', alignItems: 'center', px: 0.5 }}>
+        <IconButton
+          color="inherit"
+          data-testid="layout-toggle"
+          aria-label={listShown ? 'grid' : 'list'}
+          onClick={onToggleLayout}
+        >
+          {listShown ? <GridViewIcon sx={{ fontSize: 29 }} /> : <ViewListIcon sx={{ fontSize: 29 }} />}
+        </IconButton>
+      </Box>
+    </Box>
+  );
+});
