@@ -8,3 +8,6 @@ export const documents = {
   'smile_switch.json': smile,
   'switch_notif.json': notif,
 };
+
+/** The text written for a document. */
+export const fileText = (doc) => `${JSON.stringify(doc)}\n`;

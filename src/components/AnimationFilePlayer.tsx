@@ -1,0 +1,74 @@
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { platform } from '../platform';
+import { type AnimationFile, parseAnimationFile } from './animationFile/animationFile';
+import { createPlayback, type Playback } from './animationFile/playback';
+
+export interface AnimationFilePlayerProps {
+  /** Asset path of a Lottie document, e.g. "assets/switch_daytime.json". */
+  file: string;
+  /** Marker name of the animation to show. */
+  animation: string;
+  className?: string;
+  style?: CSSProperties;
+  'data-testid'?: string;
+}
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Plays one named animation of an animation file, fitted and centred in the box it is given.
+ * Changing `animation` runs the file's transition into it when there is one.
+ */
+export function AnimationFilePlayer({ file, animation, className, style, 'data-testid': testId }: AnimationFilePlayerProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const playback = useRef<Playback | undefined>(undefined);
+  const [loaded, setLoaded] = useState<AnimationFile | undefined>(undefined);
+  const current = loaded?.path === file ? loaded : undefined;
+
+  useEffect(() => {
+    let live = true;
+    platform()
+      .assets.readText(file)
+      .then((text) => parseAnimationFile(file, text))
+      .then(
+        (parsed) => live && setLoaded(parsed),
+        (error: unknown) => live && console.log(`AnimationFilePlayer: cannot read ${file}: ${reason(error)}`),
+      );
+    return () => {
+      live = false;
+    };
+  }, [file]);
+
+  useEffect(() => {
+    const container = box.current;
+    if (!current || !container) return;
+    const next = createPlayback(container, current);
+    playback.current = next;
+    return () => {
+      next.destroy();
+      playback.current = undefined;
+    };
+  }, [current]);
+
+  useEffect(() => {
+    if (!current) return;
+    try {
+      if (!playback.current?.show(animation)) {
+        console.log(`AnimationFilePlayer: ${current.path} has no animation named "${animation}"`);
+      }
+    } catch (error) {
+      playback.current?.destroy();
+      console.log(`AnimationFilePlayer: cannot play ${current.path}: ${reason(error)}`);
+    }
+  }, [current, animation]);
+
+  return (
+    <div
+      ref={box}
+      className={className}
+      style={{ width: '100%', height: '100%', ...style }}
+      data-testid={testId}
+      data-animation={current?.segments.has(animation) ? animation : undefined}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import { type AnimationFile, planMove } from './animationFile';
+
+export interface Playback {
+  /** Moves to the named animation; false (and an empty box) when the file has none by that name. */
+  show(name: string): boolean;
+  destroy(): void;
+}
+
+/** One lottie player in `container`, moved between the file's named animations. */
+export function createPlayback(container: HTMLElement, file: AnimationFile): Playback {
+  let item: AnimationItem | undefined;
+  let shown: string | undefined;
+  const clear = () => {
+    item?.destroy();
+    item = undefined;
+    shown = undefined;
+  };
+  return {
+    show(name) {
+      const move = planMove(file, shown, name);
+      if (!move) {
+        clear();
+        return false;
+      }
+      if (item?.isLoaded) {
+        item.setLoop(move.loop);
+        item.playSegments(move.segments, true);
+      } else {
+        // Nothing drawn yet: start straight at the animation asked for.
+        clear();
+        item = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: move.loop,
+          autoplay: true,
+          animationData: JSON.parse(file.text),
+          initialSegment: move.segments.at(-1),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+      }
+      shown = name;
+      return true;
+    },
+    destroy: clear,
+  };
+}
