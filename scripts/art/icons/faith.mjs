@@ -30,12 +30,10 @@ function openBook() {
   ]);
 }
 
-function lantern() {
+/** The lantern itself, hanging from a ring at (54, 22); also used in the menu header. */
+export function lanternBody() {
   const frame = '#C98C2A';
-  return badge({ base: '#1E4E4B', rim: '#7FC3B5', shine: 0.1 }, [
-    fill(circle(54, 60, 36), '#FFD27A', { alpha: 0.12 }),
-    fill(circle(54, 60, 25), '#FFD27A', { alpha: 0.2 }),
-    line('M54,4V19', '#D9A441', 2),
+  return [
     line(circle(54, 22, 3.5), '#E2A93B', 2),
     fill(circle(54, 28.5, 2.6), '#E2A93B'),
     fill('M40,41C40,33 48,29 54,29C60,29 68,33 68,41Z', '#E2A93B'),
@@ -51,6 +49,15 @@ function lantern() {
     line('M39.5,52L37.5,60L39.5,68', '#FFFFFF', 1.6, { strokeAlpha: 0.6 }),
     fill(poly([[37, 75], [71, 75], [65, 83], [43, 83]]), '#E2A93B'),
     fill(drop(54, 84, 3.2, -9), '#E2A93B'),
+  ];
+}
+
+function lantern() {
+  return badge({ base: '#1E4E4B', rim: '#7FC3B5', shine: 0.1 }, [
+    fill(circle(54, 60, 36), '#FFD27A', { alpha: 0.12 }),
+    fill(circle(54, 60, 25), '#FFD27A', { alpha: 0.2 }),
+    line('M54,4V19', '#D9A441', 2),
+    ...lanternBody(),
   ]);
 }
 

@@ -38,8 +38,15 @@ export function rect(x, y, w, h) {
   return `M${pt(x, y)}h${f(w)}v${f(h)}h${f(-w)}Z`;
 }
 
+/** Closed polygons are turned clockwise so several in one path unite instead of cancelling. */
 export function poly(points, close = true) {
-  return points.map(([x, y], i) => `${i ? 'L' : 'M'}${pt(x, y)}`).join('') + (close ? 'Z' : '');
+  let area = 0;
+  points.forEach(([x, y], i) => {
+    const [nx, ny] = points[(i + 1) % points.length];
+    area += x * ny - nx * y;
+  });
+  const ordered = close && area < 0 ? [...points].reverse() : points;
+  return ordered.map(([x, y], i) => `${i ? 'L' : 'M'}${pt(x, y)}`).join('') + (close ? 'Z' : '');
 }
 
 /** Regular star: n points, alternating outer and inner radius; first point at angle `start`. */

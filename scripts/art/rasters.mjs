@@ -1,0 +1,38 @@
+// Renders the raster pictures from SVG scenes with headless Chromium.
+// Run: node scripts/art/rasters.mjs   (CHROMIUM_PATH overrides /usr/bin/chromium)
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { headerBackground, headerForeground, HEADER } from './scenes/header.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const assets = join(root, 'public', 'assets');
+const images = join(assets, 'assetsMain', 'images');
+
+const jobs = [
+  { file: join(images, 'png_main_all2.png'), ...HEADER, svg: headerBackground },
+  { file: join(images, 'png_main_all.png'), ...HEADER, svg: headerForeground, transparent: true },
+];
+
+const only = process.argv.slice(2);
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+try {
+  const page = await browser.newPage({ deviceScaleFactor: 1 });
+  for (const job of jobs.filter((j) => !only.length || only.some((o) => j.file.includes(o)))) {
+    mkdirSync(dirname(job.file), { recursive: true });
+    await page.setViewportSize({ width: job.w, height: job.h });
+    const bg = job.transparent ? 'transparent' : '#000';
+    await page.setContent(`<html><body style="margin:0;background:${bg}">${job.svg()}</body></html>`);
+    const type = job.file.endsWith('.jpg') ? 'jpeg' : 'png';
+    await page.screenshot({
+      path: job.file,
+      type,
+      ...(type === 'jpeg' ? { quality: 88 } : { omitBackground: Boolean(job.transparent) }),
+      clip: { x: 0, y: 0, width: job.w, height: job.h },
+    });
+    console.log(`wrote ${job.file}`);
+  }
+} finally {
+  await browser.close();
+}
