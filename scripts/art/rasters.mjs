@@ -5,6 +5,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { headerBackground, headerForeground, HEADER } from './scenes/header.mjs';
+import { MENU, menuHeader } from './scenes/menu.mjs';
+import { BUTTON, LAUNCHER, launcher, photoButton, socialButton, videoButton } from './scenes/badges.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const assets = join(root, 'public', 'assets');
@@ -13,6 +15,11 @@ const images = join(assets, 'assetsMain', 'images');
 const jobs = [
   { file: join(images, 'png_main_all2.png'), ...HEADER, svg: headerBackground },
   { file: join(images, 'png_main_all.png'), ...HEADER, svg: headerForeground, transparent: true },
+  { file: join(images, 'png_menu_header.jpg'), ...MENU, svg: menuHeader },
+  { file: join(assets, 'ic_launcher.jpg'), ...LAUNCHER, svg: launcher },
+  { file: join(assets, 'face.png'), ...BUTTON, svg: socialButton, transparent: true },
+  { file: join(assets, 'tube.png'), ...BUTTON, svg: videoButton, transparent: true },
+  { file: join(assets, 'insta.png'), ...BUTTON, svg: photoButton, transparent: true },
 ];
 
 const only = process.argv.slice(2);

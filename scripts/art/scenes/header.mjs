@@ -41,7 +41,7 @@ export function skyline() {
   return { far, near, palms, lit };
 }
 
-function palmsSvg(palms, color) {
+export function palmsSvg(palms, color) {
   return palms
     .map((p) => `<path d="${p.trunk}" fill="none" stroke="${color}" stroke-width="9" stroke-linecap="round"/><path d="${p.crown}" fill="${color}"/>`)
     .join('');
