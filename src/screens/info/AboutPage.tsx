@@ -1,0 +1,124 @@
+import { Box, ButtonBase, Card, Divider } from '@mui/material';
+import { type ReactNode, useEffect, useState } from 'react';
+import { ChasingDots } from '../../components/ChasingDots';
+import { InformationTitleBar } from '../../components/InformationTitleBar';
+import { config } from '../../config';
+import { platform } from '../../platform';
+import { launchURL } from '../../shell/linkTable';
+import { css } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
+
+const titleTexts = ['دەربارەی ئێمە'];
+const projectTitle = 'پڕۆژەی هالڤێنۆ';
+const projectDescription = [
+  'پڕۆژهیهكی خێرخوازیه تهنها مهبهست تێیدا خزمهتكردنی سوننهتهكانی پێغەمبەرى خوایه ',
+  '(صلى الله علیه وسلم) ',
+  'بهشێوهیهكی گشتی',
+] as const;
+
+interface VersionState {
+  loadingVersion: boolean;
+  version: string;
+}
+
+/** The version string, once the platform has told it; an answer after the page has gone is dropped. */
+function useVersion(): VersionState {
+  const [state, setState] = useState<VersionState>({ loadingVersion: true, version: '' });
+  useEffect(() => {
+    let live = true;
+    // No answer or a failed one leaves the version line empty.
+    platform()
+      .appInfo.version()
+      .then(
+        (version) => live && setState({ loadingVersion: false, version }),
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}
+
+function LinkButton({ image, linkKey, label }: { image: string; linkKey: string; label: string }) {
+  return (
+    <ButtonBase aria-label={label} data-testid={`link-${linkKey}`} onClick={() => void launchURL(linkKey)} sx={{ mx: 1 }}>
+      <img src={platform().assets.url(image)} alt="" width={45} />
+    </ButtonBase>
+  );
+}
+
+function AboutCard({ children }: { children: ReactNode }) {
+  return (
+    <Card
+      elevation={1}
+      sx={{ borderRadius: '15px', p: 2, mb: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      {children}
+    </Card>
+  );
+}
+
+const Space = () => <Box sx={{ height: 16 }} />;
+const LinkRow = ({ children }: { children: ReactNode }) => (
+  <Box sx={{ display: 'flex', justifyContent: 'center' }}>{children}</Box>
+);
+
+/** The project and the studio behind the application, their pages and the installed version. */
+export function AboutPage() {
+  const { loadingVersion, version } = useVersion();
+  return (
+    <Box
+      data-testid="about-page"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      <InformationTitleBar titleTexts={titleTexts} indicator={<ChasingDots color="#ffffff" size={29} durationMs={2000} />} />
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 1 }}>
+        <AboutCard>
+          <Box
+            dir="rtl"
+            lang="ckb"
+            sx={{ fontWeight: 'bold', fontSize: 30, fontFamily: fontFamily('f11_amiri'), color: css(0xffff6e40) }}
+          >
+            {projectTitle}
+          </Box>
+          <Space />
+          <Box dir="rtl" lang="ckb" sx={{ textAlign: 'center', fontSize: 20 }}>
+            {projectDescription[0]}
+            <span lang="ar" style={{ color: css(0xff4caf50) }}>
+              {projectDescription[1]}
+            </span>
+            {projectDescription[2]}
+          </Box>
+          <Space />
+          <LinkRow>
+            <LinkButton image="assets/face.png" linkKey="FacebookHalveno" label={`${config.projectName} Facebook`} />
+            <LinkButton image="assets/tube.png" linkKey="YoutubeHalveno" label={`${config.projectName} YouTube`} />
+          </LinkRow>
+          <Space />
+          <Divider flexItem />
+          {!loadingVersion && (
+            <Box dir="rtl" lang="ckb" data-testid="about-version" sx={{ textAlign: 'center', pt: 1 }}>
+              {`وەشانی (${version})`}
+            </Box>
+          )}
+        </AboutCard>
+        <AboutCard>
+          <Box dir="auto" sx={{ fontSize: 16, fontFamily: fontFamily('f9_droid') }}>
+            {config.studioName}
+          </Box>
+          <Space />
+          <LinkRow>
+            <LinkButton image="assets/face.png" linkKey="FacebookPro" label={`${config.studioName} Facebook`} />
+            <LinkButton image="assets/insta.png" linkKey="InstagramPro" label={`${config.studioName} Instagram`} />
+          </LinkRow>
+          <Space />
+          <Divider flexItem />
+          <Box dir="ltr" lang="en" sx={{ textAlign: 'center', pt: 1 }}>
+            {`Copyright © 2021 ${config.studioName}`}
+          </Box>
+        </AboutCard>
+      </Box>
+    </Box>
+  );
+}
