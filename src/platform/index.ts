@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { type AppInfo, capacitorAppInfo, createStaticAppInfo } from './appInfo/appInfo';
+import { capacitorBackAction } from './backAction/capacitorBackAction';
+import { type BackAction, createMemoryBackAction, createWebBackAction } from './backAction/backAction';
 import { type AssetReader, createBundledAssetReader, createMemoryAssetReader } from './assets/assetReader';
 import { type DebugLog, consoleDebugLog, createMemoryDebugLog } from './debugLog/debugLog';
 import { type BrightnessService, createMediaQueryBrightness, createMemoryBrightness } from './device/brightness';
@@ -28,6 +30,8 @@ import {
 
 export type { AppInfo } from './appInfo/appInfo';
 export type { AssetReader } from './assets/assetReader';
+export type { BackAction } from './backAction/backAction';
+export { createMemoryBackAction } from './backAction/backAction';
 export type { UrlLauncher } from './urlLauncher/urlLauncher';
 export { createStaticAppInfo } from './appInfo/appInfo';
 export { createMemoryUrlLauncher, isAllowedAddress } from './urlLauncher/urlLauncher';
@@ -63,6 +67,7 @@ export interface PlatformServices {
   notificationScheduler: NotificationScheduler;
   urlLauncher: UrlLauncher;
   appInfo: AppInfo;
+  backAction: BackAction;
 }
 
 let services: PlatformServices | undefined;
@@ -76,6 +81,13 @@ export function platform(): PlatformServices {
 /** Installs a set of services, replacing the current one; tests install memory services. */
 export function installPlatform(next: PlatformServices): void {
   services = next;
+}
+
+/** Android has a back button, iOS none; the browser has its back button. */
+function backActionFor(native: string): BackAction {
+  if (native === 'android') return capacitorBackAction;
+  if (native === 'ios') return { listen: () => () => undefined };
+  return createWebBackAction();
 }
 
 function createDefaultPlatform(): PlatformServices {
@@ -93,6 +105,7 @@ function createDefaultPlatform(): PlatformServices {
       : createWebNotificationScheduler(),
     urlLauncher: Capacitor.isNativePlatform() ? capacitorUrlLauncher : createWebUrlLauncher(),
     appInfo: Capacitor.isNativePlatform() ? capacitorAppInfo : createStaticAppInfo(),
+    backAction: backActionFor(Capacitor.getPlatform()),
   };
 }
 
@@ -109,6 +122,7 @@ export function createMemoryPlatform(overrides: Partial<PlatformServices> = {}):
     notificationScheduler: createMemoryNotificationScheduler(),
     urlLauncher: createMemoryUrlLauncher(),
     appInfo: createStaticAppInfo('1.0.0'),
+    backAction: createMemoryBackAction(),
     ...overrides,
   };
 }

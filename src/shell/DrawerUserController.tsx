@@ -1,17 +1,68 @@
+import { Box } from '@mui/material';
+import { type ReactElement, useEffect, useState } from 'react';
 import type { MyAppSettings } from '../app/MyAppSettings';
 import { MyHomePage } from '../screens/home/MyHomePage';
+import { DrawerData, DrawerIndex } from './drawerModel';
+import { _requestIOSPermissions, dialog } from './firstRun';
+import { launchStorePage } from './linkTable';
+import { MenuDrawer } from './menu/MenuDrawer';
+import { BackHandlersProvider } from './navigation/backHandlers';
 import { PageStackProvider } from './navigation/PageStack';
+import { screenCurrent } from './screenFactory';
 
 interface DrawerUserControllerProps {
   settings: MyAppSettings;
   notificationFirst: boolean;
 }
 
-/** The shell hosting one screen at a time, with pages pushed over it. */
-export function DrawerUserController(_props: DrawerUserControllerProps) {
+interface ShellState {
+  drawerIndex: DrawerIndex;
+  screenView: ReactElement;
+}
+
+/** The shell: one screen at a time under the sliding menu, and the first-run set-up. */
+export function DrawerUserController({ settings, notificationFirst }: DrawerUserControllerProps) {
+  const [shell, setShell] = useState<ShellState>(() => ({
+    drawerIndex: DrawerData.firstDrawerIndex,
+    screenView: <MyHomePage key="first" />,
+  }));
+  const [, setMenuOpen] = useState(false);
+
+  useEffect(() => {
+    void _requestIOSPermissions().catch(() => undefined);
+    if (!notificationFirst) void dialog(settings.store);
+    // The start-time jobs run once, with the values the shell was created with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeIndex = (index: DrawerIndex) => {
+    if (index === shell.drawerIndex) return;
+    if (index === DrawerIndex.MoreApp) {
+      void launchStorePage();
+      return;
+    }
+    const screenView = screenCurrent(index);
+    if (screenView) setShell({ drawerIndex: index, screenView });
+  };
+
   return (
-    <PageStackProvider>
-      <MyHomePage />
-    </PageStackProvider>
+    <BackHandlersProvider>
+      <PageStackProvider>
+        <Box data-testid="shell" data-screen={shell.drawerIndex} sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+          {shell.screenView}
+          <MenuDrawer
+            screenIndex={shell.drawerIndex}
+            callBackMenuOpen={setMenuOpen}
+            callBackIndex={(index) => {
+              try {
+                changeIndex(index);
+              } catch {
+                // A failed switch leaves the current screen in place.
+              }
+            }}
+          />
+        </Box>
+      </PageStackProvider>
+    </BackHandlersProvider>
   );
 }

@@ -43,3 +43,10 @@ export function launchURL(key: string): Promise<void> {
     platform().log.log(error instanceof Error ? error.message : String(error)),
   );
 }
+
+/** The shell's store link; like `launchURL`, a failure only reaches the debug log. */
+export function launchStorePage(): Promise<void> {
+  return openAddress(storePageAddress(platform().info.kind)).catch((error: unknown) =>
+    platform().log.log(error instanceof Error ? error.message : String(error)),
+  );
+}

@@ -4,12 +4,12 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
+import { BACK_PRIORITY, useBackHandler } from './backHandlers';
 import { withViewTransition } from './viewTransition';
 import './pageTransitions.css';
 
@@ -22,7 +22,7 @@ interface PushedPage {
 interface PageStackValue {
   /** Shows a page over the current screen; `onClosed` runs once it has been closed. */
   push(element: ReactNode, options?: { onClosed?: () => void }): void;
-  /** Closes the top page through the history, so the browser's back does the same. */
+  /** Closes the top page. */
   pop(): void;
   /** How many pages cover the screen. */
   depth: number;
@@ -43,9 +43,7 @@ export function useCoveredByPage(): boolean {
   return stack.depth > useContext(PageDepthContext);
 }
 
-const HISTORY_KEY = 'zelvoraPage';
-
-/** The pages pushed over the current screen, each with a history entry. */
+/** The pages pushed over the current screen. */
 export function PageStackProvider({ children }: { children: ReactNode }) {
   const [pages, setPages] = useState<PushedPage[]>([]);
   const nextId = useRef(1);
@@ -60,28 +58,23 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
     void withViewTransition('pop', () => setPages((current) => current.slice(0, -1))).then(() => top.onClosed?.());
   }, []);
 
-  useEffect(() => {
-    const onPopState = (event: PopStateEvent) => {
-      const depth = typeof event.state?.[HISTORY_KEY] === 'number' ? (event.state[HISTORY_KEY] as number) : 0;
-      if (pagesRef.current.length > depth) removeTop();
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  }, [removeTop]);
+  // The system back action closes the top page before anything else sees it.
+  useBackHandler(BACK_PRIORITY.pages, () => {
+    if (pagesRef.current.length === 0) return false;
+    removeTop();
+    return true;
+  });
 
   const value = useMemo<PageStackValue>(
     () => ({
       depth: pages.length,
       push(element, options) {
         const page = { id: nextId.current++, element, onClosed: options?.onClosed };
-        history.pushState({ [HISTORY_KEY]: pagesRef.current.length + 1 }, '');
         void withViewTransition('push', () => setPages((current) => [...current, page]));
       },
-      pop() {
-        if (pagesRef.current.length > 0) history.back();
-      },
+      pop: removeTop,
     }),
-    [pages.length],
+    [pages.length, removeTop],
   );
 
   return (

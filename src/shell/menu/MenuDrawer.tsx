@@ -1,0 +1,147 @@
+import MenuIcon from '@mui/icons-material/Menu';
+import { Box, IconButton } from '@mui/material';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useIsDark, useSettings } from '../../app/settingsContext';
+import { css } from '../../theme/colors';
+import { DrawerData, DrawerIndex } from '../drawerModel';
+import { BACK_PRIORITY, useBackHandler } from '../navigation/backHandlers';
+import { MenuFoot } from './MenuFoot';
+import { MenuHeader } from './MenuHeader';
+import { MenuRow } from './MenuRow';
+import { PanelController } from './panelController';
+import { PANEL_WIDTH, dragEndVelocity, dragUpdate, lerp } from './panelMotion';
+import { useHorizontalDrag } from './useHorizontalDrag';
+
+const EDGE = 20;
+
+interface MenuDrawerProps {
+  callBackMenuOpen: (open: boolean) => void;
+  screenIndex: DrawerIndex;
+  callBackIndex: (index: DrawerIndex, fromPanel: boolean) => void;
+}
+
+/** The menu panel sliding in from the right edge, with the back action of the shell. */
+export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: MenuDrawerProps) {
+  const settings = useSettings();
+  const isDark = useIsDark();
+  const accent = settings.getBgColor();
+  const [entries] = useState(DrawerData.setDrawerListArray);
+  const [panel] = useState(() => new PanelController());
+  const [isOpen, setIsOpen] = useState(false);
+  const strip = useRef<HTMLDivElement>(null);
+  const tapArea = useRef<HTMLDivElement>(null);
+  const dim = useRef<HTMLDivElement>(null);
+  const logo = useRef<HTMLDivElement>(null);
+  const reportOpen = useRef(callBackMenuOpen);
+  useLayoutEffect(() => {
+    reportOpen.current = callBackMenuOpen;
+  });
+
+  // Every frame of motion is written straight to the styles; React renders only when `isOpen` flips.
+  useEffect(() => {
+    const paint = (p: number) => {
+      const width = window.innerWidth;
+      if (strip.current) strip.current.style.width = `${lerp(p, EDGE, width)}px`;
+      if (tapArea.current) tapArea.current.style.width = `${lerp(p, EDGE, width - PANEL_WIDTH)}px`;
+      if (dim.current) dim.current.style.opacity = String(lerp(p, 0, 0.7));
+      if (logo.current) logo.current.style.transform = `rotate(${lerp(p, 1.5)}rad)`;
+    };
+    let reported: boolean | undefined;
+    const remove = panel.addListener((p, status) => {
+      paint(p);
+      const open = status === 'completed' || p > 0.01;
+      if (p !== 0.01) setIsOpen(p > 0.01);
+      if (open !== reported) reportOpen.current((reported = open));
+    });
+    const onResize = () => paint(panel.position);
+    window.addEventListener('resize', onResize);
+    return () => {
+      remove();
+      window.removeEventListener('resize', onResize);
+    };
+  }, [panel]);
+  useEffect(() => () => panel.dispose(), [panel]);
+  useLayoutEffect(() => {
+    if (dim.current) dim.current.style.opacity = String(lerp(panel.position, 0, 0.7));
+  }, [isOpen, panel]);
+
+  useBackHandler(BACK_PRIORITY.menu, () => {
+    if (isOpen) {
+      panel.toggle();
+      return true;
+    }
+    if (screenIndex === DrawerIndex.Zelvora) return false;
+    callBackIndex(DrawerIndex.Zelvora, false);
+    return true;
+  });
+
+  const drag = useHorizontalDrag({
+    onUpdate: (delta) => panel.set(dragUpdate(panel.position, delta)),
+    onEnd: (velocity) => {
+      const v = dragEndVelocity(
+        { position: panel.position, animating: panel.isAnimating, completed: panel.status === 'completed' },
+        velocity,
+      );
+      if (v !== undefined) panel.fling(v);
+    },
+  });
+
+  const navigationToScreen = (index: DrawerIndex) => {
+    panel.toggle();
+    callBackIndex(index, true);
+  };
+  const background = css(isDark ? 0xff202124 : 0xffffffff);
+
+  return (
+    <>
+      <IconButton
+        data-testid="menu-button"
+        aria-label="menu"
+        onClick={() => panel.toggle()}
+        sx={{ position: 'fixed', top: 'calc(15px + env(safe-area-inset-top))', right: 18, zIndex: 1100, p: 0, color: '#fff' }}
+      >
+        <MenuIcon sx={{ fontSize: 29 }} />
+      </IconButton>
+      {isOpen && (
+        <Box ref={dim} data-testid="menu-dim" sx={{ position: 'fixed', inset: 0, zIndex: 1101, bgcolor: '#000', opacity: 0 }} />
+      )}
+      <Box
+        ref={strip}
+        data-testid="menu-strip"
+        {...drag}
+        sx={{ position: 'fixed', top: 0, bottom: 0, right: 0, width: EDGE, zIndex: 1102, overflow: 'hidden', touchAction: 'pan-y' }}
+      >
+        <Box sx={{ display: 'flex', height: '100%', width: 'max-content' }}>
+          <Box
+            ref={tapArea}
+            data-testid="menu-tap-area"
+            onClick={() => isOpen && panel.toggle()}
+            sx={{ width: EDGE, height: '100%', flexShrink: 0 }}
+          />
+          <Box
+            data-testid="menu-panel"
+            data-open={isOpen}
+            sx={{ position: 'relative', width: PANEL_WIDTH, height: '100%', flexShrink: 0, bgcolor: background, contain: 'strict' }}
+          >
+            <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+              <MenuHeader ref={logo} border={isDark ? css(0xff9e9e9e) : css(accent)} />
+              <Box sx={{ pt: '10px', pb: '80px' }}>
+                {entries.map((entry) => (
+                  <MenuRow
+                    key={entry.index}
+                    entry={entry}
+                    selected={entry.index === screenIndex}
+                    isDark={isDark}
+                    accent={accent}
+                    onPress={() => navigationToScreen(entry.index)}
+                  />
+                ))}
+              </Box>
+            </Box>
+            <MenuFoot background={background} />
+          </Box>
+        </Box>
+      </Box>
+    </>
+  );
+}

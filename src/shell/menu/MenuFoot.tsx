@@ -1,0 +1,53 @@
+import { Box, Divider } from '@mui/material';
+import { useState } from 'react';
+import { useIsDark, useSettings } from '../../app/settingsContext';
+import { AnimationFilePlayer } from '../../components/AnimationFilePlayer';
+
+export const DARK_MODE_LABEL = 'باری تاریکی';
+
+/** The dark-mode row: a tap on the row stores `nextDarkMode`, a tap on the switch inverts the appearance. */
+export function MenuFoot({ background }: { background: string }) {
+  const settings = useSettings();
+  const isDark = useIsDark();
+  const [nextDarkMode, setNextDarkMode] = useState(true);
+
+  const store = (dark: boolean) => {
+    void settings.setDarkMode(dark).catch(() => undefined);
+    void settings.setSystemMode(false).catch(() => undefined);
+  };
+
+  return (
+    <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, bgcolor: background }}>
+      <Divider sx={{ height: '1px' }} />
+      <Box
+        data-testid="dark-mode-row"
+        onClick={() => {
+          store(nextDarkMode);
+          setNextDarkMode((next) => !next);
+        }}
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, mb: 1, minHeight: 64, cursor: 'pointer' }}
+      >
+        <Box component="span" dir="rtl" lang="ckb" sx={{ fontSize: 17, fontWeight: 700, color: 'text.primary' }}>
+          {DARK_MODE_LABEL}
+        </Box>
+        <Box sx={{ position: 'relative', width: 70, height: 50 }} onClick={(event) => event.stopPropagation()}>
+          <AnimationFilePlayer
+            file="assets/switch_daytime.json"
+            animation={isDark ? 'night_idle' : 'day_idle'}
+            data-testid="day-night-animation"
+          />
+          <Box
+            component="input"
+            type="checkbox"
+            role="switch"
+            aria-label={DARK_MODE_LABEL}
+            data-testid="dark-mode-switch"
+            checked={isDark}
+            onChange={(event: React.ChangeEvent<HTMLInputElement>) => store(event.target.checked)}
+            sx={{ position: 'absolute', inset: 0, width: 70, height: 50, m: 0, opacity: 0, cursor: 'pointer', transform: 'rotate(180deg)' }}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,37 @@
+import { Box } from '@mui/material';
+import { forwardRef } from 'react';
+import { VectorDrawingView } from '../../catalogue/vectorDrawable';
+import { platform } from '../../platform';
+
+/** The header picture with the logo, which the panel turns as it moves. */
+export const MenuHeader = forwardRef<HTMLDivElement, { border: string }>(function MenuHeader({ border }, logoRef) {
+  return (
+    <Box sx={{ position: 'relative' }}>
+      <Box
+        component="img"
+        alt=""
+        src={platform().assets.url('assets/assetsMain/images/png_menu_header.jpg')}
+        sx={{ display: 'block', width: '100%', height: 'auto' }}
+      />
+      <Box
+        ref={logoRef}
+        data-testid="menu-logo"
+        sx={{
+          position: 'absolute',
+          left: 20,
+          top: 85,
+          width: 77,
+          height: 77,
+          borderRadius: '50%',
+          border: `2px solid ${border}`,
+          overflow: 'hidden',
+          transform: 'rotate(1.5rad)',
+        }}
+      >
+        <Box sx={{ width: '100%', height: '100%', borderRadius: '55px', overflow: 'hidden' }}>
+          <VectorDrawingView path="assets/iconXML/logo_app.xml" />
+        </Box>
+      </Box>
+    </Box>
+  );
+});

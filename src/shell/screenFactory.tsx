@@ -1,0 +1,29 @@
+import type { ReactElement } from 'react';
+import { cancelAndReplaceToken } from '../app/cancelToken';
+import { MyHomePage } from '../screens/home/MyHomePage';
+import { AboutPage } from '../screens/info/AboutPage';
+import { FrontPage } from '../screens/info/FrontPage';
+import { DrawerIndex } from './drawerModel';
+import { EmptyScreen } from './EmptyScreen';
+
+let created = 0;
+
+/** A new screen for an entry; every call first stops a running track download. */
+export function screenCurrent(index: DrawerIndex): ReactElement | undefined {
+  cancelAndReplaceToken();
+  const key = `${index}-${++created}`;
+  switch (index) {
+    case DrawerIndex.FrontX:
+      return <FrontPage key={key} />;
+    case DrawerIndex.Zelvora:
+      return <MyHomePage key={key} />;
+    case DrawerIndex.Favorite:
+    case DrawerIndex.Settings:
+      return <EmptyScreen key={key} />;
+    case DrawerIndex.About:
+      return <AboutPage key={key} />;
+    case DrawerIndex.MoreApp:
+    case DrawerIndex.Testing:
+      return undefined;
+  }
+}
