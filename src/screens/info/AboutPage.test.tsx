@@ -1,0 +1,74 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createMemoryPlatform, createMemoryUrlLauncher, installPlatform } from '../../platform';
+import { themes } from '../../theme/appTheme';
+import { AboutPage } from './AboutPage';
+
+vi.mock('../../config', () => ({
+  config: {
+    studioName: 'Test Studio',
+    projectName: 'Test Project',
+    links: {
+      projectFacebookPageId: '111',
+      projectVideoChannel: 'https://video.example.org/project',
+      developerFacebookPageId: '222',
+      developerInstagramPage: 'https://photos.example.org/studio',
+    },
+  },
+}));
+
+function lateVersion() {
+  let answer!: (version: string) => void;
+  const version = new Promise<string>((resolve) => (answer = resolve));
+  return { appInfo: { version: () => version }, answer };
+}
+
+const renderPage = () =>
+  render(
+    <ThemeProvider theme={themes.kGreenTheme}>
+      <AboutPage />
+    </ThemeProvider>,
+  );
+
+describe('AboutPage', () => {
+  it('shows no version line until the version arrives, then shows it', async () => {
+    const { appInfo, answer } = lateVersion();
+    installPlatform(createMemoryPlatform({ appInfo }));
+    renderPage();
+    expect(screen.queryByTestId('about-version')).not.toBeInTheDocument();
+    expect(screen.getByText('Copyright © 2021 Test Studio')).toBeInTheDocument();
+    await act(async () => answer('2.3.4'));
+    expect(screen.getByTestId('about-version')).toHaveTextContent('وەشانی (2.3.4)');
+  });
+
+  it('ignores a version that arrives after the page is gone', async () => {
+    const { appInfo, answer } = lateVersion();
+    installPlatform(createMemoryPlatform({ appInfo }));
+    const errors = vi.spyOn(console, 'error');
+    const { unmount } = renderPage();
+    unmount();
+    await act(async () => answer('2.3.4'));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('leaves the version line empty when the platform fails to answer', async () => {
+    installPlatform(createMemoryPlatform({ appInfo: { version: () => Promise.reject(new Error('no info')) } }));
+    renderPage();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('about-version')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['FacebookHalveno', 'fb://page/111'],
+    ['YoutubeHalveno', 'https://video.example.org/project'],
+    ['FacebookPro', 'fb://page/222'],
+    ['InstagramPro', 'https://photos.example.org/studio'],
+  ])('opens the page of %s through the link table', async (key, address) => {
+    const urlLauncher = createMemoryUrlLauncher();
+    installPlatform(createMemoryPlatform({ urlLauncher }));
+    renderPage();
+    fireEvent.click(screen.getByTestId(`link-${key}`));
+    await waitFor(() => expect(urlLauncher.opened).toEqual([address]));
+  });
+});
