@@ -1,0 +1,91 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { MyAppSettings } from '../app/MyAppSettings';
+import { MyMainApp } from '../app/MyMainApp';
+import { SettingsContext } from '../app/settingsContext';
+import { token } from '../app/cancelToken';
+import {
+  createMemoryAssetReader,
+  createMemoryBackAction,
+  createMemoryNotificationScheduler,
+  createMemoryPlatform,
+  createMemoryPreferenceBackend,
+  createMemoryUrlLauncher,
+  installPlatform,
+  openPreferenceStore,
+} from '../platform';
+
+async function renderShell(stored: Record<string, string> = {}) {
+  const backAction = createMemoryBackAction();
+  const launcher = createMemoryUrlLauncher(() => true);
+  const scheduler = createMemoryNotificationScheduler();
+  installPlatform(
+    createMemoryPlatform({
+      backAction,
+      urlLauncher: launcher,
+      notificationScheduler: scheduler,
+      assets: createMemoryAssetReader({ 'assets/wj.json': '[]' }),
+    }),
+  );
+  const backend = createMemoryPreferenceBackend(stored);
+  const settings = new MyAppSettings(await openPreferenceStore(backend));
+  render(
+    <SettingsContext.Provider value={settings}>
+      <MyMainApp />
+    </SettingsContext.Provider>,
+  );
+  const shown = () => screen.getByTestId('shell').dataset.screen;
+  const choose = (entry: string) => act(() => screen.getByTestId(`menu-row-${entry}`).click());
+  return { backAction, launcher, scheduler, backend, settings, shown, choose };
+}
+
+describe('DrawerUserController', () => {
+  it('starts on home and switches entries, cancelling the shared download token', async () => {
+    const { shown, choose } = await renderShell();
+    expect(shown()).toBe('Zelvora');
+    const before = token();
+    choose('About');
+    expect(shown()).toBe('About');
+    expect([before.isCancelled, before.reason, token() === before]).toEqual([true, 'cancelled', false]);
+  });
+
+  it('does nothing for the current entry', async () => {
+    const { choose } = await renderShell();
+    const before = token();
+    choose('Zelvora');
+    expect(before.isCancelled).toBe(false);
+    expect(token()).toBe(before);
+  });
+
+  it('opens the store page for more apps and changes nothing else', async () => {
+    const { shown, choose, launcher } = await renderShell();
+    const before = token();
+    choose('MoreApp');
+    await waitFor(() => expect(launcher.opened).toHaveLength(1));
+    expect(shown()).toBe('Zelvora');
+    expect(before.isCancelled).toBe(false);
+  });
+
+  it('goes home on back from another entry, then lets back leave the app', async () => {
+    const { shown, choose, backAction } = await renderShell();
+    choose('About');
+    const press = () => {
+      let left = false;
+      act(() => {
+        left = backAction.press();
+      });
+      return left;
+    };
+    expect(press()).toBe(false);
+    expect(shown()).toBe('Zelvora');
+    expect(press()).toBe(true);
+  });
+
+  it('stores the first-run flag and schedules 24 reminders on the first run only', async () => {
+    const first = await renderShell();
+    await waitFor(() => expect(first.backend.data.get('NotificationFirst')).toBe('true'));
+    await waitFor(() => expect(first.scheduler.scheduled.size).toBe(24));
+    const later = await renderShell({ NotificationFirst: 'true' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(later.scheduler.calls).not.toContain('cancelAll');
+  });
+});
