@@ -1,0 +1,106 @@
+import { expect, test } from '@playwright/test';
+import { backgroundOf, openApp, seedPreferences } from './support/app';
+import { chooseEntry, dragAcross, expectMenuClosed, expectMenuOpen, openMenu, panelLeft } from './support/menu';
+
+const DARK_BARS = 'rgb(66, 66, 66)';
+const GREEN_BARS = 'rgb(150, 190, 85)';
+const shownScreen = (page: import('@playwright/test').Page) => page.getByTestId('shell').getAttribute('data-screen');
+
+test.describe('menu panel', () => {
+  test('drags open from the right edge and flings shut', async ({ page }) => {
+    await openApp(page);
+    const width = page.viewportSize()!.width;
+    expect(await panelLeft(page)).toBeGreaterThanOrEqual(width);
+    await dragAcross(page, width - 5, width - 200, 20, 20);
+    await expectMenuOpen(page);
+    await dragAcross(page, width - 250, width - 100, 4, 8);
+    await expectMenuClosed(page);
+    expect(await panelLeft(page)).toBeGreaterThanOrEqual(width);
+  });
+
+  test('a drag released at rest settles by how far it went', async ({ page }) => {
+    await openApp(page);
+    const width = page.viewportSize()!.width;
+    await dragAcross(page, width - 5, width - 100, 10, 16, 250);
+    await expectMenuClosed(page);
+    await dragAcross(page, width - 5, width - 160, 10, 16, 250);
+    await expectMenuOpen(page);
+  });
+
+  test('a tap beside the open panel closes it', async ({ page }) => {
+    await openApp(page);
+    await openMenu(page);
+    await page.mouse.click(40, 400);
+    await expectMenuClosed(page);
+  });
+
+  test('leads every entry to its screen and highlights it', async ({ page }) => {
+    await openApp(page);
+    for (const [entry, testId] of [
+      ['FrontX', 'front-page'],
+      ['Favorite', 'empty-screen'],
+      ['About', 'about-page'],
+      ['Settings', 'empty-screen'],
+      ['Zelvora', 'home-page'],
+    ] as const) {
+      await chooseEntry(page, entry);
+      expect(await shownScreen(page)).toBe(entry);
+      await expect(page.getByTestId(testId)).toBeVisible();
+      await expect(page.getByTestId(`menu-row-${entry}`)).toHaveAttribute('aria-current', 'page');
+    }
+  });
+
+  test('opens the store page for more apps and stays where it was', async ({ page, context }) => {
+    await context.route(/example\.org/, (route) => route.fulfill({ body: 'store page' }));
+    await openApp(page);
+    const popup = page.waitForEvent('popup');
+    await chooseEntry(page, 'MoreApp');
+    const store = await popup;
+    await store.waitForURL(/\/store\/apps\/developer/);
+    expect(await shownScreen(page)).toBe('Zelvora');
+  });
+
+  test('the browser back button closes the panel, then returns home', async ({ page }) => {
+    await openApp(page);
+    await chooseEntry(page, 'About');
+    await openMenu(page);
+    await page.goBack();
+    await expectMenuClosed(page);
+    expect(await shownScreen(page)).toBe('About');
+    await page.goBack();
+    await expect.poll(() => shownScreen(page)).toBe('Zelvora');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+});
+
+test.describe('day and night', () => {
+  test('the dark-mode row stores the next mode, starting with dark even when dark is stored', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await seedPreferences(page, { DARK_MODE: true, SYSTEM_MODE: false });
+    await openApp(page);
+    await openMenu(page);
+    const row = page.getByTestId('dark-mode-row');
+    await row.click({ position: { x: 40, y: 20 } });
+    await expect.poll(() => backgroundOf(page, 'home-header')).toBe(DARK_BARS);
+    await row.click({ position: { x: 40, y: 20 } });
+    await expect.poll(() => backgroundOf(page, 'home-header')).toBe(GREEN_BARS);
+    await expect(page.getByTestId('day-night-animation')).toHaveAttribute('data-animation', 'day_idle');
+  });
+
+  test('the switch inverts the effective appearance and leaves system mode', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openApp(page);
+    await openMenu(page);
+    await expect(page.getByTestId('day-night-animation')).toHaveAttribute('data-animation', 'night_idle');
+    expect(await backgroundOf(page, 'menu-panel')).toBe('rgb(32, 33, 36)');
+    await page.getByTestId('dark-mode-switch').click();
+    await expect.poll(() => backgroundOf(page, 'menu-panel')).toBe('rgb(255, 255, 255)');
+    await expect(page.getByTestId('day-night-animation')).toHaveAttribute('data-animation', 'day_idle');
+    expect(await backgroundOf(page, 'home-header')).toBe(GREEN_BARS);
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('CapacitorStorage.DARK_MODE'),
+      localStorage.getItem('CapacitorStorage.SYSTEM_MODE'),
+    ]);
+    expect(stored).toEqual(['false', 'false']);
+  });
+});

@@ -1,0 +1,45 @@
+import { type Page, expect } from '@playwright/test';
+
+export const panelLeft = async (page: Page) => (await page.getByTestId('menu-panel').boundingBox())?.x ?? Infinity;
+
+/** Drags with the mouse from (fromX, y) to (toX, y) in `steps` moves `stepMs` apart. */
+export async function dragAcross(
+  page: Page,
+  fromX: number,
+  toX: number,
+  steps = 12,
+  stepMs = 16,
+  holdMs = 0,
+): Promise<void> {
+  const y = 500;
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(fromX + ((toX - fromX) * i) / steps, y);
+    await page.waitForTimeout(stepMs);
+  }
+  // Holding still before the release lets the finger's speed fall to zero.
+  if (holdMs) await page.waitForTimeout(holdMs);
+  await page.mouse.up();
+}
+
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('menu-button').click();
+  await expectMenuOpen(page);
+}
+
+export async function expectMenuOpen(page: Page): Promise<void> {
+  const width = page.viewportSize()!.width;
+  await expect.poll(() => panelLeft(page)).toBe(width - 280);
+}
+
+export async function expectMenuClosed(page: Page): Promise<void> {
+  await expect(page.getByTestId('menu-panel')).toHaveAttribute('data-open', 'false');
+  await expect(page.getByTestId('menu-dim')).toHaveCount(0);
+}
+
+export async function chooseEntry(page: Page, entry: string): Promise<void> {
+  await openMenu(page);
+  await page.getByTestId(`menu-row-${entry}`).click();
+  await expectMenuClosed(page);
+}
