@@ -1,0 +1,33 @@
+// Types of the track server for TypeScript tests and benchmarks.
+
+export interface TrackFault {
+  status?: number;
+  stall?: boolean | number;
+  drop?: boolean | number;
+  noLength?: boolean;
+  bytesPerSecond?: number;
+}
+
+export interface TrackFaults {
+  delayHeadersMs?: number;
+  /** By track number, or '*' for every track. */
+  tracks?: Record<string, TrackFault>;
+}
+
+export interface TrackServer {
+  url: string;
+  port: number;
+  /** Replaces every fault switch. */
+  setFaults(faults?: TrackFaults): void;
+  /** GET and HEAD requests per track number. */
+  requests(): Record<string, number>;
+  close(): Promise<void>;
+}
+
+export declare const TRACK_PATH_PREFIX: string;
+
+export declare function startTrackServer(options?: {
+  port?: number;
+  faults?: TrackFaults;
+  sampleDir?: string;
+}): Promise<TrackServer>;

@@ -1,0 +1,93 @@
+// @vitest-environment node
+// Node's Blob survives IndexedDB's structured clone (jsdom's does not); the web plugin only asks for `window`.
+import 'fake-indexeddb/auto';
+import { resolveObjectURL } from 'node:buffer';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { createCapacitorTrackFiles } from './capacitorTrackFiles';
+import { createMemoryTrackFiles, type TrackFiles } from './trackFiles';
+
+(globalThis as { window?: unknown }).window ??= globalThis;
+
+let folder = 0;
+/** A fresh folder under the web documents directory, as `Common.rootPath` + a subfolder. */
+const freshRoot = () => `/DOCUMENTS/t${++folder}`;
+const audio = (...bytes: number[]) => new Blob([new Uint8Array(bytes)], { type: 'audio/mpeg' });
+const bytesOf = async (blob: Blob | undefined) => [...new Uint8Array(await blob!.arrayBuffer())];
+
+describe.each<[string, () => TrackFiles]>([
+  ['memory', () => createMemoryTrackFiles()],
+  ['Capacitor on the web', () => createCapacitorTrackFiles({ native: false })],
+])('%s track files', (_, create) => {
+  it('writes into new folders, renames into place and lists what is there', async () => {
+    const files = create();
+    const root = freshRoot();
+    await files.writeBlob(`${root}/zelvora/mTrack1.mp3.part`, audio(1, 2, 3));
+    await files.rename(`${root}/zelvora/mTrack1.mp3.part`, `${root}/zelvora/mTrack1.mp3`);
+    expect(await files.exists(`${root}/zelvora/mTrack1.mp3`)).toBe(true);
+    expect(await files.exists(`${root}/zelvora/mTrack1.mp3.part`)).toBe(false);
+    expect(await files.list(`${root}/zelvora`)).toEqual(['mTrack1.mp3']);
+  });
+
+  it('replaces an existing file on rename', async () => {
+    const files = create();
+    const root = freshRoot();
+    await files.writeBlob(`${root}/zelvora/mTrack2.mp3`, audio(1));
+    await files.writeBlob(`${root}/zelvora/mTrack2.mp3.part`, audio(7, 7));
+    await files.rename(`${root}/zelvora/mTrack2.mp3.part`, `${root}/zelvora/mTrack2.mp3`);
+    const { url, release } = await files.playableUrl(`${root}/zelvora/mTrack2.mp3`);
+    expect(await bytesOf(resolveObjectURL(url))).toEqual([7, 7]);
+    release();
+    expect(resolveObjectURL(url)).toBeUndefined();
+  });
+
+  it('treats missing files and folders as absent, quietly', async () => {
+    const files = create();
+    const root = freshRoot();
+    expect(await files.exists(`${root}/zelvora/mTrack3.mp3`)).toBe(false);
+    expect(await files.list(`${root}/zelvora`)).toEqual([]);
+    await expect(files.remove(`${root}/zelvora/mTrack3.mp3`)).resolves.toBeUndefined();
+    await files.writeBlob(`${root}/zelvora/mTrack3.mp3`, audio(3));
+    await files.remove(`${root}/zelvora/mTrack3.mp3`);
+    expect(await files.exists(`${root}/zelvora/mTrack3.mp3`)).toBe(false);
+  });
+});
+
+describe('Capacitor track files', () => {
+  it('keep web audio as Blobs under the documents directory, where the app root points', async () => {
+    expect((await Filesystem.getUri({ directory: Directory.Documents, path: '' })).uri).toBe('/DOCUMENTS');
+    const files = createCapacitorTrackFiles({ native: false });
+    expect(files.append).toBeUndefined();
+    await files.writeBlob('/DOCUMENTS/zelvora/mTrack4.mp3', audio(4, 4, 4));
+    const { data } = await Filesystem.readFile({ directory: Directory.Documents, path: 'zelvora/mTrack4.mp3' });
+    expect(data).toBeInstanceOf(Blob);
+    expect(await bytesOf(data as Blob)).toEqual([4, 4, 4]);
+  });
+
+  it('write base64 chunks natively, appended in order, and play through the file URL', async () => {
+    const files = createCapacitorTrackFiles({ native: true });
+    const root = freshRoot();
+    const bytes = Array.from({ length: 70_000 }, (_, i) => (i * 31) % 256);
+    await files.writeBlob(`${root}/zelvora/mTrack5.mp3`, audio(...bytes.slice(0, 40_000)));
+    await files.append!(`${root}/zelvora/mTrack5.mp3`, audio(...bytes.slice(40_000)));
+    await files.writeBlob(`${root}/zelvora/empty.mp3`, new Blob([]));
+    const { data } = await Filesystem.readFile({ path: `${root}/zelvora/mTrack5.mp3`.slice('/DOCUMENTS/'.length), directory: Directory.Documents });
+    expect([...Buffer.from(data as string, 'base64')]).toEqual(bytes);
+    expect(await files.exists(`${root}/zelvora/empty.mp3`)).toBe(true);
+    // convertFileSrc is the identity on the web; natively it maps the file URI to the app's local server.
+    expect((await files.playableUrl(`${root}/zelvora/mTrack5.mp3`)).url).toBe(`${root}/zelvora/mTrack5.mp3`);
+  });
+});
+
+describe('memory track files', () => {
+  it('fail writes like a full store when told to, and heal', async () => {
+    const files = createMemoryTrackFiles({ appendable: true });
+    await files.writeBlob('/DOCUMENTS/a.mp3', audio(1));
+    files.failWrites();
+    await expect(files.writeBlob('/DOCUMENTS/b.mp3', audio(2))).rejects.toMatchObject({ name: 'QuotaExceededError' });
+    await expect(files.append!('/DOCUMENTS/a.mp3', audio(2))).rejects.toMatchObject({ name: 'QuotaExceededError' });
+    expect(await files.exists('/DOCUMENTS/b.mp3')).toBe(false);
+    files.failWrites(null);
+    await files.append!('/DOCUMENTS/a.mp3', audio(2));
+    expect(await bytesOf(files.files.get('/DOCUMENTS/a.mp3'))).toEqual([1, 2]);
+  });
+});

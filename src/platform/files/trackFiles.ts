@@ -1,0 +1,107 @@
+/** A file URL that an audio element can play, valid until released. */
+export interface PlayableUrl {
+  url: string;
+  release(): void;
+}
+
+/**
+ * The stored recitation files. Paths are full paths as the app builds them: the storage directory's URI
+ * (`Common.rootPath`, e.g. "/DOCUMENTS" on the web, "file:///…" natively) followed by "/zelvora/mTrackN.mp3".
+ */
+export interface TrackFiles {
+  /** False when nothing is stored at the path; other failures reject. */
+  exists(path: string): Promise<boolean>;
+  /** Writes the whole file, replacing it, and creates missing parent folders. */
+  writeBlob(path: string, blob: Blob): Promise<void>;
+  /**
+   * Adds to the end of a file that writeBlob started. Offered only where appending costs no more than the
+   * chunk (native); where it is absent, a writer collects the whole file and calls writeBlob once.
+   */
+  append?(path: string, blob: Blob): Promise<void>;
+  /** Moves a file, replacing whatever is at `to`. */
+  rename(from: string, to: string): Promise<void>;
+  /** Deletes a file; a file that is already gone is not an error. */
+  remove(path: string): Promise<void>;
+  /** Names of the entries directly inside a folder; a missing folder lists nothing. */
+  list(dir: string): Promise<string[]>;
+  playableUrl(path: string): Promise<PlayableUrl>;
+}
+
+export function mimeTypeOf(path: string): string {
+  return path.toLowerCase().endsWith('.mp3') ? 'audio/mpeg' : 'application/octet-stream';
+}
+
+export function objectUrlOf(blob: Blob, opened?: Set<string>): PlayableUrl {
+  const url = URL.createObjectURL(blob);
+  opened?.add(url);
+  let released = false;
+  return {
+    url,
+    release() {
+      if (released) return;
+      released = true;
+      opened?.delete(url);
+      URL.revokeObjectURL(url);
+    },
+  };
+}
+
+function quotaExceeded(): Error {
+  return new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+}
+
+export interface MemoryTrackFiles extends TrackFiles {
+  /** Stored files by full path. */
+  readonly files: Map<string, Blob>;
+  /** Object URLs handed out and not yet released. */
+  readonly openUrls: Set<string>;
+  /** Makes every later write (and append) reject with this error, a full store by default; null heals. */
+  failWrites(error?: Error | null): void;
+}
+
+/** Files held in a Map, for tests and previews; `appendable` offers append like the native store. */
+export function createMemoryTrackFiles(options: { appendable?: boolean } = {}): MemoryTrackFiles {
+  const files = new Map<string, Blob>();
+  const openUrls = new Set<string>();
+  let writeError: Error | null = null;
+
+  const stored = (path: string): Blob => {
+    const blob = files.get(path);
+    if (!blob) throw new Error(`File does not exist: ${path}`);
+    return blob;
+  };
+  const checkWrite = () => {
+    if (writeError) throw writeError;
+  };
+
+  const memory: MemoryTrackFiles = {
+    files,
+    openUrls,
+    failWrites: (error = quotaExceeded()) => void (writeError = error),
+    exists: async (path) => files.has(path),
+    writeBlob: async (path, blob) => {
+      checkWrite();
+      files.set(path, blob);
+    },
+    rename: async (from, to) => {
+      const blob = stored(from);
+      files.delete(from);
+      files.set(to, blob);
+    },
+    remove: async (path) => void files.delete(path),
+    list: async (dir) => {
+      const prefix = `${dir.replace(/\/+$/, '')}/`;
+      const names = [...files.keys()].filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length).split('/')[0]!);
+      return [...new Set(names)];
+    },
+    playableUrl: async (path) => objectUrlOf(stored(path), openUrls),
+  };
+  if (options.appendable) {
+    memory.append = async (path, blob) => {
+      checkWrite();
+      const start = stored(path);
+      files.set(path, new Blob([start, blob], { type: start.type }));
+    };
+  }
+  return memory;
+}
