@@ -1,0 +1,101 @@
+import { useTheme } from '@mui/material/styles';
+import { type CSSProperties, type KeyboardEvent, type MouseEvent, useRef, useState } from 'react';
+import { shownContent, TrimMode } from './readMoreContent';
+import { domTextMeasurer } from './domTextMeasurer';
+import { textLayoutCss, type TextMeasurer } from './textMeasurer';
+import { useLineCut } from './useLineCut';
+
+export { TrimMode };
+
+/** A text style; unless `inherit` is false it is merged over the surrounding text style. */
+export type ReadMoreTextStyle = CSSProperties & { inherit?: boolean };
+
+export interface ReadMoreTextProps {
+  text: string;
+  /** Colour of the link; the theme's accent colour when absent. */
+  linkColor?: string;
+  trimMode: TrimMode;
+  style?: ReadMoreTextStyle;
+  trimLength?: number;
+  trimLines?: number;
+  trimExpandedText?: string;
+  trimCollapsedText?: string;
+  /** Lays the text out to find the fold; the page's DOM measurer unless a test gives its own. */
+  measurer?: TextMeasurer;
+}
+
+// What a style that does not inherit falls back to for what it leaves out.
+const standalone: CSSProperties = {
+  fontFamily: 'initial',
+  fontSize: 14,
+  fontWeight: 400,
+  fontStyle: 'normal',
+  lineHeight: 'normal',
+  letterSpacing: 'normal',
+  wordSpacing: 'normal',
+  color: 'CanvasText',
+};
+
+function effectiveStyle({ inherit = true, ...style }: ReadMoreTextStyle): CSSProperties {
+  return inherit ? style : { ...standalone, ...style };
+}
+
+/** A right-to-left text folded to a few lines, with a link that unfolds and folds it again. */
+export function ReadMoreText({
+  text,
+  linkColor,
+  trimMode,
+  style = {},
+  trimLength = 240,
+  trimLines = 2,
+  trimExpandedText = ' ... زیاتر',
+  trimCollapsedText = ' کەمتر ',
+  measurer = domTextMeasurer(),
+}: ReadMoreTextProps) {
+  const theme = useTheme();
+  const [folded, setFolded] = useState(true);
+  const ref = useRef<HTMLDivElement>(null);
+  const linkText = folded ? trimExpandedText : trimCollapsedText;
+  const cut = useLineCut(ref, trimMode === TrimMode.Line, text, linkText, trimLines, style, measurer);
+  const shown = shownContent(trimMode, text, folded, trimLength, cut);
+
+  // The page behind must not take a tap on the text as its own.
+  const onTapLink = (event: MouseEvent | KeyboardEvent) => {
+    event.stopPropagation();
+    if (shown.link) setFolded((value) => !value);
+  };
+  const onTapText = (event: MouseEvent) => {
+    const selection = window.getSelection();
+    // Releasing the pointer after selecting text for copying is not a tap.
+    if (selection && !selection.isCollapsed && ref.current?.contains(selection.anchorNode)) {
+      event.stopPropagation();
+      return;
+    }
+    onTapLink(event);
+  };
+
+  return (
+    <div
+      ref={ref}
+      dir="rtl"
+      lang="ckb"
+      data-testid="read-more-text"
+      data-folded={shown.link ? String(folded) : undefined}
+      onClick={onTapText}
+      style={{ ...effectiveStyle(style), ...textLayoutCss, userSelect: 'text' }}
+    >
+      {shown.text}
+      {shown.link && (
+        <span
+          role="button"
+          tabIndex={0}
+          onClick={onTapLink}
+          onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && onTapLink(event)}
+          style={{ color: linkColor ?? theme.palette.secondary.main, cursor: 'pointer', userSelect: 'none' }}
+        >
+          {linkText}
+        </span>
+      )}
+    </div>
+  );
+}
