@@ -38,7 +38,7 @@ test.describe('menu panel', () => {
     await openApp(page);
     for (const [entry, testId] of [
       ['FrontX', 'front-page'],
-      ['Favorite', 'empty-screen'],
+      ['Favorite', 'favorite-page'],
       ['About', 'about-page'],
       ['Settings', 'empty-screen'],
       ['Zelvora', 'home-page'],

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { cancelAndReplaceToken } from '../app/cancelToken';
+import { FavoritePage } from '../screens/favorites/FavoritePage';
 import { MyHomePage } from '../screens/home/MyHomePage';
 import { AboutPage } from '../screens/info/AboutPage';
 import { FrontPage } from '../screens/info/FrontPage';
@@ -18,6 +19,7 @@ export function screenCurrent(index: DrawerIndex): ReactElement | undefined {
     case DrawerIndex.Zelvora:
       return <MyHomePage key={key} />;
     case DrawerIndex.Favorite:
+      return <FavoritePage key={key} />;
     case DrawerIndex.Settings:
       return <EmptyScreen key={key} />;
     case DrawerIndex.About:

@@ -1,12 +1,30 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { type Catalogue, loadJsonDara, record, werdPicture } from '../../catalogue/catalogue';
+import { type ReactNode, useEffect, useState } from 'react';
+import { baseSize, readingSizes, updateReadingState, useReadingState } from '../../app/readingState';
+import { useIsDark, useSettings } from '../../app/settingsContext';
+import { type Catalogue, favouriteKey, loadJsonDara, record, sections, werdPicture } from '../../catalogue/catalogue';
 import { usePageStack } from '../../shell/navigation/PageStack';
+import { fontFamily } from '../../theme/fonts';
 import { DetailTopBar } from './DetailTopBar';
+import { EntryCard } from './EntryCard';
+import { FavouriteToggle } from './FavouriteToggle';
+import { isFavourite, toggleFavourite, useFavouriteRefresh } from './favourites';
+import { SectionBlock } from './SectionBlock';
+import { ZoomButtons } from './ZoomButtons';
 
-/** One werd in full, opened with its index. */
-export function DetailPage({ index }: { index: number }) {
+/** A tap that ends a text selection is not a tap on the page. */
+export function flipBarsUnlessSelecting(): void {
+  if (window.getSelection()?.isCollapsed === false) return;
+  updateReadingState((state) => ({ ...state, onTabVisible: !state.onTabVisible }));
+}
+
+/** One werd in full, opened with its index; `player` is the bar at its bottom. */
+export function DetailPage({ index, player }: { index: number; player?: ReactNode }) {
   const stack = usePageStack();
+  const settings = useSettings();
+  const isDark = useIsDark();
+  const reading = useReadingState();
+  const refresh = useFavouriteRefresh();
   const [catalogue, setCatalogue] = useState<Catalogue>();
 
   useEffect(() => {
@@ -29,12 +47,55 @@ export function DetailPage({ index }: { index: number }) {
       </Box>
     );
   }
+
+  const user = settings.userSave;
+  const sizes = readingSizes(baseSize(user.fontSizeSh), reading);
+  const family = fontFamily(user.fontFamilySh ?? 'f11_amiri');
+  const accent = settings.getBgColor();
+  const store = settings.store;
+
   return (
-    <Box data-testid="detail-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box data-testid="detail-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <DetailTopBar picture={werdPicture(werd)} tag={index} onBack={stack.pop} />
-      <Box data-testid="detail-body" sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress />
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <Box
+        data-testid="detail-body"
+        onClick={flipBarsUnlessSelecting}
+        sx={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}
+      >
+        {sections(werd).map((section, s) => (
+          <SectionBlock
+            key={s}
+            section={section}
+            headingStyle={{ fontFamily: family, fontSize: sizes.heading }}
+            renderEntry={(entry, e) => {
+              const key = favouriteKey(entry);
+              return (
+                <EntryCard
+                  key={e}
+                  entry={entry}
+                  sizes={sizes}
+                  fontFamily={family}
+                  isDark={isDark}
+                  accent={accent}
+                  action={
+                    <FavouriteToggle
+                      marked={isFavourite(store, key)}
+                      onToggle={() => {
+                        void toggleFavourite(store, key).catch(() => undefined);
+                        refresh();
+                      }}
+                    />
+                  }
+                />
+              );
+            }}
+          />
+        ))}
       </Box>
+      {reading.onTabVisible && <ZoomButtons />}
+      </Box>
+      {reading.onTabVisible && <Box data-testid="player-area">{player}</Box>}
     </Box>
   );
 }

@@ -1,0 +1,88 @@
+import { useSyncExternalStore } from 'react';
+
+/** The reading state shared by the detail page, the favourites page and the player; never stored. */
+export interface ReadingState {
+  onTabVisible: boolean;
+  fontSizeTH: number;
+  fontSizeAr: number;
+  fontSizeKu: number;
+  fontSizeDes: number;
+}
+
+export const initialReadingState: ReadingState = {
+  onTabVisible: true,
+  fontSizeTH: 0,
+  fontSizeAr: 0,
+  fontSizeKu: 0,
+  fontSizeDes: 0,
+};
+
+export function zoomIn(state: ReadingState): ReadingState {
+  if (state.fontSizeKu >= 30) return state;
+  return {
+    ...state,
+    fontSizeTH: state.fontSizeTH <= 8 ? state.fontSizeTH + 1 : state.fontSizeTH,
+    fontSizeKu: state.fontSizeKu + 1,
+    fontSizeAr: state.fontSizeAr + 1,
+    fontSizeDes: state.fontSizeDes + 1,
+  };
+}
+
+export function zoomOut(state: ReadingState): ReadingState {
+  if (state.fontSizeKu <= -12) return state;
+  const lowerHeadings = state.fontSizeTH > -8 && state.fontSizeAr < 16;
+  return {
+    ...state,
+    fontSizeTH: lowerHeadings ? state.fontSizeTH - 1 : state.fontSizeTH,
+    fontSizeKu: state.fontSizeKu - 1,
+    fontSizeAr: state.fontSizeAr - 1,
+    fontSizeDes: state.fontSizeDes - 1,
+  };
+}
+
+export interface ReadingSizes {
+  heading: number;
+  arabic: number;
+  kurdish: number;
+  explanation: number;
+}
+
+/** Text sizes from the base size and the offsets, with the heading cap and the floors. */
+export function readingSizes(base: number, state: ReadingState): ReadingSizes {
+  return {
+    heading: Math.min(38, base + 4 + state.fontSizeTH),
+    arabic: Math.max(12, base + 4 + state.fontSizeAr),
+    kurdish: Math.max(8, base + state.fontSizeKu),
+    explanation: Math.max(4, base - 4 + state.fontSizeDes),
+  };
+}
+
+/** The base size: the number in the stored size text, 18 when it is not one. */
+export function baseSize(fontSizeSh: string | undefined): number {
+  const value = Number.parseFloat(fontSizeSh ?? '');
+  return Number.isFinite(value) ? value : 18;
+}
+
+let state = initialReadingState;
+const listeners = new Set<() => void>();
+
+export function readingState(): ReadingState {
+  return state;
+}
+
+export function updateReadingState(change: (current: ReadingState) => ReadingState): void {
+  const next = change(state);
+  if (next === state) return;
+  state = next;
+  listeners.forEach((listener) => listener());
+}
+
+export function useReadingState(): ReadingState {
+  return useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    readingState,
+  );
+}

@@ -1,0 +1,60 @@
+import { Box, Card, Divider } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { type ReadingSizes } from '../../app/readingState';
+import { type Entry, entryExplanation, entryLines, lineKind } from '../../catalogue/catalogue';
+import { ReadMoreText, TrimMode } from '../../components/readMoreText/ReadMoreText';
+import { type Argb, css } from '../../theme/colors';
+import { SelectableLine } from './SelectableLine';
+
+export const EXPAND_LINK = ' ... زیاتر';
+export const COLLAPSE_LINK = ' کەمتر ';
+
+interface EntryCardProps {
+  entry: Entry;
+  sizes: ReadingSizes;
+  fontFamily: string;
+  isDark: boolean;
+  accent: Argb;
+  /** The explanation's link colour; by default the accent colour, blue when dark. */
+  linkColor?: string;
+  /** The favourite toggle or the removal button, over the card's bottom-left corner. */
+  action: ReactNode;
+}
+
+/** One passage: its lines, a divider, the folded explanation and the action button. */
+export function EntryCard({ entry, sizes, fontFamily, isDark, accent, linkColor, action }: EntryCardProps) {
+  const theme = useTheme();
+  const { textStyles, dividerIndent } = theme.zelvora;
+  return (
+    <Card elevation={1} data-testid="entry-card" sx={{ position: 'relative', borderRadius: 0, px: 1.5, pb: 1 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        {entryLines(entry).map((line, i) => (
+          <SelectableLine
+            key={i}
+            line={line}
+            style={
+              lineKind(line) === 'arabic'
+                ? { color: textStyles.arabic, fontFamily, fontSize: sizes.arabic }
+                : { color: textStyles.kurdish, fontFamily, fontSize: sizes.kurdish }
+            }
+          />
+        ))}
+        <Divider sx={{ my: '6px', ml: `${dividerIndent}px` }} />
+        <Box sx={{ pl: '15px', fontSize: 14 }} data-testid="explanation">
+          <ReadMoreText
+            text={entryExplanation(entry)}
+            trimMode={TrimMode.Line}
+            trimLength={240}
+            trimLines={2}
+            trimExpandedText={EXPAND_LINK}
+            trimCollapsedText={COLLAPSE_LINK}
+            linkColor={linkColor ?? (isDark ? css(0xff2196f3) : css(accent))}
+            style={{ color: textStyles.explanation, fontFamily, fontSize: sizes.explanation, textAlign: 'right' }}
+          />
+        </Box>
+      </Box>
+      <Box sx={{ position: 'absolute', left: 0, bottom: 0 }}>{action}</Box>
+    </Card>
+  );
+}

@@ -1,0 +1,38 @@
+import { Box, Card } from '@mui/material';
+import type { ReactNode } from 'react';
+import { type Entry, type Section, sectionEntries, sectionHeading } from '../../catalogue/catalogue';
+
+interface SectionBlockProps {
+  section: Section;
+  headingStyle: React.CSSProperties;
+  renderEntry: (entry: Entry, position: number) => ReactNode;
+}
+
+/** A section: its heading pinned at the top while its entries scroll, leaving with its end. */
+export function SectionBlock({ section, headingStyle, renderEntry }: SectionBlockProps) {
+  return (
+    <Box component="section" data-testid="section" sx={{ mb: '16px' }}>
+      <Card
+        elevation={1}
+        data-testid="section-heading"
+        dir="rtl"
+        sx={(theme) => ({
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
+          borderRadius: 0,
+          textAlign: 'center',
+          lineHeight: 1.5,
+          py: 0.5,
+          px: 1,
+          color: theme.zelvora.textStyles.sectionHeading,
+          bgcolor: theme.zelvora.cardColor,
+          ...headingStyle,
+        })}
+      >
+        {sectionHeading(section)}
+      </Card>
+      {sectionEntries(section).map((entry, position) => renderEntry(entry, position))}
+    </Box>
+  );
+}

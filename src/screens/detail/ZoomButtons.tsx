@@ -1,0 +1,30 @@
+import ZoomInIcon from '@mui/icons-material/ZoomIn';
+import ZoomOutIcon from '@mui/icons-material/ZoomOut';
+import { Box, Fab } from '@mui/material';
+import { updateReadingState, zoomIn, zoomOut } from '../../app/readingState';
+import { AppTheme } from '../../theme/appTheme';
+import { css } from '../../theme/colors';
+
+/** Zoom in above zoom out, at the bottom right of the body, above the player. */
+export function ZoomButtons() {
+  const fab = (tag: string, label: string, onClick: () => void, icon: React.ReactNode) => (
+    <Fab
+      size="small"
+      aria-label={label}
+      data-testid={label}
+      onClick={(event) => {
+        event.stopPropagation();
+        onClick();
+      }}
+      sx={(theme) => ({ width: 40, height: 40, minHeight: 40, bgcolor: theme.zelvora.floatingButton, viewTransitionName: tag })}
+    >
+      {icon}
+    </Fab>
+  );
+  return (
+    <Box sx={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', flexDirection: 'column', gap: 1.5, zIndex: 3 }}>
+      {fab('btn1', 'zoom-in', () => updateReadingState(zoomIn), <ZoomInIcon sx={{ fontSize: 28, color: css(AppTheme.iconZoomIn) }} />)}
+      {fab('btn2', 'zoom-out', () => updateReadingState(zoomOut), <ZoomOutIcon sx={{ fontSize: 28, color: css(AppTheme.iconZoomOut) }} />)}
+    </Box>
+  );
+}

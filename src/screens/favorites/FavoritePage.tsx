@@ -1,0 +1,115 @@
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import { Box, CircularProgress, IconButton } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { baseSize, readingSizes, useReadingState } from '../../app/readingState';
+import { useIsDark, useSettings } from '../../app/settingsContext';
+import {
+  type Catalogue,
+  type Entry,
+  favouriteKey,
+  loadJsonDara,
+  record,
+  sectionEntries,
+  sections,
+} from '../../catalogue/catalogue';
+import { InformationTitleBar } from '../../components/InformationTitleBar';
+import { StockPumpingHeart } from '../../components/StockPumpingHeart';
+import { AppTheme } from '../../theme/appTheme';
+import { css } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
+import { flipBarsUnlessSelecting } from '../detail/DetailPage';
+import { EntryCard } from '../detail/EntryCard';
+import { isFavourite, removeFavourite, useFavouriteRefresh } from '../detail/favourites';
+import { ZoomButtons } from '../detail/ZoomButtons';
+
+export const FAVORITE_TITLES = ['زێلڤۆرای ڕۆژانە', 'دڵخوازەکان'] as const;
+
+/** Every entry of the catalogue, in order. */
+function allEntries(catalogue: Catalogue): Entry[] {
+  return catalogue.flatMap((_, i) => {
+    const werd = record(catalogue, i);
+    return werd ? sections(werd).flatMap(sectionEntries) : [];
+  });
+}
+
+/** Every favourite entry in catalogue order, each with its removal button. */
+export function FavoritePage() {
+  const settings = useSettings();
+  const isDark = useIsDark();
+  const reading = useReadingState();
+  const refresh = useFavouriteRefresh();
+  const [catalogue, setCatalogue] = useState<Catalogue>();
+  // The base size is read once per page: a new size applies when the page is next opened.
+  const [base] = useState(() => baseSize(settings.userSave.fontSizeSh));
+
+  useEffect(() => {
+    let live = true;
+    loadJsonDara().then(
+      (value) => live && setCatalogue(value),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!catalogue) {
+    return (
+      <Box data-testid="favorite-loading" sx={{ height: '100dvh', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+
+  const store = settings.store;
+  const sizes = readingSizes(base, reading);
+  const family = fontFamily(settings.userSave.fontFamilySh ?? 'f11_amiri');
+  const accent = settings.getBgColor();
+
+  return (
+    <Box data-testid="favorite-page" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <InformationTitleBar
+        titleTexts={FAVORITE_TITLES}
+        indicator={<StockPumpingHeart color={css(AppTheme.favoritePageHeartColor)} size={29} durationMs={2400} />}
+      />
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <Box
+          data-testid="favorite-body"
+          onClick={flipBarsUnlessSelecting}
+          sx={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}
+        >
+          {allEntries(catalogue).map((entry, i) => {
+            const key = favouriteKey(entry);
+            if (!isFavourite(store, key)) return null;
+            return (
+              <EntryCard
+                key={i}
+                entry={entry}
+                sizes={sizes}
+                fontFamily={family}
+                isDark={isDark}
+                accent={accent}
+                linkColor={css(accent)}
+                action={
+                  <IconButton
+                    data-testid="favourite-remove"
+                    aria-label="remove favourite"
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      void removeFavourite(store, key).catch(() => undefined);
+                      refresh();
+                    }}
+                    sx={{ color: css(AppTheme.iconFavorite) }}
+                  >
+                    <FavoriteIcon />
+                  </IconButton>
+                }
+              />
+            );
+          })}
+        </Box>
+        {reading.onTabVisible && <ZoomButtons />}
+      </Box>
+    </Box>
+  );
+}
