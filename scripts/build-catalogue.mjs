@@ -63,7 +63,7 @@ function main() {
   const dir = join(root, 'content', 'werds');
   const files = readdirSync(dir).filter((f) => f.endsWith('.json')).sort();
   const catalogue = files.map((f) => buildRecord(JSON.parse(readFileSync(join(dir, f), 'utf8')), f));
-  writeFileSync(join(root, 'public', 'assets', 'wj.json'), `${JSON.stringify(catalogue, null, 1)}\n`);
+  writeFileSync(join(root, 'public', 'assets', 'wj.json'), `${JSON.stringify(catalogue)}\n`);
   console.log(`wj.json: ${catalogue.length} werds`);
 }
 
