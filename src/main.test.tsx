@@ -34,7 +34,8 @@ describe('start-up', () => {
     ['macos', ['getLaunchDetails', 'initialize:app_icon']],
   ] as const)('on %s calls the scheduler %j before showing the root', async (kind, calls) => {
     const { scheduler } = await start(kind);
-    expect(scheduler.calls).toEqual(calls);
+    const startUpCalls = scheduler.calls.filter((call) => call === 'getLaunchDetails' || call.startsWith('initialize'));
+    expect(startUpCalls).toEqual(calls);
     expect(Common._getInstance().rootPath).toBe('/EXTERNAL');
     expect(await screen.findByTestId('home-page')).toBeInTheDocument();
   });

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import type { MyAppSettings } from '../app/MyAppSettings';
 import { MyHomePage } from '../screens/home/MyHomePage';
 import { DrawerData, DrawerIndex } from './drawerModel';
@@ -27,8 +27,11 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
     screenView: <MyHomePage key="first" />,
   }));
   const [, setMenuOpen] = useState(false);
+  const started = useRef(false);
 
   useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     void _requestIOSPermissions().catch(() => undefined);
     if (!notificationFirst) void dialog(settings.store);
     // The start-time jobs run once, with the values the shell was created with.
