@@ -12,7 +12,7 @@ let folder = 0;
 /** A fresh folder under the web documents directory, as `Common.rootPath` + a subfolder. */
 const freshRoot = () => `/DOCUMENTS/t${++folder}`;
 const audio = (...bytes: number[]) => new Blob([new Uint8Array(bytes)], { type: 'audio/mpeg' });
-const bytesOf = async (blob: Blob | undefined) => [...new Uint8Array(await blob!.arrayBuffer())];
+const bytesOf = async (blob: { arrayBuffer(): Promise<ArrayBuffer> } | undefined) => [...new Uint8Array(await blob!.arrayBuffer())];
 
 describe.each<[string, () => TrackFiles]>([
   ['memory', () => createMemoryTrackFiles()],

@@ -1,0 +1,31 @@
+export type DownloadErrorKind =
+  | 'connectTimeout'
+  | 'sendTimeout'
+  | 'receiveTimeout'
+  | 'badResponse'
+  | 'cancelled'
+  | 'other';
+
+/** Why a download failed; `status` is set for 'badResponse', `message` always says what happened. */
+export class DownloadError extends Error {
+  override readonly name = 'DownloadError';
+
+  constructor(
+    readonly kind: DownloadErrorKind,
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+}
+
+export function isDownloadError(error: unknown): error is DownloadError {
+  return error instanceof DownloadError;
+}
+
+/** An error's message with its cause, which fetch keeps the useful part in ("fetch failed: other side closed"). */
+export function describeFailure(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  const cause = error.cause instanceof Error ? error.cause.message : undefined;
+  return cause && cause !== error.message ? `${error.message}: ${cause}` : error.message;
+}

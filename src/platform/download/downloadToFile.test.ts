@@ -1,0 +1,109 @@
+// @vitest-environment node
+import { startTrackServer, TRACK_PATH_PREFIX, type TrackFaults, type TrackServer } from '../../../scripts/track-server/server.mjs';
+import { CancelToken } from '../../app/cancelToken';
+import { createMemoryTrackFiles, type MemoryTrackFiles } from '../files/trackFiles';
+import type { DownloadError } from './downloadError';
+import { type DownloadTimeouts, downloadToFile } from './downloadToFile';
+
+const PATH = '/DOCUMENTS/zelvora/mTrack12.mp3';
+let server: TrackServer;
+let size: number;
+const url = () => `${server.url}${TRACK_PATH_PREFIX}12.mp3`;
+
+beforeAll(async () => {
+  server = await startTrackServer({ port: 0 });
+  size = (await (await fetch(url())).arrayBuffer()).byteLength;
+}, 60_000);
+afterAll(() => server.close());
+
+const partsLeft = (files: MemoryTrackFiles) => [...files.files.keys()].filter((key) => key.endsWith('.part'));
+const slow = (bytesPerSecond: number): TrackFaults => ({ tracks: { 12: { bytesPerSecond } } });
+
+interface Case {
+  name: string;
+  faults: TrackFaults;
+  timeouts?: DownloadTimeouts;
+  cancelMidway?: boolean;
+  outcome: 'complete' | DownloadError['kind'];
+  status?: number;
+  /** Checks the (received, total) reports. */
+  progress?: (reports: number[][]) => void;
+}
+
+const cases: Case[] = [
+  { name: 'complete', faults: {}, outcome: 'complete', progress: (p) => expect(p.at(-1)).toEqual([size, size]) },
+  // The limits watch the wait for headers and each silence, not the whole transfer.
+  {
+    name: 'slow but steady',
+    faults: slow(20_000),
+    timeouts: { connectTimeoutMs: 300, receiveTimeoutMs: 300 },
+    outcome: 'complete',
+    progress: (p) => expect(p.length).toBeGreaterThan(10),
+  },
+  {
+    name: 'without a length',
+    faults: { tracks: { 12: { noLength: true } } },
+    outcome: 'complete',
+    progress: (p) => expect(p.map(([, total]) => total)).toEqual(p.map(() => -1)),
+  },
+  { name: 'answered 404', faults: { tracks: { 12: { status: 404 } } }, outcome: 'badResponse', status: 404 },
+  {
+    name: 'stalled mid-body',
+    faults: { tracks: { 12: { stall: 1000 } } },
+    timeouts: { receiveTimeoutMs: 300 },
+    outcome: 'receiveTimeout',
+    progress: (p) => expect(p.at(-1)).toEqual([1000, size]),
+  },
+  { name: 'dropped mid-body', faults: { tracks: { 12: { drop: true } } }, outcome: 'other' },
+  { name: 'cancelled mid-body', faults: slow(10_000), cancelMidway: true, outcome: 'cancelled' },
+  { name: 'without headers in time', faults: { delayHeadersMs: 3000 }, timeouts: { connectTimeoutMs: 200 }, outcome: 'connectTimeout' },
+  {
+    name: 'not handed over in time',
+    faults: { delayHeadersMs: 3000 },
+    timeouts: { sendTimeoutMs: 200, connectTimeoutMs: 5000 },
+    outcome: 'sendTimeout',
+  },
+];
+
+describe('downloadToFile against the track server', () => {
+  it.each(cases)('$name', async ({ faults, timeouts, cancelMidway, outcome, status, progress }) => {
+    server.setFaults(faults);
+    const files = createMemoryTrackFiles();
+    const token = new CancelToken();
+    const reports: number[][] = [];
+    const onProgress = (received: number, total: number) => {
+      reports.push([received, total]);
+      if (cancelMidway) token.cancel('cancelled');
+    };
+    const error = await downloadToFile({ url: url(), path: PATH, files, token, timeouts, onProgress }).then(
+      () => undefined,
+      (failure: DownloadError) => failure,
+    );
+    expect(error?.kind ?? 'complete').toBe(outcome);
+    if (status) expect(error?.status).toBe(status);
+    progress?.(reports);
+    expect(files.files.get(PATH)?.size).toBe(outcome === 'complete' ? size : undefined);
+    expect(partsLeft(files)).toEqual([]);
+  });
+
+  it.each([
+    ['a failed download keeps', { tracks: { 12: { drop: true } } }, false],
+    ['a complete download replaces', {}, true],
+  ])('%s the file stored before', async (_, faults, replaced) => {
+    server.setFaults(faults);
+    const files = createMemoryTrackFiles();
+    files.files.set(PATH, new Blob([new Uint8Array(4)]));
+    await downloadToFile({ url: url(), path: PATH, files }).catch(() => undefined);
+    expect(files.files.get(PATH)!.size).toBe(replaced ? size : 4);
+    expect(partsLeft(files)).toEqual([]);
+  });
+
+  it('reports a full store as other and leaves nothing', async () => {
+    server.setFaults({});
+    const files = createMemoryTrackFiles();
+    files.failWrites();
+    const failure = await downloadToFile({ url: url(), path: PATH, files }).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ kind: 'other', message: expect.stringMatching(/quota/i) });
+    expect([...files.files.keys()]).toEqual([]);
+  });
+});

@@ -1,0 +1,41 @@
+import { mimeTypeOf, type TrackFiles } from '../files/trackFiles';
+
+/** Native stores get the body in pieces of about this size; each crosses the bridge as base64. */
+export const FLUSH_BYTES = 512 * 1024;
+
+export interface FileSink {
+  add(chunk: Uint8Array<ArrayBuffer>): Promise<void>;
+  /** Writes what is left; an empty body still makes an (empty) file. */
+  close(): Promise<void>;
+}
+
+/**
+ * Writes a body to `path`: in pieces through append where the store offers it, otherwise once, as one
+ * Blob, at close (appending to web storage rewrites the whole file every time).
+ */
+export function createFileSink(files: TrackFiles, path: string): FileSink {
+  const type = mimeTypeOf(path);
+  let pending: Uint8Array<ArrayBuffer>[] = [];
+  let pendingBytes = 0;
+  let started = false;
+
+  const flush = async () => {
+    const blob = new Blob(pending, { type });
+    pending = [];
+    pendingBytes = 0;
+    if (started && files.append) await files.append(path, blob);
+    else await files.writeBlob(path, blob);
+    started = true;
+  };
+
+  return {
+    async add(chunk) {
+      pending.push(chunk);
+      pendingBytes += chunk.byteLength;
+      if (files.append && pendingBytes >= FLUSH_BYTES) await flush();
+    },
+    async close() {
+      if (!started || pendingBytes > 0) await flush();
+    },
+  };
+}
