@@ -1,0 +1,65 @@
+// Prints how long downloadToFile takes for the 60 sample tracks (into memory track files, one after
+// another, as the track store runs) against reading the same answers and throwing the bytes away.
+// The server runs in its own process so its work is not counted. Run: node scripts/bench/download.mjs
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
+import { TRACK_PATH_PREFIX } from '../track-server/server.mjs';
+import { TRACK_COUNT } from '../track-server/sampleTracks.mjs';
+
+const ROUNDS = 21;
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const load = async (path) => (await runnerImport(`${root}${path}`, { configFile: false, logLevel: 'warn' })).module;
+const { downloadToFile } = await load('src/platform/download/downloadToFile.ts');
+const { createMemoryTrackFiles } = await load('src/platform/files/trackFiles.ts');
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const server = spawn(process.execPath, [`${root}scripts/track-server/server.mjs`, '--port', '0'], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+const origin = await new Promise((done, failed) => {
+  server.stdout.on('data', (data) => done(/http:\/\/127\.0\.0\.1:\d+/.exec(String(data))?.[0]));
+  server.once('exit', (code) => failed(new Error(`track server exited with ${code}`)));
+});
+const trackUrl = (n) => `${origin}${TRACK_PATH_PREFIX}${n}.mp3`;
+
+async function fetchOnly(n) {
+  const reader = (await fetch(trackUrl(n))).body.getReader();
+  for (let next = await reader.read(); !next.done; next = await reader.read());
+}
+
+const files = createMemoryTrackFiles();
+const download = (n) =>
+  downloadToFile({ url: trackUrl(n), path: `/DOCUMENTS/zelvora/mTrack${n}.mp3`, files, onProgress: () => undefined });
+
+async function timed(run) {
+  const started = performance.now();
+  await run();
+  return performance.now() - started;
+}
+
+try {
+  const plain = [];
+  const stored = [];
+  // Round 0 warms up. The two sides take turns track by track, the first one changing every round,
+  // so the machine's changing load falls on both alike.
+  for (let round = 0; round <= ROUNDS; round++) {
+    let [a, b] = [0, 0];
+    for (let n = 1; n <= TRACK_COUNT; n++) {
+      if (round % 2) b += await timed(() => download(n));
+      a += await timed(() => fetchOnly(n));
+      if (!(round % 2)) b += await timed(() => download(n));
+    }
+    if (round === 0) continue;
+    plain.push(a);
+    stored.push(b);
+  }
+  const bytes = [...files.files.values()].reduce((sum, blob) => sum + blob.size, 0);
+  const ratio = median(stored.map((ms, i) => ms / plain[i]));
+  console.log(`${TRACK_COUNT} tracks, ${(bytes / 1024).toFixed(0)} KiB, medians of ${ROUNDS} rounds`);
+  console.log(`fetch only:               ${median(plain).toFixed(1)} ms`);
+  console.log(`downloadToFile (memory):  ${median(stored).toFixed(1)} ms`);
+  console.log(`ratio:                    ${ratio.toFixed(2)}×  (budget 1.3×)`);
+} finally {
+  server.kill('SIGTERM');
+}
