@@ -82,11 +82,27 @@ describe('ReadMoreText by lines', () => {
     expect(onPageTap).not.toHaveBeenCalled();
   });
 
+  it('keeps its state when a press ends a selection made in the text for copying', () => {
+    const text = textOf(100);
+    const { shown } = show({ text });
+    const element = screen.getByTestId('read-more-text');
+    const range = document.createRange();
+    range.setStart(element.firstChild!, 0);
+    range.setEnd(element.firstChild!, 5);
+    window.getSelection()!.removeAllRanges();
+    window.getSelection()!.addRange(range);
+    fireEvent.click(element);
+    expect(shown()).toBe(text.slice(0, 29) + MORE);
+    expect(onPageTap).not.toHaveBeenCalled();
+    window.getSelection()!.removeAllRanges();
+  });
+
   it('puts a link as wide as the text on a line of its own after the end of line 2', () => {
     width = 100;
     const text = textOf(100);
     const { shown } = show({ text });
-    expect(shown()).toBe(text.slice(0, 20) + '\u2028' + MORE);
+    expect(shown()).toBe(text.slice(0, 20) + MORE);
+    expect(screen.getByRole('button').previousSibling).toHaveProperty('nodeName', 'BR');
   });
 
   it('steps back over a whole surrogate pair at the fold', () => {

@@ -82,15 +82,22 @@ export function ReadMoreText({
       data-testid="read-more-text"
       data-folded={shown.link ? String(folded) : undefined}
       onClick={onTapText}
-      style={{ ...effectiveStyle(style), ...textLayoutCss, userSelect: 'text' }}
+      // No tap flash: the text answers a tap by folding or unfolding.
+      style={{ ...effectiveStyle(style), ...textLayoutCss, userSelect: 'text', WebkitTapHighlightColor: 'transparent' }}
     >
       {shown.text}
+      {/* Chromium lays U+2028 out as a space, so the line separator is a break element. */}
+      {shown.lineBreak && <br />}
       {shown.link && (
         <span
           role="button"
           tabIndex={0}
           onClick={onTapLink}
-          onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && onTapLink(event)}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            onTapLink(event);
+          }}
           style={{ color: linkColor ?? theme.palette.secondary.main, cursor: 'pointer', userSelect: 'none' }}
         >
           {linkText}

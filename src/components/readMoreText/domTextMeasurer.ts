@@ -3,10 +3,13 @@ import { applyMeasureStyle, type MeasureStyle, type TextLayout, type TextMeasure
 // Letters and digits of left-to-right runs; everything else sits in the right-to-left paragraph.
 const leftToRight = /^(?:\p{Nd}|(?![\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}])\p{L})/u;
 
+let graphemes: Intl.Segmenter | undefined;
+
 function graphemeBounds(text: string): number[] {
   const bounds = [0];
   if (typeof Intl.Segmenter === 'function') {
-    for (const { index, segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)) {
+    graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+    for (const { index, segment } of graphemes.segment(text)) {
       bounds.push(index + segment.length);
     }
   } else {
@@ -80,67 +83,79 @@ export function createDomTextMeasurer(doc: Document = document): TextMeasurer {
     return box.getBoundingClientRect().height;
   }
 
+  function layout(text: string, style: MeasureStyle, maxWidth: number, maxLines: number): TextLayout {
+    const owner = {};
+    const box = show(owner, text, style, maxWidth);
+    // lineTops[k] is the top of line k, the height of the k lines before it.
+    const lineTops = [0];
+    let didExceedMaxLines = false;
+    for (let lines = 1; lines <= maxLines && !didExceedMaxLines; lines++) {
+      const height = clampedHeight(box, lines);
+      if (height <= lineTops[lines - 1]! + 0.5) break;
+      lineTops.push(height);
+      if (lines === maxLines) didExceedMaxLines = clampedHeight(box, 'none') > height + 0.5;
+    }
+    const lineCount = lineTops.length - 1;
+    const range = doc.createRange();
+    range.selectNodeContents(box);
+    const width = lineCount > 1 || didExceedMaxLines ? maxWidth : Math.min(maxWidth, range.getBoundingClientRect().width);
+    return {
+      width,
+      height: lineTops[lineCount]!,
+      lineCount,
+      didExceedMaxLines,
+      positionAt(x, y) {
+        const node = show(owner, text, style, maxWidth).firstChild;
+        if (!node || lineCount === 0) return 0;
+        box.style.setProperty('-webkit-line-clamp', 'none');
+        const origin = box.getBoundingClientRect();
+        const bounds = graphemeBounds(text);
+        const rectOf = (i: number) => {
+          range.setStart(node, bounds[i]!);
+          range.setEnd(node, bounds[i + 1]!);
+          return range.getBoundingClientRect();
+        };
+        const middleOf = (i: number) => {
+          const rect = rectOf(i);
+          return (rect.top + rect.bottom) / 2 - origin.top;
+        };
+        const line = Math.min(lineCount - 1, firstWhere(0, lineCount, (k) => lineTops[k + 1]! > y));
+        const count = bounds.length - 1;
+        const first = firstWhere(0, count, (i) => middleOf(i) >= lineTops[line]!);
+        const end = firstWhere(first, count, (i) => middleOf(i) >= lineTops[line + 1]!);
+        let best = -1;
+        let bestDistance = Infinity;
+        let bestRect: DOMRect | undefined;
+        for (let i = first; i < end; i++) {
+          const rect = rectOf(i);
+          const left = rect.left - origin.left;
+          const right = rect.right - origin.left;
+          const distance = x < left ? left - x : x > right ? x - right : 0;
+          if (distance < bestDistance) [best, bestDistance, bestRect] = [i, distance, rect];
+        }
+        if (!bestRect) return bounds[first]!;
+        const rtl = !leftToRight.test(text.slice(bounds[best], bounds[best + 1]));
+        const leading = (rtl ? bestRect.right : bestRect.left) - origin.left;
+        const trailing = (rtl ? bestRect.left : bestRect.right) - origin.left;
+        return Math.abs(x - leading) <= Math.abs(x - trailing) ? bounds[best]! : bounds[best + 1]!;
+      },
+    };
+  }
+
+  // Every text on a page folds before the same link, and a tap lays its text out again.
+  const recent = new Map<string, TextLayout>();
+  doc.fonts?.addEventListener?.('loadingdone', () => recent.clear());
   return {
     layout(text, style, maxWidth, maxLines) {
-      const owner = {};
-      const box = show(owner, text, style, maxWidth);
-      const fullHeight = clampedHeight(box, 'none');
-      // lineTops[k] is the top of line k, the height of the k lines before it.
-      const lineTops = [0];
-      let didExceedMaxLines = true;
-      for (let lines = 1; lines <= maxLines; lines++) {
-        lineTops.push(clampedHeight(box, lines));
-        if (lineTops[lines]! >= fullHeight - 0.5) {
-          didExceedMaxLines = false;
-          break;
-        }
+      const key = JSON.stringify([text, style, maxWidth, maxLines]);
+      let laid = recent.get(key);
+      if (!laid) {
+        laid = layout(text, style, maxWidth, maxLines);
+        if (recent.size >= 64) recent.delete(recent.keys().next().value!);
       }
-      clampedHeight(box, 'none');
-      const lineCount = lineTops.length - 1;
-      const range = doc.createRange();
-      range.selectNodeContents(box);
-      const width = lineCount > 1 || didExceedMaxLines ? maxWidth : Math.min(maxWidth, range.getBoundingClientRect().width);
-      const layout: TextLayout = {
-        width,
-        height: lineTops[lineCount]!,
-        lineCount,
-        didExceedMaxLines,
-        positionAt(x, y) {
-          const node = show(owner, text, style, maxWidth).firstChild;
-          if (!node) return 0;
-          const origin = box.getBoundingClientRect();
-          const bounds = graphemeBounds(text);
-          const rectOf = (i: number) => {
-            range.setStart(node, bounds[i]!);
-            range.setEnd(node, bounds[i + 1]!);
-            return range.getBoundingClientRect();
-          };
-          const middleOf = (i: number) => {
-            const rect = rectOf(i);
-            return (rect.top + rect.bottom) / 2 - origin.top;
-          };
-          const line = Math.max(0, Math.min(lineCount - 1, firstWhere(0, lineCount, (k) => lineTops[k + 1]! > y)));
-          const count = bounds.length - 1;
-          const first = firstWhere(0, count, (i) => middleOf(i) >= lineTops[line]!);
-          const end = firstWhere(first, count, (i) => middleOf(i) >= lineTops[line + 1]!);
-          let best = -1;
-          let bestDistance = Infinity;
-          let bestRect: DOMRect | undefined;
-          for (let i = first; i < end; i++) {
-            const rect = rectOf(i);
-            const left = rect.left - origin.left;
-            const right = rect.right - origin.left;
-            const distance = x < left ? left - x : x > right ? x - right : 0;
-            if (distance < bestDistance) [best, bestDistance, bestRect] = [i, distance, rect];
-          }
-          if (!bestRect) return bounds[first]!;
-          const rtl = !leftToRight.test(text.slice(bounds[best], bounds[best + 1]));
-          const leading = (rtl ? bestRect.right : bestRect.left) - origin.left;
-          const trailing = (rtl ? bestRect.left : bestRect.right) - origin.left;
-          return Math.abs(x - leading) <= Math.abs(x - trailing) ? bounds[best]! : bounds[best + 1]!;
-        },
-      };
-      return layout;
+      recent.delete(key);
+      recent.set(key, laid);
+      return laid;
     },
   };
 }

@@ -5,9 +5,6 @@ export enum TrimMode {
   Line = 'Line',
 }
 
-/** Puts the link on a line of its own when it is too wide to follow the text. */
-export const LINE_SEPARATOR = '\u2028';
-
 /** Where a folded text ends, found by laying it out. */
 export interface LineCut {
   didExceedMaxLines: boolean;
@@ -17,6 +14,8 @@ export interface LineCut {
 
 export interface ShownContent {
   text: string;
+  /** A line separator before the link, putting a link too wide to follow the text on a line of its own. */
+  lineBreak: boolean;
   link: 'expand' | 'collapse' | undefined;
 }
 
@@ -59,12 +58,13 @@ export function shownContent(
   const link = folded ? 'expand' : 'collapse';
   switch (mode) {
     case TrimMode.Length:
-      if (text.length <= trimLength) return { text, link: undefined };
-      return { text: folded ? text.slice(0, trimLength) : text, link };
+      if (text.length <= trimLength) return { text, lineBreak: false, link: undefined };
+      return { text: folded ? text.slice(0, trimLength) : text, lineBreak: false, link };
     case TrimMode.Line:
       // Until the first layout the whole text is shown; it is measured before it paints.
-      if (!cut?.didExceedMaxLines) return { text, link: undefined };
-      return { text: folded ? text.slice(0, cut.position) + (cut.longLink ? LINE_SEPARATOR : '') : text, link };
+      if (!cut?.didExceedMaxLines) return { text, lineBreak: false, link: undefined };
+      if (!folded) return { text, lineBreak: false, link };
+      return { text: text.slice(0, cut.position), lineBreak: cut.longLink, link };
     default:
       throw new Error(`TrimMode type: ${String(mode)} is not supported`);
   }
