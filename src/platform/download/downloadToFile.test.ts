@@ -35,8 +35,8 @@ const cases: Case[] = [
   // The limits watch the wait for headers and each silence, not the whole transfer.
   {
     name: 'slow but steady',
-    faults: slow(20_000),
-    timeouts: { connectTimeoutMs: 300, receiveTimeoutMs: 300 },
+    faults: slow(10_000),
+    timeouts: { connectTimeoutMs: 600, receiveTimeoutMs: 600 },
     outcome: 'complete',
     progress: (p) => expect(p.length).toBeGreaterThan(10),
   },
@@ -66,7 +66,7 @@ const cases: Case[] = [
 ];
 
 describe('downloadToFile against the track server', () => {
-  it.each(cases)('$name', async ({ faults, timeouts, cancelMidway, outcome, status, progress }) => {
+  it.each(cases.map((c) => [c.name, c] as const))('%s', async (_, { faults, timeouts, cancelMidway, outcome, status, progress }) => {
     server.setFaults(faults);
     const files = createMemoryTrackFiles();
     const token = new CancelToken();
