@@ -19,10 +19,6 @@ export class DownloadError extends Error {
   }
 }
 
-export function isDownloadError(error: unknown): error is DownloadError {
-  return error instanceof DownloadError;
-}
-
 /** An error's message with its cause, which fetch keeps the useful part in ("fetch failed: other side closed"). */
 export function describeFailure(error: unknown): string {
   if (!(error instanceof Error)) return String(error);
