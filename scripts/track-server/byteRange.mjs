@@ -7,9 +7,9 @@
  */
 export function parseByteRange(header, size) {
   if (!header) return undefined;
-  const [unit, spec] = header.split('=');
+  const [unit, ranges] = header.split('=');
   if (unit.trim().toLowerCase() !== 'bytes') return undefined;
-  const match = /^\s*(\d*)-(\d*)\s*$/.exec(spec ?? '');
+  const match = /^\s*(\d*)-(\d*)\s*$/.exec(ranges ?? '');
   if (!match || (match[1] === '' && match[2] === '')) return null;
   if (match[1] === '') {
     const suffix = Number(match[2]);
