@@ -1,7 +1,8 @@
+import type { LottiePlayer } from 'lottie-web/build/player/lottie_light';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { platform } from '../platform';
 import { type AnimationFile, parseAnimationFile } from './animationFile/animationFile';
-import { createPlayback, type Playback } from './animationFile/playback';
+import { createPlayback, loadLottie, type Playback } from './animationFile/playback';
 
 export interface AnimationFilePlayerProps {
   /** Asset path of a Lottie document, e.g. "assets/switch_daytime.json". */
@@ -22,16 +23,15 @@ const reason = (error: unknown) => (error instanceof Error ? error.message : Str
 export function AnimationFilePlayer({ file, animation, className, style, 'data-testid': testId }: AnimationFilePlayerProps) {
   const box = useRef<HTMLDivElement>(null);
   const playback = useRef<Playback | undefined>(undefined);
-  const [loaded, setLoaded] = useState<AnimationFile | undefined>(undefined);
-  const current = loaded?.path === file ? loaded : undefined;
+  const [loaded, setLoaded] = useState<{ file: AnimationFile; lottie: LottiePlayer } | undefined>(undefined);
+  const current = loaded?.file.path === file ? loaded.file : undefined;
+  const lottie = loaded?.lottie;
 
   useEffect(() => {
     let live = true;
-    platform()
-      .assets.readText(file)
-      .then((text) => parseAnimationFile(file, text))
+    Promise.all([platform().assets.readText(file).then((text) => parseAnimationFile(file, text)), loadLottie()])
       .then(
-        (parsed) => live && setLoaded(parsed),
+        ([parsed, player]) => live && setLoaded({ file: parsed, lottie: player }),
         (error: unknown) => live && console.log(`AnimationFilePlayer: cannot read ${file}: ${reason(error)}`),
       );
     return () => {
@@ -41,14 +41,14 @@ export function AnimationFilePlayer({ file, animation, className, style, 'data-t
 
   useEffect(() => {
     const container = box.current;
-    if (!current || !container) return;
-    const next = createPlayback(container, current);
+    if (!current || !container || !lottie) return;
+    const next = createPlayback(container, current, lottie);
     playback.current = next;
     return () => {
       next.destroy();
       playback.current = undefined;
     };
-  }, [current]);
+  }, [current, lottie]);
 
   useEffect(() => {
     if (!current) return;

@@ -1,4 +1,4 @@
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie_light';
 import { type AnimationFile, planMove } from './animationFile';
 
 export interface Playback {
@@ -7,8 +7,13 @@ export interface Playback {
   destroy(): void;
 }
 
+/** The player is loaded with the first animation file, so the first screen does not wait for it. */
+export async function loadLottie(): Promise<LottiePlayer> {
+  return (await import('lottie-web/build/player/lottie_light')).default;
+}
+
 /** One lottie player in `container`, moved between the file's named animations. */
-export function createPlayback(container: HTMLElement, file: AnimationFile): Playback {
+export function createPlayback(container: HTMLElement, file: AnimationFile, lottie: LottiePlayer): Playback {
   let item: AnimationItem | undefined;
   let shown: string | undefined;
   const clear = () => {

@@ -116,8 +116,8 @@ describe('ReadMoreText by lines', () => {
     const text = textOf(100);
     const { shown, rerender } = show({ text });
     rerender({ style: { fontSize: 16 } });
-    // 25 letters a line, the link 80 wide: the point (120, 40) is at offset 35.
-    expect(shown()).toBe(text.slice(0, 34) + MORE);
+    // 25 letters a line, the link 80 wide: the room for it ends the second line at (80, 40), offset 40.
+    expect(shown()).toBe(text.slice(0, 39) + MORE);
   });
 
   it('starts folded again when it is made anew', () => {

@@ -36,12 +36,16 @@ export function lineCut(
   style: MeasureStyle,
   maxWidth: number,
   maxLines: number,
+  direction: 'ltr' | 'rtl' = 'ltr',
 ): LineCut {
   const link = measurer.layout(linkText, style, maxWidth, maxLines);
   const laid = measurer.layout(text, style, maxWidth, maxLines);
   if (!laid.didExceedMaxLines) return { didExceedMaxLines: false, position: text.length, longLink: false };
   if (link.width < maxWidth) {
-    const position = offsetBefore(text, laid.positionAt(laid.width - link.width, laid.height));
+    // The room for the link is at the end of the last line: its right side in left-to-right
+    // text, its left side in right-to-left text, so the folded lines stay full either way.
+    const x = direction === 'rtl' ? maxWidth - laid.width + link.width : laid.width - link.width;
+    const position = offsetBefore(text, laid.positionAt(x, laid.height));
     return { didExceedMaxLines: true, position, longLink: false };
   }
   return { didExceedMaxLines: true, position: laid.positionAt(0, laid.height), longLink: true };

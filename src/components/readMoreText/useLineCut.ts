@@ -32,7 +32,8 @@ export function useLineCut(
     const key = JSON.stringify([text, linkText, maxLines, maxWidth, computed, fontGeneration]);
     if (last.current?.key === key && last.current.measurer === measurer) return;
     last.current = { key, measurer };
-    setCut(lineCut(measurer, text, linkText, computed, maxWidth, maxLines));
+    const direction = getComputedStyle(element).direction === 'rtl' ? 'rtl' : 'ltr';
+    setCut(lineCut(measurer, text, linkText, computed, maxWidth, maxLines, direction));
   }, [ref, enabled, text, linkText, maxLines, styleKey, measurer, resized, fontGeneration]);
 
   useLayoutEffect(() => {
