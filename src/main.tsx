@@ -3,12 +3,17 @@ import { createRoot } from 'react-dom/client';
 import { Common } from './app/Common';
 import { MyApp } from './app/MyApp';
 import { notificationSelected } from './app/notificationSelected';
+import { CATALOGUE_PATH } from './catalogue/catalogue';
 import { openPreferenceStore, platform } from './platform';
 import './theme/fonts';
 
 /** Start-up: the Apple-only scheduler set-up, the track directory, then the root. */
 export async function main(): Promise<void> {
-  const { info, notificationScheduler, directories, log } = platform();
+  const { info, notificationScheduler, directories, log, assets, preferences } = platform();
+  // Reads that the first screen waits for start now and overlap the platform calls below.
+  const storeOpening = openPreferenceStore(preferences);
+  storeOpening.catch(() => undefined);
+  void assets.readText(CATALOGUE_PATH).catch(() => undefined);
 
   if (info.kind === 'ios' || info.kind === 'macos') {
     await notificationScheduler.getLaunchDetails();
@@ -41,7 +46,7 @@ export async function main(): Promise<void> {
   if (!root) throw new Error('no #root element');
   createRoot(root).render(
     <StrictMode>
-      <MyApp openStore={() => openPreferenceStore(platform().preferences)} />
+      <MyApp openStore={() => storeOpening} />
     </StrictMode>,
   );
 }

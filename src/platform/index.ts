@@ -17,6 +17,8 @@ import {
   createMemoryNotificationScheduler,
 } from './notifications/notificationScheduler';
 import { createWebNotificationScheduler } from './notifications/webNotificationScheduler';
+import { createCapacitorTrackFiles } from './files/capacitorTrackFiles';
+import { type TrackFiles, createMemoryTrackFiles } from './files/trackFiles';
 import { capacitorPreferenceBackend } from './preferences/capacitorPreferences';
 import { type PreferenceBackend, createMemoryPreferenceBackend } from './preferences/preferenceStore';
 import { capacitorUrlLauncher } from './urlLauncher/capacitorUrlLauncher';
@@ -39,6 +41,12 @@ export type { DebugLog } from './debugLog/debugLog';
 export type { BrightnessService } from './device/brightness';
 export type { PlatformInfo, PlatformKind } from './device/platformInfo';
 export type { StorageDirectories } from './files/storageDirectories';
+export type { MemoryTrackFiles, PlayableUrl, TrackFiles } from './files/trackFiles';
+export { createMemoryTrackFiles } from './files/trackFiles';
+export { downloadToFile } from './download/downloadToFile';
+export type { DownloadTimeouts } from './download/downloadToFile';
+export { DownloadError } from './download/downloadError';
+export type { DownloadErrorKind } from './download/downloadError';
 export type {
   LaunchDetails,
   NotificationScheduler,
@@ -68,6 +76,7 @@ export interface PlatformServices {
   urlLauncher: UrlLauncher;
   appInfo: AppInfo;
   backAction: BackAction;
+  trackFiles: TrackFiles;
 }
 
 let services: PlatformServices | undefined;
@@ -106,6 +115,7 @@ function createDefaultPlatform(): PlatformServices {
     urlLauncher: Capacitor.isNativePlatform() ? capacitorUrlLauncher : createWebUrlLauncher(),
     appInfo: Capacitor.isNativePlatform() ? capacitorAppInfo : createStaticAppInfo(),
     backAction: backActionFor(Capacitor.getPlatform()),
+    trackFiles: createCapacitorTrackFiles(),
   };
 }
 
@@ -123,6 +133,7 @@ export function createMemoryPlatform(overrides: Partial<PlatformServices> = {}):
     urlLauncher: createMemoryUrlLauncher(),
     appInfo: createStaticAppInfo('1.0.0'),
     backAction: createMemoryBackAction(),
+    trackFiles: createMemoryTrackFiles(),
     ...overrides,
   };
 }

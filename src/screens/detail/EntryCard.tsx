@@ -27,7 +27,7 @@ export function EntryCard({ entry, sizes, fontFamily, isDark, accent, linkColor,
   const theme = useTheme();
   const { textStyles, dividerIndent } = theme.zelvora;
   return (
-    <Card elevation={1} data-testid="entry-card" sx={{ position: 'relative', borderRadius: 0, px: 1.5, pb: 1 }}>
+    <Card elevation={1} data-testid="entry-card" sx={{ position: 'relative', borderRadius: 0, px: 1.5, pb: '40px' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {entryLines(entry).map((line, i) => (
           <SelectableLine
