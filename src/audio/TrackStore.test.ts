@@ -1,0 +1,175 @@
+import { cancelAndReplaceToken, token } from '../app/cancelToken';
+import type { AnimatedDialogOptions } from '../components/animatedDialog/animatedDialog';
+import { DownloadError, type DownloadErrorKind, createMemoryTrackFiles, downloadToFile } from '../platform';
+import { TrackStore, type TrackStorePage, trackPath } from './TrackStore';
+
+const ROOT = '/DOCUMENTS';
+type DownloadOptions = Parameters<typeof downloadToFile>[0];
+
+function setUp(page: TrackStorePage, stored: number[], script: (n: number, options: DownloadOptions) => Promise<void> = async () => undefined) {
+  const files = createMemoryTrackFiles();
+  for (const n of stored) files.files.set(trackPath(ROOT, n), new Blob(['mp3']));
+  const fetched: number[] = [];
+  const dialogs: AnimatedDialogOptions[] = [];
+  const log: string[] = [];
+  const download = async (options: DownloadOptions) => {
+    const n = Number(/mTrack(\d+)\.mp3$/.exec(options.url)![1]);
+    fetched.push(n);
+    options.onProgress?.(50, 100);
+    await script(n, options);
+    await options.files.writeBlob(options.path, new Blob(['mp3']));
+  };
+  const store = new TrackStore({
+    page,
+    rootPath: ROOT,
+    origin: 'http://127.0.0.1:8787',
+    files,
+    timeouts: {},
+    showDialog: (dialog) => dialogs.push(dialog),
+    log: (line) => log.push(line),
+    storageDirectory: async () => ROOT,
+    download,
+  });
+  return { store, files, fetched, dialogs, log };
+}
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+describe('TrackStore runs', () => {
+  it('downloads the track before the first missing one again, once per store', async () => {
+    const { store, fetched } = setUp('home', range(1, 10));
+    await store.checkDownloadFile();
+    expect(store.state.downloadedCount).toBe(10);
+    await store.downloadFile();
+    expect(fetched.slice(0, 3)).toEqual([10, 11, 12]);
+    expect(fetched).toHaveLength(51);
+    expect(store.state.downloadedCount).toBe(60);
+  });
+
+  it('downloads nothing twice when track 1 is missing', async () => {
+    const { store, fetched } = setUp('home', []);
+    await store.downloadFile();
+    expect(fetched).toEqual(range(1, 60));
+  });
+
+  it('fetches the previous track again after a cancelled first download', async () => {
+    let cancelFirst = true;
+    const { store, fetched, dialogs } = setUp('home', range(1, 4), async () => {
+      if (cancelFirst) {
+        cancelFirst = false;
+        cancelAndReplaceToken();
+        throw new DownloadError('cancelled', 'cancelled');
+      }
+    });
+    await store.downloadFile();
+    expect(dialogs).toEqual([]);
+    await store.downloadFile();
+    expect(fetched.slice(0, 3)).toEqual([4, 4, 5]);
+  });
+
+  it.each<[DownloadErrorKind, string | undefined, string | undefined]>([
+    ['connectTimeout', 'CONNECT_TIMEOUT', undefined],
+    ['receiveTimeout', 'RECEIVE_TIMEOUT', undefined],
+    ['badResponse', 'هەڵەیەک هەیە لە سێرڤەر !', 'باشە'],
+    ['other', 'هەڵەیەک هەیە لە ئەنتەرنێت !', 'باشە'],
+    ['sendTimeout', 'هەڵەیەک هەیە لە دابەزاندنی دەنگەکان !', 'باشە'],
+    ['cancelled', undefined, undefined],
+  ])('ends a run failing with %s with the dialog %s', async (kind, title, label) => {
+    const { store, fetched, dialogs } = setUp('settings', range(1, 6), async (n) => {
+      if (n === 7) throw new DownloadError(kind, 'boom', 404);
+    });
+    await store.downloadFile();
+    expect(fetched.at(-1)).toBe(7);
+    expect(dialogs.map((d) => d.title)).toEqual(title ? [title] : []);
+    if (title) expect(dialogs[0]).toMatchObject({ kind: 'error', slideFrom: 'right', confirm: { color: 0xfff44336 } });
+    expect(dialogs[0]?.confirm?.label).toBe(label);
+  });
+
+  it('logs the client message of an internet failure on the home page only', async () => {
+    const fail = async () => {
+      throw new DownloadError('other', 'fetch failed');
+    };
+    const home = setUp('home', [], fail);
+    const settings = setUp('settings', [], fail);
+    await home.store.downloadFile();
+    await settings.store.downloadFile();
+    expect([home.log, settings.log]).toEqual([['fetch failed'], []]);
+  });
+
+  it('shows the progress of the current file', async () => {
+    const { store } = setUp('home', range(1, 59));
+    await store.downloadFile();
+    expect(store.state.downloadDetail).toBe('50%');
+  });
+});
+
+describe('TrackStore counts and panels', () => {
+  it('hides the home panel and puts the settings panel in delete mode once all are stored', async () => {
+    const home = setUp('home', range(1, 59));
+    await home.store.checkDownloadFile();
+    expect(home.store.state.anyTrackMissing).toBe(true);
+    await home.store.downloadFile();
+    await vi.waitFor(() => expect(home.store.state.anyTrackMissing).toBe(false));
+    expect(home.dialogs.map((d) => d.kind)).toEqual(['success']);
+
+    const settings = setUp('settings', range(1, 60));
+    await settings.store.checkDownloadFile();
+    expect(settings.store.state).toMatchObject({ allTracksStored: true, downloadIcon: 'delete', downloadLabel: 'سڕینەوەی دەنگەکان..' });
+  });
+
+  it('logs and stops a count whose existence test fails', async () => {
+    const { store, files, log } = setUp('home', range(1, 3));
+    const exists = files.exists.bind(files);
+    files.exists = async (path) => {
+      if (path.endsWith('mTrack5.mp3')) throw new Error('disk gone');
+      return exists(path);
+    };
+    await store.checkDownloadFile();
+    expect(log).toEqual(['Error: disk gone']);
+    expect([store.state.downloadedCount, store.state.missingCount]).toEqual([3, 1]);
+  });
+
+  it('starts, then silently cancels, a run from the panel', async () => {
+    const { store, fetched, dialogs } = setUp(
+      'home',
+      [],
+      (_n, options) =>
+        new Promise<void>((_resolve, reject) =>
+          options.token!.signal.addEventListener('abort', () => reject(new DownloadError('cancelled', 'cancelled'))),
+        ),
+    );
+    const before = token();
+    store.ifDown();
+    expect(store.state).toMatchObject({ downloadIdle: false, downloadIcon: 'pause' });
+    await vi.waitFor(() => expect(fetched).toEqual([1]));
+    store.ifDown();
+    expect(before.isCancelled).toBe(true);
+    expect(store.state).toMatchObject({ downloadIdle: true, downloadIcon: 'download', downloadLabel: 'دابەزاندنی دەنگەکان..' });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([fetched, dialogs, store.state.downloadDetail]).toEqual([[1], [], '50%']);
+  });
+
+  it('deletes every stored track once confirmed', async () => {
+    const { store, files, dialogs, log } = setUp('settings', range(1, 60));
+    await store.checkDownloadFile();
+    store.ifDown();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    expect(log).toEqual(['Delete completed xxxxxxxxxx']);
+    dialogs[0]!.confirm!.action!();
+    await vi.waitFor(() => expect(files.files.size).toBe(0));
+    expect(store.state).toMatchObject({ allTracksStored: false, downloadedCount: 0, downloadIdle: true });
+  });
+
+  it('reports a failed deletion and keeps its state', async () => {
+    const { store, files, dialogs } = setUp('settings', range(1, 60));
+    await store.checkDownloadFile();
+    files.remove = async () => {
+      throw new Error('read-only');
+    };
+    await store.delFile();
+    dialogs[0]!.confirm!.action!();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(2));
+    expect(dialogs[1]!.title).toBe('هەڵەیەک هەیە لە سڕینەوەی دەنگەکان !');
+    expect(store.state.allTracksStored).toBe(true);
+  });
+});
