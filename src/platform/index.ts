@@ -10,6 +10,7 @@ import {
   type StorageDirectories,
   createCapacitorStorageDirectories,
   createMemoryStorageDirectories,
+  createWebStorageDirectories,
 } from './files/storageDirectories';
 import { createCapacitorNotificationScheduler } from './notifications/capacitorNotificationScheduler';
 import {
@@ -19,7 +20,7 @@ import {
 import { createWebNotificationScheduler } from './notifications/webNotificationScheduler';
 import { createCapacitorTrackFiles } from './files/capacitorTrackFiles';
 import { type TrackFiles, createMemoryTrackFiles } from './files/trackFiles';
-import { capacitorPreferenceBackend } from './preferences/capacitorPreferences';
+import { capacitorPreferenceBackend, createLocalStoragePreferenceBackend } from './preferences/capacitorPreferences';
 import { type PreferenceBackend, createMemoryPreferenceBackend } from './preferences/preferenceStore';
 import { capacitorUrlLauncher } from './urlLauncher/capacitorUrlLauncher';
 import { type UrlLauncher, createMemoryUrlLauncher, createWebUrlLauncher } from './urlLauncher/urlLauncher';
@@ -104,9 +105,9 @@ function createDefaultPlatform(): PlatformServices {
   return {
     info,
     assets: createBundledAssetReader(),
-    preferences: capacitorPreferenceBackend,
+    preferences: info.isNative ? capacitorPreferenceBackend : createLocalStoragePreferenceBackend(),
     brightness: createMediaQueryBrightness(),
-    directories: createCapacitorStorageDirectories(info.kind),
+    directories: info.isNative ? createCapacitorStorageDirectories(info.kind) : createWebStorageDirectories(),
     systemBars: Capacitor.isNativePlatform() ? createCapacitorSystemBars() : createWebSystemBars(),
     log: consoleDebugLog,
     notificationScheduler: Capacitor.isNativePlatform()

@@ -32,3 +32,14 @@ export function createMemoryStorageDirectories(track: string | null = '/DOCUMENT
     dataDirectory: async () => data,
   } satisfies StorageDirectories;
 }
+
+/**
+ * The browser's file store keys its entries "/" + directory + "/" + path, which is what the web
+ * plugin's getUri answers after opening its database; answering directly spares start-up that wait.
+ */
+export function createWebStorageDirectories(): StorageDirectories {
+  return {
+    trackDirectory: async () => `/${Directory.Documents}`,
+    dataDirectory: async () => `/${Directory.Data}`,
+  };
+}

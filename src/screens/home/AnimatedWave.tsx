@@ -29,13 +29,12 @@ export function AnimatedWave({ height, speed, offset }: AnimatedWaveProps) {
     const startedAt = performance.now();
     let frame = 0;
     const paint = (now: number) => {
-      const ratio = window.devicePixelRatio || 1;
+      // A faint soft fill looks the same at any density, so one canvas pixel per CSS pixel is enough.
       const w = element.clientWidth;
-      if (element.width !== Math.round(w * ratio) || element.height !== Math.round(height * ratio)) {
-        element.width = Math.round(w * ratio);
-        element.height = Math.round(height * ratio);
+      if (element.width !== w || element.height !== height) {
+        element.width = w;
+        element.height = height;
       }
-      context.setTransform(ratio, 0, 0, ratio, 0, 0);
       context.clearRect(0, 0, w, height);
       context.fillStyle = fill.current;
       CurvePainter(context, wavePhase(now - startedAt, period) + offset, w, height);

@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type Catalogue, loadJsonDara } from '../../catalogue/catalogue';
+import { preloadDetailPage } from '../../shell/lazyScreens';
 import { gridLayout, isLandscape } from './gridLayout';
 import { COLLAPSED_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
 import { useElementSize } from './useElementSize';
@@ -30,6 +31,7 @@ export function MyHomePage({ downloadPanel }: MyHomePageProps) {
       (value) => live && setCatalogue(value),
       () => undefined,
     );
+    preloadDetailPage();
     return () => {
       live = false;
     };

@@ -1,18 +1,21 @@
-import { Box, ButtonBase, Card } from '@mui/material';
-import { useState } from 'react';
+import { ButtonBase } from '@mui/material';
+import { type ReactNode, useState } from 'react';
 import { type WerdRecord, werdPicture, werdTitle } from '../../catalogue/catalogue';
 import { VectorDrawingView } from '../../catalogue/vectorDrawable';
+import { DetailPage } from '../../shell/lazyScreens';
 import { useCoveredByPage, usePageStack } from '../../shell/navigation/PageStack';
 import { fontFamily } from '../../theme/fonts';
-import { DetailPage } from '../detail/DetailPage';
 import { sharedPictureName } from '../detail/sharedPicture';
-import { CardTitle } from './CardTitle';
+import './werdCard.css';
 
 interface WerdCardProps {
   werd: WerdRecord;
   horizontal: boolean;
   index: number;
 }
+
+const titleFont = { fontFamily: fontFamily('f14_uniqaidar_zana') };
+const tapArea = { width: '100%', height: '100%', display: 'block', borderRadius: '6px', textAlign: 'inherit' } as const;
 
 /** One werd on the home page; a tap opens its detail page, the picture flying along. */
 export function WerdCard({ werd, horizontal, index }: WerdCardProps) {
@@ -27,78 +30,60 @@ export function WerdCard({ werd, horizontal, index }: WerdCardProps) {
   };
 
   const picture = (
-    <Box
+    <div
+      className="werd-card__picture"
       data-testid="card-picture"
-      sx={{ width: '100%', height: '100%', viewTransitionName: covered ? 'none' : sharedPictureName(index) }}
+      style={{ viewTransitionName: covered ? 'none' : sharedPictureName(index) }}
     >
       <VectorDrawingView path={werdPicture(werd)} label={title} />
-    </Box>
+    </div>
   );
 
   return (
-    <Box
+    <div
+      className="werd-card"
       data-testid="werd-card"
       data-index={index}
       data-resting={resting}
-      sx={{
-        width: '100%',
-        height: '100%',
-        p: resting ? 0 : horizontal ? '4px' : '6px',
-        animation: 'werd-card-enter 1.1s cubic-bezier(0.175, 0.885, 0.32, 1.275) both',
-        '@keyframes werd-card-enter': { from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } },
-      }}
+      style={{ padding: resting ? 0 : horizontal ? 4 : 6 }}
     >
-      <ButtonBase
-        onClick={viewWerd}
-        aria-label={title}
-        sx={{ width: '100%', height: '100%', borderRadius: '6px', display: 'block', textAlign: 'inherit' }}
-      >
+      <ButtonBase sx={tapArea} onClick={viewWerd} aria-label={title}>
         {horizontal ? cardIconTitleHorz(title, picture) : cardIconTitleVert(title, picture)}
       </ButtonBase>
-    </Box>
+    </div>
   );
 }
 
-const titleFont = { fontFamily: fontFamily('f14_uniqaidar_zana'), fontSize: '17px', lineHeight: 1.25 };
-
-function cardIconTitleHorz(title: string, picture: React.ReactNode) {
+function cardTitle(title: string, lines: 1 | 2) {
   return (
-    <Card
-      elevation={1}
-      sx={{ height: '100%', display: 'flex', boxShadow: '0 1px 2px rgba(0,0,0,0.18)', borderRadius: '4px' }}
+    <span
+      dir="rtl"
+      lang="ckb"
+      data-testid="card-title"
+      className={`werd-card__title werd-card__title--${lines === 1 ? 'one-line' : 'two-lines'}`}
+      style={titleFont}
     >
-      <Box sx={{ flex: 4, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', px: 1.5 }}>
-        <CardTitle text={title} lines={1} style={titleFont} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, p: 0.75 }}>{picture}</Box>
-    </Card>
+      {title}
+    </span>
   );
 }
 
-function cardIconTitleVert(title: string, picture: React.ReactNode) {
+function cardIconTitleHorz(title: string, picture: ReactNode) {
   return (
-    <Box sx={{ position: 'relative', height: '100%' }}>
-      <Card
-        elevation={3}
-        sx={{
-          position: 'absolute',
-          insetInline: 0,
-          bottom: 0,
-          height: 85,
-          pt: '35px',
-          px: 1,
-          display: 'flex',
-          justifyContent: 'flex-end',
-        }}
-      >
-        <CardTitle text={title} lines={2} style={titleFont} />
-      </Card>
-      <Card
-        elevation={2}
-        sx={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', bottom: 50, aspectRatio: '1', maxWidth: '100%' }}
-      >
-        <Box sx={{ position: 'absolute', inset: '12px' }}>{picture}</Box>
-      </Card>
-    </Box>
+    <div className="werd-card__surface werd-card__row">
+      <div className="werd-card__row-title">{cardTitle(title, 1)}</div>
+      <div className="werd-card__row-picture">{picture}</div>
+    </div>
+  );
+}
+
+function cardIconTitleVert(title: string, picture: ReactNode) {
+  return (
+    <div className="werd-card__stack">
+      <div className="werd-card__surface werd-card__stack-title">{cardTitle(title, 2)}</div>
+      <div className="werd-card__surface werd-card__stack-picture">
+        <div className="werd-card__stack-picture-inner">{picture}</div>
+      </div>
+    </div>
   );
 }

@@ -1,22 +1,40 @@
 import { Box } from '@mui/material';
+import { startTransition, useEffect, useState } from 'react';
 import { type Catalogue, record } from '../../catalogue/catalogue';
 import type { GridLayout } from './gridLayout';
 import { WerdCard } from './WerdCard';
 
+/** Enough cards to fill a phone screen; the rest follow right after the first paint. */
+const FIRST_CARDS = 18;
+
 /** One card per werd, in catalogue order, with no spacing between cells. */
 export function WerdGrid({ catalogue, layout }: { catalogue: Catalogue; layout: GridLayout }) {
+  const [shown, setShown] = useState(() => Math.min(catalogue.length, FIRST_CARDS));
+
+  useEffect(() => {
+    if (shown >= catalogue.length) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setShown(catalogue.length)));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, catalogue.length]);
+
   return (
     <Box
       data-testid="werd-grid"
       data-columns={layout.columns}
-      sx={{ display: 'grid', gridTemplateColumns: `repeat(${layout.columns}, minmax(0, 1fr))`, gap: 0 }}
+      sx={(theme) => ({
+        display: 'grid',
+        gridTemplateColumns: `repeat(${layout.columns}, minmax(0, 1fr))`,
+        gap: 0,
+        '--werd-card-bg': theme.zelvora.cardColor,
+        '--werd-card-title': theme.zelvora.textStyles.cardTitle,
+      })}
     >
-      {catalogue.map((_, index) => {
+      {catalogue.slice(0, Math.max(shown, Math.min(catalogue.length, FIRST_CARDS))).map((_, index) => {
         const werd = record(catalogue, index);
         return (
-          <Box key={index} sx={{ aspectRatio: String(layout.cellRatio), minWidth: 0 }}>
+          <div key={index} style={{ aspectRatio: String(layout.cellRatio), minWidth: 0 }}>
             {werd && <WerdCard werd={werd} horizontal={layout.horizontal} index={index} />}
-          </Box>
+          </div>
         );
       })}
     </Box>

@@ -1,0 +1,71 @@
+// Prints cold-start time to the first werd card (4× CPU slowdown), the home page's gzipped
+// JavaScript, and the long tasks while the menu panel is dragged and flung and while cards enter.
+// Run: node scripts/bench/ui.mjs
+import { readFileSync, readdirSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { launch, longTasks, median, phone, servePreview, watchLongTasks } from './support.mjs';
+
+const server = await servePreview();
+const browser = await launch();
+try {
+  const starts = [];
+  const entering = [];
+  for (let run = 0; run < 7; run++) {
+    const { context, page } = await phone(browser);
+    await page.addInitScript(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({
+        type: 'longtask',
+        buffered: true,
+      });
+    });
+    await page.addInitScript(() => {
+      // The first frame in which a werd card has grown past nothing: it is on screen.
+      const look = () => {
+        const card = document.querySelector('[data-testid=werd-card]');
+        if (card && card.getBoundingClientRect().width > 0) window.__firstCard = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto(server.url);
+    await page.waitForFunction(() => window.__firstCard !== undefined);
+    starts.push(await page.evaluate(() => window.__firstCard));
+    await page.waitForTimeout(1500);
+    entering.push((await longTasks(page)).filter((d) => d > 50).length);
+    await context.close();
+  }
+
+  const { context, page } = await phone(browser);
+  await page.goto(server.url);
+  await page.getByTestId('werd-card').first().waitFor();
+  await page.waitForTimeout(2000);
+  await watchLongTasks(page);
+  for (let round = 0; round < 5; round++) {
+    await page.mouse.move(407, 500);
+    await page.mouse.down();
+    for (let i = 1; i <= 20; i++) await page.mouse.move(407 - i * 12, 500);
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+    await page.mouse.move(150, 500);
+    await page.mouse.down();
+    for (let i = 1; i <= 5; i++) await page.mouse.move(150 + i * 40, 500);
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+  }
+  const panelTasks = await longTasks(page);
+  await context.close();
+
+  const assets = readdirSync('dist/assets').filter((f) => f.endsWith('.js'));
+  const html = readFileSync('dist/index.html', 'utf8');
+  const entry = assets.filter((f) => html.includes(f));
+  const gzipped = entry.reduce((sum, f) => sum + gzipSync(readFileSync(`dist/assets/${f}`)).length, 0);
+
+  console.log(`cold start to first werd card, 4x CPU slowdown: median ${median(starts).toFixed(0)} ms over ${starts.length} runs (${starts.map((s) => s.toFixed(0)).join(', ')})`);
+  console.log(`home page JavaScript loaded at start: ${(gzipped / 1024).toFixed(1)} KB gzipped (${entry.join(', ')})`);
+  console.log(`long tasks over 50 ms while cards enter (per start): ${entering.join(', ')}`);
+  console.log(`long tasks over 50 ms during 5 drag-open + fling-shut rounds: ${panelTasks.filter((d) => d > 50).length} (durations: ${panelTasks.map((d) => d.toFixed(0)).join(', ') || 'none'})`);
+} finally {
+  await browser.close();
+  server.close();
+}
