@@ -33,6 +33,7 @@ export default tseslint.config(
   {
     files: ['scripts/**/*.{js,mjs}'],
     extends: [js.configs.recommended],
-    languageOptions: { globals: globals.node },
+    // Benchmarks and generators hand functions to the browser, so both sets of globals apply.
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );
