@@ -18,7 +18,6 @@ function sheet(doc) {
   }));
 }
 
-/* global document, window -- this function runs in the page */
 function renderSheet([text, rows]) {
   const page = document.body;
   page.style.cssText = 'margin:0;font:10px sans-serif;display:flex';
