@@ -1,9 +1,10 @@
 import { Box } from '@mui/material';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, Suspense, useEffect, useRef, useState } from 'react';
 import type { MyAppSettings } from '../app/MyAppSettings';
 import { MyHomePage } from '../screens/home/MyHomePage';
 import { DrawerData, DrawerIndex } from './drawerModel';
 import { _requestIOSPermissions, dialog } from './firstRun';
+import { ScreenLoading } from './lazyScreens';
 import { launchStorePage } from './linkTable';
 import { MenuDrawer } from './menu/MenuDrawer';
 import { BackHandlersProvider } from './navigation/backHandlers';
@@ -52,7 +53,7 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
     <BackHandlersProvider>
       <PageStackProvider>
         <Box data-testid="shell" data-screen={shell.drawerIndex} sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-          {shell.screenView}
+          <Suspense fallback={<ScreenLoading />}>{shell.screenView}</Suspense>
           <MenuDrawer
             screenIndex={shell.drawerIndex}
             callBackMenuOpen={setMenuOpen}

@@ -1,11 +1,9 @@
 import type { ReactElement } from 'react';
 import { cancelAndReplaceToken } from '../app/cancelToken';
-import { FavoritePage } from '../screens/favorites/FavoritePage';
 import { MyHomePage } from '../screens/home/MyHomePage';
-import { AboutPage } from '../screens/info/AboutPage';
-import { FrontPage } from '../screens/info/FrontPage';
 import { DrawerIndex } from './drawerModel';
 import { EmptyScreen } from './EmptyScreen';
+import { AboutPage, FavoritePage, FrontPage } from './lazyScreens';
 
 let created = 0;
 

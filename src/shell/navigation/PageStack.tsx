@@ -8,6 +8,7 @@ import {
   useMemo,
   useRef,
   useState,
+  Suspense,
 } from 'react';
 import { BACK_PRIORITY, useBackHandler } from './backHandlers';
 import { withViewTransition } from './viewTransition';
@@ -87,7 +88,7 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
             data-testid="pushed-page"
             sx={{ position: 'fixed', inset: 0, zIndex: 1200 + i, bgcolor: 'background.default', overflow: 'hidden' }}
           >
-            {page.element}
+            <Suspense fallback={null}>{page.element}</Suspense>
           </Box>
         </PageDepthContext.Provider>
       ))}

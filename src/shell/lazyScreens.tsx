@@ -1,0 +1,26 @@
+import { Box, CircularProgress } from '@mui/material';
+import { lazy } from 'react';
+
+// Screens beyond the home page load on first use, keeping the first screen's bundle small.
+export const FrontPage = lazy(async () => ({ default: (await import('../screens/info/FrontPage')).FrontPage }));
+export const AboutPage = lazy(async () => ({ default: (await import('../screens/info/AboutPage')).AboutPage }));
+export const FavoritePage = lazy(async () => ({
+  default: (await import('../screens/favorites/FavoritePage')).FavoritePage,
+}));
+const loadDetailPage = () => import('../screens/detail/DetailPage');
+export const DetailPage = lazy(async () => ({ default: (await loadDetailPage()).DetailPage }));
+
+/** Fetches the detail page's code once the home page is idle, so the first open can fly at once. */
+export function preloadDetailPage(): void {
+  const idle = window.requestIdleCallback ?? ((callback: () => void) => window.setTimeout(callback, 200));
+  idle(() => void loadDetailPage());
+}
+
+/** Shown while a screen's code arrives. */
+export function ScreenLoading() {
+  return (
+    <Box sx={{ height: '100dvh', display: 'grid', placeItems: 'center', bgcolor: 'background.default' }}>
+      <CircularProgress />
+    </Box>
+  );
+}
