@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
+import { DialogCard } from './DialogCard';
+import { currentDialog, enqueueDialog, finishDialog, subscribeDialogs } from './dialogQueue';
+
+export type DialogKind = 'success' | 'error' | 'warning' | 'info';
+export type SlideFrom = 'left' | 'right' | 'top' | 'bottom';
+
+export interface DialogButton {
+  label?: string;
+  icon?: ReactNode;
+  /** ARGB, e.g. 0xFFF44336. */
+  color?: number;
+  action?: () => void;
+}
+
+export interface AnimatedDialogOptions {
+  kind: DialogKind;
+  title: string;
+  text: string;
+  /** Defaults: label "Ok", colour 0xFF00CA71, no icon, no action. */
+  confirm?: DialogButton;
+  /** Shown only when it has an action; defaults: label "Cancel", colour 0xFFF44336. */
+  cancel?: DialogButton;
+  slideFrom: SlideFrom;
+}
+
+/**
+ * Shows a dialog through the mounted host. Dialogs never stack: one asked for while another is
+ * open waits until that one has closed, so a message raised by a button's action (a failure after
+ * a confirmation) follows the dialog that caused it instead of hiding it.
+ */
+export function showAnimatedDialog(options: AnimatedDialogOptions): void {
+  enqueueDialog(options);
+}
+
+/** Mounted once near the app root; shows the queued dialogs one after another. */
+export function AnimatedDialogHost() {
+  const entry = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
+  if (!entry) return <></>;
+  return <DialogCard key={entry.id} options={entry.options} onClosed={() => finishDialog(entry.id)} />;
+}
