@@ -2,7 +2,8 @@ import { Box, CircularProgress } from '@mui/material';
 import { type ReactNode, useEffect, useState } from 'react';
 import { baseSize, readingSizes, updateReadingState, useReadingState } from '../../app/readingState';
 import { useIsDark, useSettings } from '../../app/settingsContext';
-import { type Catalogue, favouriteKey, loadJsonDara, record, sections, werdPicture } from '../../catalogue/catalogue';
+import { MediaPlayer } from '../../audio/MediaPlayer';
+import { type Catalogue, favouriteKey, loadJsonDara, record, sections, trackNumber, werdPicture, werdTitle } from '../../catalogue/catalogue';
 import { usePageStack } from '../../shell/navigation/PageStack';
 import { fontFamily } from '../../theme/fonts';
 import { DetailTopBar } from './DetailTopBar';
@@ -18,7 +19,7 @@ export function flipBarsUnlessSelecting(): void {
   updateReadingState((state) => ({ ...state, onTabVisible: !state.onTabVisible }));
 }
 
-/** One werd in full, opened with its index; `player` is the bar at its bottom. */
+/** One werd in full, opened with its index; `player` replaces the recitation bar at its bottom, which hides itself with the other bars. */
 export function DetailPage({ index, player }: { index: number; player?: ReactNode }) {
   const stack = usePageStack();
   const settings = useSettings();
@@ -95,7 +96,7 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
       </Box>
       {reading.onTabVisible && <ZoomButtons />}
       </Box>
-      {reading.onTabVisible && <Box data-testid="player-area">{player}</Box>}
+      {player ?? <MediaPlayer trackNumber={trackNumber(index)} title={werdTitle(werd)} />}
     </Box>
   );
 }

@@ -1,0 +1,96 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { Common } from '../app/Common';
+import { initialReadingState, updateReadingState } from '../app/readingState';
+import { AnimatedDialogHost } from '../components/animatedDialog/animatedDialog';
+import { createMemoryPlatform, createMemoryTrackFiles, installPlatform } from '../platform';
+import { type FakeAudioPlayer, createFakeAudioService } from '../platform/audio/fakeAudioPlayer';
+import { MediaPlayer } from './MediaPlayer';
+
+const audio = vi.hoisted(() => ({ service: undefined as ReturnType<typeof createFakeAudioService> | undefined }));
+vi.mock('../platform/audio/createAudioPlayer', () => ({ createAudioPlayer: () => audio.service!.createPlayer() }));
+
+const lastPlayer = () => audio.service!.players.at(-1) as FakeAudioPlayer;
+
+function renderPlayer(stored: boolean) {
+  const trackFiles = createMemoryTrackFiles();
+  if (stored) trackFiles.files.set('/DOCUMENTS/zelvora/mTrack58.mp3', new Blob(['mp3']));
+  installPlatform(createMemoryPlatform({ trackFiles }));
+  audio.service = createFakeAudioService();
+  return render(
+    <StrictMode>
+      <AnimatedDialogHost />
+      <MediaPlayer trackNumber={58} title="بەیانیان" />
+    </StrictMode>,
+  );
+}
+
+async function readyBar() {
+  const view = renderPlayer(true);
+  await screen.findByTestId('player-area').then((area) => vi.waitFor(() => expect(area).toHaveAttribute('data-ready', 'true')));
+  // The strict double mount must not leave a second player behind.
+  expect(audio.service!.players).toHaveLength(1);
+  return view;
+}
+
+const iconColor = (button: HTMLElement) => getComputedStyle(button.querySelector('svg')!).color;
+
+beforeEach(() => {
+  Common._getInstance().rootPath = '/DOCUMENTS';
+});
+afterEach(() => updateReadingState(() => initialReadingState));
+
+describe('MediaPlayer', () => {
+  it('shows play in blue until it plays, then pause in red, with the times along the bottom', async () => {
+    await readyBar();
+    const play = screen.getByTestId('player-play');
+    expect(play).toHaveAccessibleName('play');
+    expect(iconColor(play)).toBe('rgb(30, 136, 229)');
+    await userEvent.click(play);
+    act(() => {
+      lastPlayer().reportDuration(187_500);
+      lastPlayer().reportPosition(80_000);
+    });
+    expect(play).toHaveAccessibleName('pause');
+    expect(iconColor(play)).toBe('rgb(176, 0, 32)');
+    expect(screen.getByTestId('player-first-time')).toHaveTextContent('0:01:20');
+    expect(screen.getByTestId('player-second-time')).toHaveTextContent('0:03:07');
+    expect(within(screen.getByTestId('player-slider')).getByRole('slider')).toHaveValue(String(80_000 / 187_500));
+  });
+
+  it('repeat turns red with its restore icon while on', async () => {
+    await readyBar();
+    const repeat = screen.getByTestId('player-repeat');
+    expect(iconColor(repeat)).toBe('rgb(30, 136, 229)');
+    await userEvent.click(repeat);
+    expect(repeat).toHaveAttribute('aria-pressed', 'true');
+    expect(iconColor(repeat)).toBe('rgb(176, 0, 32)');
+    expect(repeat.querySelector('[data-testid="SettingsBackupRestoreIcon"]')).not.toBeNull();
+  });
+
+  it('hides with the page bars while the recitation goes on, and stops when the page closes', async () => {
+    const view = await readyBar();
+    await userEvent.click(screen.getByTestId('player-play'));
+    act(() => updateReadingState((state) => ({ ...state, onTabVisible: false })));
+    expect(screen.queryByTestId('player-area')).toBeNull();
+    expect(lastPlayer().calls).toEqual(['play']);
+    act(() => updateReadingState((state) => ({ ...state, onTabVisible: true })));
+    expect(screen.getByTestId('player-play')).toHaveAccessibleName('pause');
+    view.unmount();
+    expect(lastPlayer().calls).toEqual(['play', 'stop']);
+    expect(lastPlayer().listeners).toBe(0);
+  });
+
+  it.each(['player-play', 'player-repeat'])('without the track, %s shows the download-first dialog', async (control) => {
+    renderPlayer(false);
+    await userEvent.click(await screen.findByTestId(control));
+    const dialog = await screen.findByTestId('animated-dialog');
+    expect(dialog).toHaveAttribute('data-kind', 'warning');
+    expect(within(dialog).getByTestId('dialog-title')).toHaveTextContent('! خوێندنەوەی زێلڤۆرا');
+    expect(within(dialog).getByTestId('dialog-text')).toHaveTextContent('بۆ خوێندنەوەی زێلڤۆرا پێویستە سەرەتا دەنگەکان داببەزێنی');
+    expect(within(dialog).getByTestId('dialog-confirm')).toHaveTextContent('باشە');
+    expect(within(dialog).queryByTestId('dialog-cancel')).toBeNull();
+    expect(audio.service!.players).toEqual([]);
+  });
+});

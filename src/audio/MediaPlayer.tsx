@@ -1,0 +1,57 @@
+import { Box } from '@mui/material';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Common } from '../app/Common';
+import { useReadingState } from '../app/readingState';
+import { showAnimatedDialog } from '../components/animatedDialog/animatedDialog';
+import { platform } from '../platform';
+import { createAudioPlayer } from '../platform/audio/createAudioPlayer';
+import { MediaPlayerController, PlayerState } from './mediaPlayer/mediaPlayerController';
+import { PlayerBar } from './mediaPlayer/PlayerBar';
+
+export interface MediaPlayerProps {
+  trackNumber: number;
+  /** The werd's "title0". */
+  title: string;
+}
+
+/**
+ * The detail page's recitation bar. It stays mounted while the page's bars are hidden, so the
+ * recitation goes on; only its look is left out.
+ */
+export function MediaPlayer({ trackNumber, title }: MediaPlayerProps) {
+  const { onTabVisible } = useReadingState();
+  const [controller] = useState(() => {
+    const { trackFiles, log, info } = platform();
+    return new MediaPlayerController({
+      trackNumber,
+      title,
+      rootPath: Common._getInstance().rootPath,
+      exists: (path) => trackFiles.exists(path),
+      createAudioPlayer,
+      showDialog: showAnimatedDialog,
+      log: (line) => log.log(line),
+      platformKind: info.kind,
+    });
+  });
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+
+  useEffect(() => {
+    void controller.mpRead();
+    return () => controller.dispose();
+  }, [controller]);
+
+  if (!onTabVisible) return null;
+  return (
+    <Box data-testid="player-area" data-ready={state.ready}>
+      <PlayerBar
+        playing={state.playerState === PlayerState.playing}
+        repeat={state.repeat}
+        value={controller.sliderValue}
+        texts={controller.timeTexts}
+        onPlay={() => void controller.pressPlay()}
+        onRepeat={() => void controller.pressRepeat()}
+        onSlide={(value) => controller.moveSlider(value)}
+      />
+    </Box>
+  );
+}

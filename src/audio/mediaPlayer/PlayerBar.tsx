@@ -1,0 +1,82 @@
+import PauseCircleOutlineIcon from '@mui/icons-material/PauseCircleOutlined';
+import PlayCircleOutlineIcon from '@mui/icons-material/PlayCircleOutlined';
+import ReplayIcon from '@mui/icons-material/Replay';
+import SettingsBackupRestoreIcon from '@mui/icons-material/SettingsBackupRestore';
+import { Box, Card, IconButton, Slider, Typography } from '@mui/material';
+import { css } from '../../theme/colors';
+
+export const ACTIVE_RED = 0xffb00020;
+export const IDLE_BLUE = 0xff1e88e5;
+const ICON_SIZE = 35;
+const BAR_HEIGHT = 56;
+
+export interface PlayerBarProps {
+  playing: boolean;
+  repeat: boolean;
+  value: number;
+  texts: [string, string];
+  onPlay(): void;
+  onRepeat(): void;
+  onSlide(value: number): void;
+}
+
+/** The bar's look: play, slider and repeat in a row, the two times along its bottom edge. */
+export function PlayerBar({ playing, repeat, value, texts, onPlay, onRepeat, onSlide }: PlayerBarProps) {
+  const playColor = css(playing ? ACTIVE_RED : IDLE_BLUE);
+  const repeatColor = css(repeat ? ACTIVE_RED : IDLE_BLUE);
+  const iconSx = (color: string) => ({ fontSize: ICON_SIZE, color });
+  return (
+    <Card
+      data-testid="media-player"
+      elevation={4}
+      square
+      dir="ltr"
+      sx={{ position: 'relative', width: '100%', height: BAR_HEIGHT, overflow: 'hidden' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', px: 0.5, gap: 1 }}>
+        <IconButton
+          data-testid="player-play"
+          aria-label={playing ? 'pause' : 'play'}
+          onClick={onPlay}
+          sx={{ p: 0.25 }}
+        >
+          {playing ? <PauseCircleOutlineIcon sx={iconSx(playColor)} /> : <PlayCircleOutlineIcon sx={iconSx(playColor)} />}
+        </IconButton>
+        <Slider
+          data-testid="player-slider"
+          aria-label="position"
+          min={0}
+          max={1}
+          step={0.0001}
+          value={value}
+          onChange={(_event, next) => onSlide(Array.isArray(next) ? (next[0] ?? 0) : next)}
+          size="small"
+          sx={{ flex: 1, color: playColor, '& .MuiSlider-thumb': { transition: 'none' }, '& .MuiSlider-track': { transition: 'none' } }}
+        />
+        <IconButton
+          data-testid="player-repeat"
+          aria-label="repeat"
+          aria-pressed={repeat}
+          onClick={onRepeat}
+          sx={{ p: 0.25 }}
+        >
+          {repeat ? <SettingsBackupRestoreIcon sx={iconSx(repeatColor)} /> : <ReplayIcon sx={iconSx(repeatColor)} />}
+        </IconButton>
+      </Box>
+      <Box
+        sx={{ position: 'absolute', left: 0, right: 0, bottom: 1, display: 'flex', justifyContent: 'space-around', pointerEvents: 'none' }}
+      >
+        {texts.map((text, i) => (
+          <Typography
+            key={i}
+            data-testid={i === 0 ? 'player-first-time' : 'player-second-time'}
+            component="span"
+            sx={{ fontSize: 11, lineHeight: 1, fontVariantNumeric: 'tabular-nums', color: 'text.secondary', minHeight: 11 }}
+          >
+            {text}
+          </Typography>
+        ))}
+      </Box>
+    </Card>
+  );
+}

@@ -1,0 +1,96 @@
+import type { AudioPlayer, AudioPlayerState, AudioService, LockScreenInfo } from './audioPlayer';
+import { createReports } from './reports';
+
+/** An audio player that plays nothing: it records requests and sends the reports a test asks for. */
+export interface FakeAudioPlayer extends AudioPlayer {
+  readonly plays: { path: string; startMs: number | undefined }[];
+  readonly seeks: number[];
+  readonly rates: number[];
+  readonly lockScreens: LockScreenInfo[];
+  readonly calls: string[];
+  /** The answer of the next play and pause requests; 1 (success) by default. */
+  answer: number;
+  /** Subscriptions still open, over all six report streams. */
+  readonly listeners: number;
+  reportDuration(ms: number): void;
+  reportPosition(ms: number): void;
+  complete(): void;
+  fail(message: string): void;
+  reportState(state: AudioPlayerState): void;
+  reportLockScreenState(state: AudioPlayerState): void;
+}
+
+export function createFakeAudioPlayer(): FakeAudioPlayer {
+  const durations = createReports<number>();
+  const positions = createReports<number>();
+  const completions = createReports<void>();
+  const errors = createReports<string>();
+  const states = createReports<AudioPlayerState>();
+  const lockScreenStates = createReports<AudioPlayerState>();
+  const all = [durations, positions, completions, errors, states, lockScreenStates];
+
+  const fake: FakeAudioPlayer = {
+    plays: [],
+    seeks: [],
+    rates: [],
+    lockScreens: [],
+    calls: [],
+    answer: 1,
+    get listeners() {
+      return all.reduce((sum, reports) => sum + reports.size, 0);
+    },
+    async play(path, startMs) {
+      fake.calls.push('play');
+      fake.plays.push({ path, startMs });
+      return fake.answer;
+    },
+    async pause() {
+      fake.calls.push('pause');
+      return fake.answer;
+    },
+    async stop() {
+      fake.calls.push('stop');
+      return 1;
+    },
+    async seek(ms) {
+      fake.calls.push('seek');
+      fake.seeks.push(ms);
+      return 1;
+    },
+    async setPlaybackRate(rate) {
+      fake.calls.push('setPlaybackRate');
+      fake.rates.push(rate);
+      return 1;
+    },
+    async setLockScreenInfo(info) {
+      fake.calls.push('setLockScreenInfo');
+      fake.lockScreens.push(info);
+    },
+    onDurationChanged: durations.listen,
+    onPositionChanged: positions.listen,
+    onPlayerCompletion: completions.listen,
+    onPlayerError: errors.listen,
+    onPlayerStateChanged: states.listen,
+    onLockScreenStateChanged: lockScreenStates.listen,
+    reportDuration: durations.emit,
+    reportPosition: positions.emit,
+    complete: () => completions.emit(),
+    fail: errors.emit,
+    reportState: states.emit,
+    reportLockScreenState: lockScreenStates.emit,
+  };
+  return fake;
+}
+
+/** A service whose players are fakes; `players` holds each one made, in order. */
+export function createFakeAudioService(): AudioService & { readonly players: FakeAudioPlayer[] } {
+  const players: FakeAudioPlayer[] = [];
+  return {
+    players,
+    createPlayer() {
+      const player = createFakeAudioPlayer();
+      players.push(player);
+      return player;
+    },
+  };
+}
