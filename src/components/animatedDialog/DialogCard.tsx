@@ -39,7 +39,7 @@ export function DialogCard({ options, onClosed }: DialogCardProps) {
   const close = (action?: () => void) => {
     if (closing.current) return;
     closing.current = true;
-    // The close is on screen before the action runs, so a dialog the action shows queues behind this one.
+    // The close is committed before the action runs, so the action already sees the dialog closing.
     flushSync(() => setOpen(false));
     action?.();
   };
