@@ -1,0 +1,159 @@
+import { type Page, expect, test } from '@playwright/test';
+import { TRACK_PATH_PREFIX, type TrackServer, startTrackServer } from '../scripts/track-server/server.mjs';
+import { backgroundOf, openApp, seedPreferences } from './support/app';
+
+// Werd index 0 plays track 58, a generated tone of about three seconds.
+const STORED_TRACK = 58;
+const STORED_PATH = `/DOCUMENTS/zelvora/mTrack${STORED_TRACK}.mp3`;
+
+let server: TrackServer;
+test.beforeAll(async () => {
+  server = await startTrackServer();
+});
+test.afterAll(async () => {
+  await server?.close();
+});
+
+/**
+ * Stores a track the way the web build's file store keeps it: an entry of IndexedDB "Disc" /
+ * "FileStorage" keyed by its full path, holding the Blob. Writing there directly stores one track
+ * without a download run of all sixty and without any test hook in the app.
+ */
+async function storeTrack(page: Page, track: number, path: string) {
+  await page.evaluate(
+    async ({ address, path }) => {
+      const blob = await (await fetch(address)).blob();
+      const db = await new Promise<IDBDatabase>((done, failed) => {
+        const request = indexedDB.open('Disc', 1);
+        request.onupgradeneeded = () =>
+          request.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
+        request.onsuccess = () => done(request.result);
+        request.onerror = () => failed(request.error);
+      });
+      const now = Date.now();
+      const folder = path.slice(0, path.lastIndexOf('/'));
+      await new Promise((done, failed) => {
+        const transaction = db.transaction('FileStorage', 'readwrite');
+        const store = transaction.objectStore('FileStorage');
+        store.put({ path: folder, folder: folder.slice(0, folder.lastIndexOf('/')), type: 'directory', size: 0, ctime: now, mtime: now });
+        store.put({ path, folder, type: 'file', size: blob.size, ctime: now, mtime: now, content: blob });
+        transaction.oncomplete = done;
+        transaction.onerror = () => failed(transaction.error);
+      });
+      db.close();
+    },
+    { address: `${server.url}${TRACK_PATH_PREFIX}${track}.mp3`, path },
+  );
+}
+
+async function openWerd(page: Page, index: number) {
+  await page.getByTestId('werd-card').nth(index).click();
+  await page.getByTestId('detail-page').waitFor();
+}
+
+function bar(page: Page) {
+  const area = page.getByTestId('player-area');
+  return {
+    area,
+    play: page.getByTestId('player-play'),
+    repeat: page.getByTestId('player-repeat'),
+    slider: page.getByTestId('player-slider'),
+    first: page.getByTestId('player-first-time'),
+    second: page.getByTestId('player-second-time'),
+    value: async () => Number(await page.getByTestId('player-slider').getByRole('slider').inputValue()),
+  };
+}
+
+async function openStoredWerd(page: Page) {
+  await openApp(page);
+  await storeTrack(page, STORED_TRACK, STORED_PATH);
+  await openWerd(page, 0);
+  const player = bar(page);
+  await expect(player.area).toHaveAttribute('data-ready', 'true');
+  return player;
+}
+
+test.describe('the recitation bar', () => {
+  test('plays, pauses and resumes where it stopped, then ends showing the length', async ({ page }) => {
+    const player = await openStoredWerd(page);
+    await expect(player.first).toHaveText('');
+    await player.play.click();
+    await expect(player.play).toHaveAccessibleName('pause');
+    await expect(player.second).toHaveText('0:00:03');
+    await expect(player.first).toHaveText('0:00:01');
+    await page.screenshot({ path: test.info().outputPath('player-light.png') });
+
+    await player.play.click();
+    await expect(player.play).toHaveAccessibleName('play');
+    const paused = await player.value();
+    expect(paused).toBeGreaterThan(0);
+    // Holding still can only be seen over time.
+    await page.waitForTimeout(500);
+    expect(await player.value()).toBe(paused);
+
+    await player.play.click();
+    await expect(player.play).toHaveAccessibleName('pause');
+    expect(await player.value()).toBeGreaterThanOrEqual(paused);
+    await expect(player.play).toHaveAccessibleName('play', { timeout: 5_000 });
+    await expect(player.first).toHaveText('0:00:03');
+    await expect(player.second).toHaveText('0:00:03');
+    expect(await player.value()).toBe(0);
+  });
+
+  test('the slider seeks, play goes on from there, and repeat starts the track again at its end', async ({ page }) => {
+    const player = await openStoredWerd(page);
+    await player.play.click();
+    await expect(player.second).toHaveText('0:00:03');
+    await player.play.click();
+    await expect(player.play).toHaveAccessibleName('play');
+
+    const box = (await player.slider.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
+    await expect(player.first).toHaveText('0:00:02');
+    await expect.poll(player.value).toBeGreaterThan(0.6);
+    await player.play.click();
+    await expect(player.play).toHaveAccessibleName('pause');
+    expect(await player.value()).toBeGreaterThan(0.6);
+
+    await player.repeat.click();
+    await expect(player.repeat).toHaveAttribute('aria-pressed', 'true');
+    // From past two seconds, the next 0:00:00 can only come from a new start.
+    await expect(player.first).toHaveText('0:00:00', { timeout: 5_000 });
+    await expect(player.play).toHaveAccessibleName('pause');
+
+    await page.getByTestId('kurdish-line').first().click();
+    await expect(player.area).toHaveCount(0);
+    await page.getByTestId('arabic-line').first().click();
+    await expect(player.play).toHaveAccessibleName('pause');
+    await expect(player.second).toHaveText('0:00:03');
+  });
+
+  test('a werd whose track is not stored answers play and repeat with the download-first dialog', async ({ page }) => {
+    await openApp(page);
+    await openWerd(page, 2);
+    const player = bar(page);
+    for (const control of [player.play, player.repeat]) {
+      await control.click();
+      const dialog = page.getByTestId('animated-dialog');
+      await expect(dialog).toHaveAttribute('data-kind', 'warning');
+      await expect(dialog.getByTestId('dialog-title')).toHaveText('! خوێندنەوەی زێلڤۆرا');
+      await expect(dialog.getByTestId('dialog-text')).toHaveText('بۆ خوێندنەوەی زێلڤۆرا پێویستە سەرەتا دەنگەکان داببەزێنی');
+      await dialog.getByTestId('dialog-confirm').click();
+      await expect(dialog).toHaveCount(0);
+    }
+    await expect(player.play).toHaveAccessibleName('play');
+    await expect(player.repeat).toHaveAttribute('aria-pressed', 'false');
+    const box = (await player.slider.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    expect(await player.value()).toBe(0);
+  });
+
+  test('the bar takes the dark card colour', async ({ page }) => {
+    await seedPreferences(page, { SYSTEM_MODE: false, DARK_MODE: true });
+    const player = await openStoredWerd(page);
+    expect(await backgroundOf(page, 'media-player')).toBe('rgb(48, 48, 48)');
+    await player.play.click();
+    await expect(player.first).toHaveText('0:00:01');
+    await page.screenshot({ path: test.info().outputPath('player-dark.png') });
+  });
+});
