@@ -14,6 +14,14 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+const trackPort = Number(process.env.E2E_TRACK_PORT ?? 8797);
+
+/** The browser tests' build: the local track server, and time-outs short enough to reach their dialogs. */
+const buildEnv = {
+  VITE_DOWNLOAD_ORIGIN: `http://127.0.0.1:${trackPort}`,
+  VITE_CONNECT_TIMEOUT_MS: '4000',
+  VITE_RECEIVE_TIMEOUT_MS: '2000',
+};
 
 export default defineConfig({
   testDir: 'e2e',
@@ -33,11 +41,19 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
-    command: `npx vite build --mode development --logLevel warn && npx vite preview --port ${port} --bypass-lock`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 180_000,
-    env: { PORT: String(port) },
-  },
+  webServer: [
+    {
+      command: `npx vite build --mode development --logLevel warn && npx vite preview --port ${port} --bypass-lock`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+      env: { PORT: String(port), ...buildEnv },
+    },
+    {
+      command: `node scripts/track-server/server.mjs --port ${trackPort}`,
+      url: `http://127.0.0.1:${trackPort}/__faults`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });

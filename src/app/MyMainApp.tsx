@@ -1,4 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
+import { AnimatedDialogHost } from '../components/animatedDialog/animatedDialog';
 import { DrawerUserController } from '../shell/DrawerUserController';
 import { themes } from '../theme/appTheme';
 import { useIsDark, useSettings } from './settingsContext';
@@ -13,6 +14,7 @@ export function MyMainApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <DrawerUserController settings={settings} notificationFirst={settings.isNotificationFirst} />
+      <AnimatedDialogHost />
     </ThemeProvider>
   );
 }

@@ -1,27 +1,26 @@
 import { Box, CircularProgress } from '@mui/material';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useTrackStore } from '../../audio/useTrackStore';
 import { type Catalogue, loadJsonDara } from '../../catalogue/catalogue';
 import { preloadDetailPage } from '../../shell/lazyScreens';
 import { gridLayout, isLandscape } from './gridLayout';
+import { HomeDownloadPanel } from './HomeDownloadPanel';
 import { COLLAPSED_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
 import { useElementSize } from './useElementSize';
 import { WerdGrid } from './WerdGrid';
 
-interface MyHomePageProps {
-  /** The download panel, shown above the cards while tracks are missing. */
-  downloadPanel?: ReactNode;
-}
-
-/** The main screen: a collapsing header over the werd cards. */
-export function MyHomePage({ downloadPanel }: MyHomePageProps) {
+/** The main screen: a collapsing header over the download panel and the werd cards. */
+export function MyHomePage() {
   const [listShown, setListShown] = useState(false);
+  const trackStore = useTrackStore('home');
+  const panelShown = trackStore.state.anyTrackMissing;
   const [catalogue, setCatalogue] = useState<Catalogue>();
   const page = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
   const { width, height } = useElementSize(page);
   const expandedHeight = Math.round(window.screen.height / 3.2);
   const bodyHeight = height - COLLAPSED_HEADER_HEIGHT;
-  const panelHeight = downloadPanel ? bodyHeight / 7 : 0;
+  const panelHeight = panelShown ? bodyHeight / 7 : 0;
   const layout = gridLayout(listShown, isLandscape(width, bodyHeight - panelHeight));
 
   useEffect(() => {
@@ -62,9 +61,9 @@ export function MyHomePage({ downloadPanel }: MyHomePageProps) {
         <Box sx={{ height: expandedHeight }} />
         {catalogue ? (
           <Box sx={{ minHeight: bodyHeight }}>
-            {downloadPanel && (
-              <Box sx={{ position: 'sticky', top: COLLAPSED_HEADER_HEIGHT, zIndex: 1, height: panelHeight }}>
-                {downloadPanel}
+            {panelShown && (
+              <Box sx={{ position: 'sticky', top: COLLAPSED_HEADER_HEIGHT, zIndex: 1, height: panelHeight, p: '6px', bgcolor: 'background.default' }}>
+                <HomeDownloadPanel store={trackStore} />
               </Box>
             )}
             <WerdGrid catalogue={catalogue} layout={layout} />

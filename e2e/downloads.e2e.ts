@@ -1,0 +1,92 @@
+import { type Page, expect, test } from '@playwright/test';
+import { openApp } from './support/app';
+import { chooseEntry } from './support/menu';
+import { clearFaults, setFaults } from './support/trackServer';
+
+// One track server serves every test here, so they take turns.
+test.describe.configure({ mode: 'serial' });
+
+const panel = (page: Page) => page.getByTestId('download-panel');
+const percentage = (page: Page) => page.getByTestId('download-percentage');
+const label = (page: Page) => page.getByTestId('download-label');
+const dialogTitle = (page: Page) => page.getByTestId('dialog-title');
+
+test.beforeEach(async ({ request }) => clearFaults(request));
+test.afterAll(async ({ request }) => clearFaults(request));
+
+test.describe('recitation downloads', () => {
+  test('downloads all 60 tracks with progress, ends with success and hides the panel for good', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    await setFaults(request, { '1': { bytesPerSecond: 12_000 } });
+    await openApp(page);
+    await expect(percentage(page)).toHaveText('0%');
+    await panel(page).click();
+    await expect(label(page)).toContainText('تكایه چاوهڕوانبه');
+    const seen = new Set<string>();
+    await expect
+      .poll(
+        async () => {
+          const detail = (await label(page).textContent())?.match(/(\d+)%/)?.[1];
+          if (detail) seen.add(detail);
+          return seen.size;
+        },
+        { intervals: [50] },
+      )
+      .toBeGreaterThan(2);
+    await expect(dialogTitle(page)).toHaveText('سەرکەوتوو بوو', { timeout: 90_000 });
+    await page.getByTestId('dialog-confirm').click();
+    await expect(panel(page)).toHaveCount(0);
+    await page.reload();
+    await page.getByTestId('werd-card').first().waitFor();
+    await page.waitForTimeout(500);
+    await expect(panel(page)).toHaveCount(0);
+  });
+
+  test('a server error on track 7 stops the run with tracks 1–6 stored', async ({ page, request }) => {
+    await setFaults(request, { '7': { status: 404 } });
+    await openApp(page);
+    await panel(page).click();
+    await expect(dialogTitle(page)).toHaveText('هەڵەیەک هەیە لە سێرڤەر !');
+    await expect(percentage(page)).toHaveText('10%');
+    await page.getByTestId('dialog-confirm').click();
+    await expect(label(page)).toContainText('تكایه چاوهڕوانبه');
+    await page.reload();
+    await expect(percentage(page)).toHaveText('10%');
+  });
+
+  test('a stalled body ends with the receive time-out dialog', async ({ page, request }) => {
+    await setFaults(request, { '2': { stall: true } });
+    await openApp(page);
+    await panel(page).click();
+    await expect(dialogTitle(page)).toHaveText('RECEIVE_TIMEOUT', { timeout: 15_000 });
+    await expect(percentage(page)).toHaveText('2%');
+  });
+
+  test('a tap during a run cancels it and returns the idle label', async ({ page, request }) => {
+    await setFaults(request, { '3': { bytesPerSecond: 2_000 } });
+    await openApp(page);
+    await panel(page).click();
+    await expect(percentage(page)).toHaveText('3%');
+    await panel(page).click();
+    await expect(label(page)).toHaveText(/^دابەزاندنی دەنگەکان\.\./);
+    await expect(page.getByTestId('download-icon-download')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('animated-dialog')).toHaveCount(0);
+    await expect(percentage(page)).toHaveText('3%');
+  });
+
+  test('choosing a menu entry during a run stops it without a dialog', async ({ page, request }) => {
+    await setFaults(request, { '2': { bytesPerSecond: 2_000 } });
+    await openApp(page);
+    await panel(page).click();
+    await expect(percentage(page)).toHaveText('2%');
+    await chooseEntry(page, 'About');
+    await chooseEntry(page, 'Zelvora');
+    await expect(percentage(page)).toHaveText('2%');
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('animated-dialog')).toHaveCount(0);
+  });
+});

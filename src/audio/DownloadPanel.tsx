@@ -1,0 +1,70 @@
+import DeleteIcon from '@mui/icons-material/Delete';
+import DownloadIcon from '@mui/icons-material/Download';
+import PauseIcon from '@mui/icons-material/Pause';
+import { Box } from '@mui/material';
+import { useSyncExternalStore } from 'react';
+import { LiquidProgressBar } from '../components/LiquidProgressBar';
+import { fontFamily } from '../theme/fonts';
+import { type DownloadIcon as IconName, type TrackStore, trackCount } from './TrackStore';
+
+export interface PanelColours {
+  background: string;
+  border: string;
+  fill: string;
+  icon: string;
+  label: string;
+  percentage: string;
+}
+
+const icons: Record<IconName, typeof DownloadIcon> = { download: DownloadIcon, pause: PauseIcon, delete: DeleteIcon };
+
+/** The stored share of the 60 tracks as a percentage text. */
+export function overallPercentage(downloadedCount: number): string {
+  return `${((downloadedCount / trackCount) * 100).toFixed(0)}%`;
+}
+
+/** The track store's panel: a liquid bar of the stored share, its label and icon; a tap is `ifDown`. */
+export function DownloadPanel({ store, colours }: { store: TrackStore; colours: PanelColours }) {
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+  const Icon = icons[state.downloadIcon];
+  return (
+    <LiquidProgressBar
+      data-testid="download-panel"
+      value={state.downloadedCount / trackCount}
+      backgroundColor={colours.background}
+      borderColor={colours.border}
+      fillColor={colours.fill}
+      onClick={() => store.ifDown()}
+    >
+      <Box sx={{ position: 'absolute', inset: 0, cursor: 'pointer' }} data-idle={state.downloadIdle} data-testid="download-panel-content">
+        <Icon sx={{ position: 'absolute', top: 6, right: 8, fontSize: 26, color: colours.icon }} data-testid={`download-icon-${state.downloadIcon}`} />
+        <Box
+          dir="rtl"
+          lang="ckb"
+          data-testid="download-label"
+          sx={{
+            position: 'absolute',
+            top: 4,
+            left: 8,
+            right: 42,
+            fontFamily: fontFamily('f11_amiri'),
+            fontSize: 18,
+            lineHeight: 1.5,
+            color: colours.label,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {`${state.downloadLabel} ${state.downloadDetail}`}
+        </Box>
+        <Box
+          data-testid="download-percentage"
+          sx={{ position: 'absolute', bottom: 4, insetInline: 0, textAlign: 'center', fontSize: 20, fontWeight: 700, color: colours.percentage }}
+        >
+          {overallPercentage(state.downloadedCount)}
+        </Box>
+      </Box>
+    </LiquidProgressBar>
+  );
+}

@@ -1,0 +1,34 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Common } from '../app/Common';
+import { showAnimatedDialog } from '../components/animatedDialog/animatedDialog';
+import { config } from '../config';
+import { platform } from '../platform';
+import { TrackStore, type TrackStorePage } from './TrackStore';
+
+/** Where the tracks are, by the start-up rule, fetched again for a deletion. */
+async function storageDirectory(): Promise<string> {
+  const { directories } = platform();
+  return (await directories.trackDirectory()) ?? (await directories.dataDirectory());
+}
+
+/** The page's own track store, counting once when the page is created. */
+export function useTrackStore(page: TrackStorePage): TrackStore {
+  const [store] = useState(() => {
+    const { trackFiles, log } = platform();
+    return new TrackStore({
+      page,
+      rootPath: Common._getInstance().rootPath ?? '',
+      origin: config.downloadOrigin,
+      files: trackFiles,
+      timeouts: config,
+      showDialog: showAnimatedDialog,
+      log: (line) => log.log(line),
+      storageDirectory,
+    });
+  });
+  useEffect(() => {
+    void store.checkDownloadFile();
+  }, [store]);
+  useSyncExternalStore(store.subscribe, store.getState);
+  return store;
+}
