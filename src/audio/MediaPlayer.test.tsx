@@ -8,16 +8,15 @@ import { createMemoryPlatform, createMemoryTrackFiles, installPlatform } from '.
 import { type FakeAudioPlayer, createFakeAudioService } from '../platform/audio/fakeAudioPlayer';
 import { MediaPlayer } from './MediaPlayer';
 
-const audio = vi.hoisted(() => ({ service: undefined as ReturnType<typeof createFakeAudioService> | undefined }));
-vi.mock('../platform/audio/createAudioPlayer', () => ({ createAudioPlayer: () => audio.service!.createPlayer() }));
+const audio: { service?: ReturnType<typeof createFakeAudioService> } = {};
 
 const lastPlayer = () => audio.service!.players.at(-1) as FakeAudioPlayer;
 
 function renderPlayer(stored: boolean) {
   const trackFiles = createMemoryTrackFiles();
   if (stored) trackFiles.files.set('/DOCUMENTS/zelvora/mTrack58.mp3', new Blob(['mp3']));
-  installPlatform(createMemoryPlatform({ trackFiles }));
   audio.service = createFakeAudioService();
+  installPlatform(createMemoryPlatform({ trackFiles, audio: audio.service }));
   return render(
     <StrictMode>
       <AnimatedDialogHost />

@@ -4,7 +4,6 @@ import { Common } from '../app/Common';
 import { useReadingState } from '../app/readingState';
 import { showAnimatedDialog } from '../components/animatedDialog/animatedDialog';
 import { platform } from '../platform';
-import { createAudioPlayer } from '../platform/audio/createAudioPlayer';
 import { MediaPlayerController, PlayerState } from './mediaPlayer/mediaPlayerController';
 import { PlayerBar } from './mediaPlayer/PlayerBar';
 
@@ -27,7 +26,7 @@ export function MediaPlayer({ trackNumber, title }: MediaPlayerProps) {
       title,
       rootPath: Common._getInstance().rootPath,
       exists: (path) => trackFiles.exists(path),
-      createAudioPlayer,
+      createAudioPlayer: () => platform().audio.createPlayer(),
       showDialog: showAnimatedDialog,
       log: (line) => log.log(line),
       platformKind: info.kind,

@@ -1,5 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { type AppInfo, capacitorAppInfo, createStaticAppInfo } from './appInfo/appInfo';
+import type { AudioService } from './audio/audioPlayer';
+import { createFakeAudioService } from './audio/fakeAudioPlayer';
+import { createHtmlAudioService } from './audio/htmlAudioPlayer';
 import { capacitorBackAction } from './backAction/capacitorBackAction';
 import { type BackAction, createMemoryBackAction, createWebBackAction } from './backAction/backAction';
 import { type AssetReader, createBundledAssetReader, createMemoryAssetReader } from './assets/assetReader';
@@ -32,6 +35,7 @@ import {
 } from './systemBars/systemBars';
 
 export type { AppInfo } from './appInfo/appInfo';
+export type { AudioPlayer, AudioService } from './audio/audioPlayer';
 export type { AssetReader } from './assets/assetReader';
 export type { BackAction } from './backAction/backAction';
 export { createMemoryBackAction } from './backAction/backAction';
@@ -78,6 +82,7 @@ export interface PlatformServices {
   appInfo: AppInfo;
   backAction: BackAction;
   trackFiles: TrackFiles;
+  audio: AudioService;
 }
 
 let services: PlatformServices | undefined;
@@ -102,6 +107,7 @@ function backActionFor(native: string): BackAction {
 
 function createDefaultPlatform(): PlatformServices {
   const info = detectPlatformInfo();
+  const trackFiles = createCapacitorTrackFiles();
   return {
     info,
     assets: createBundledAssetReader(),
@@ -116,7 +122,8 @@ function createDefaultPlatform(): PlatformServices {
     urlLauncher: Capacitor.isNativePlatform() ? capacitorUrlLauncher : createWebUrlLauncher(),
     appInfo: Capacitor.isNativePlatform() ? capacitorAppInfo : createStaticAppInfo(),
     backAction: backActionFor(Capacitor.getPlatform()),
-    trackFiles: createCapacitorTrackFiles(),
+    trackFiles,
+    audio: createHtmlAudioService({ files: trackFiles, kind: info.kind }),
   };
 }
 
@@ -135,6 +142,7 @@ export function createMemoryPlatform(overrides: Partial<PlatformServices> = {}):
     appInfo: createStaticAppInfo('1.0.0'),
     backAction: createMemoryBackAction(),
     trackFiles: createMemoryTrackFiles(),
+    audio: createFakeAudioService(),
     ...overrides,
   };
 }

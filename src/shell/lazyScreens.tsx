@@ -11,9 +11,13 @@ const loadDetailPage = () => import('../screens/detail/DetailPage');
 export const DetailPage = lazy(async () => ({ default: (await loadDetailPage()).DetailPage }));
 
 /** Fetches the detail page's code once the home page is idle, so the first open can fly at once. */
-export function preloadDetailPage(): void {
-  const idle = window.requestIdleCallback ?? ((callback: () => void) => window.setTimeout(callback, 200));
-  idle(() => void loadDetailPage());
+export function preloadDetailPage(): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(() => void loadDetailPage());
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = window.setTimeout(() => void loadDetailPage(), 200);
+  return () => window.clearTimeout(id);
 }
 
 /** Shown while a screen's code arrives. */

@@ -30,9 +30,10 @@ export function MyHomePage() {
       (value) => live && setCatalogue(value),
       () => undefined,
     );
-    preloadDetailPage();
+    const cancelPreload = preloadDetailPage();
     return () => {
       live = false;
+      cancelPreload();
     };
   }, []);
 
