@@ -85,6 +85,26 @@ describe('TrackStore runs', () => {
     expect(dialogs[0]?.confirm?.label).toBe(label);
   });
 
+  it('ends a run whose track cannot be stored with the download-error dialog, leaving no file', async () => {
+    const files = createMemoryTrackFiles();
+    files.failWrites();
+    const dialogs: AnimatedDialogOptions[] = [];
+    const store = new TrackStore({
+      page: 'home',
+      rootPath: ROOT,
+      origin: 'http://127.0.0.1:8787',
+      files,
+      timeouts: {},
+      showDialog: (dialog) => dialogs.push(dialog),
+      log: () => undefined,
+      storageDirectory: async () => ROOT,
+      download: (options) => downloadToFile({ ...options, fetchImpl: async () => new Response('ID3 bytes') }),
+    });
+    await store.downloadFile();
+    expect(dialogs.map((d) => d.title)).toEqual(['هەڵەیەک هەیە لە دابەزاندنی دەنگەکان !']);
+    expect(files.files.size).toBe(0);
+  });
+
   it('logs the client message of an internet failure on the home page only', async () => {
     const fail = async () => {
       throw new DownloadError('other', 'fetch failed');

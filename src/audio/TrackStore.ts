@@ -164,7 +164,7 @@ export class TrackStore {
       return;
     }
     if (error.kind === 'other' && this.deps.page === 'home') this.deps.log(error.message);
-    const dialog = downloadFailureDialog(error.kind);
+    const dialog = downloadFailureDialog(error.kind, error.storage);
     if (dialog) this.deps.showDialog(dialog);
   }
 

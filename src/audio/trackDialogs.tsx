@@ -18,8 +18,11 @@ const failure = (title: string, text: string, label?: string, icon?: React.React
   slideFrom: 'right',
 });
 
-/** The dialog that ends a failed run; none for a cancelled one. */
-export function downloadFailureDialog(kind: DownloadErrorKind): AnimatedDialogOptions | undefined {
+const downloadError = () => failure('هەڵەیەک هەیە لە دابەزاندنی دەنگەکان !', TRY_AGAIN, OK);
+
+/** The dialog that ends a failed run; none for a cancelled one. A track that could not be stored is no internet fault. */
+export function downloadFailureDialog(kind: DownloadErrorKind, storage = false): AnimatedDialogOptions | undefined {
+  if (storage) return downloadError();
   switch (kind) {
     case 'connectTimeout':
       return failure('CONNECT_TIMEOUT', 'CONNECT_TIMEOUT');
@@ -35,7 +38,7 @@ export function downloadFailureDialog(kind: DownloadErrorKind): AnimatedDialogOp
     case 'other':
       return failure('هەڵەیەک هەیە لە ئەنتەرنێت !', 'تکایە دڵنیابەوە لە بوونی ئەنتەرنێت لە ئامێرەکەت.', OK, <WifiOffIcon />);
     case 'sendTimeout':
-      return failure('هەڵەیەک هەیە لە دابەزاندنی دەنگەکان !', TRY_AGAIN, OK);
+      return downloadError();
     case 'cancelled':
       return undefined;
   }

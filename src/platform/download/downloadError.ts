@@ -14,6 +14,8 @@ export class DownloadError extends Error {
     readonly kind: DownloadErrorKind,
     message: string,
     readonly status?: number,
+    /** The body arrived but could not be stored (a full store, say): a failure of kind 'other'. */
+    readonly storage = false,
   ) {
     super(message);
   }

@@ -37,6 +37,15 @@ function announcedLength(response: Response): number {
   return Number(length);
 }
 
+/** Runs a write to the file store, marking its failure as a storage failure. */
+async function storing(write: () => Promise<void>): Promise<void> {
+  try {
+    await write();
+  } catch (error) {
+    throw error instanceof DownloadError ? error : new DownloadError('other', describeFailure(error), undefined, true);
+  }
+}
+
 function cancelledBy(signal: AbortSignal): DownloadError {
   const reason: unknown = signal.reason;
   return new DownloadError('cancelled', typeof reason === 'string' ? reason : 'cancelled');
@@ -90,13 +99,13 @@ export async function downloadToFile(options: DownloadOptions): Promise<void> {
     for (;;) {
       const next = reader ? await withLimits(reader.read(), [['receiveTimeout', timeouts.receiveTimeoutMs]]) : undefined;
       if (!next || next.done) break;
-      await sink.add(next.value);
+      await storing(() => sink.add(next.value));
       received += next.value.byteLength;
       onProgress?.(received, total);
     }
-    await sink.close();
+    await storing(() => sink.close());
     if (token?.signal.aborted) throw cancelledBy(token.signal);
-    await files.rename(part, path);
+    await storing(() => files.rename(part, path));
   } catch (error) {
     const failure =
       error instanceof DownloadError
