@@ -7,8 +7,11 @@ export function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-export async function servePreview(port = 4310) {
-  execFileSync('npx', ['vite', 'build', '--mode', 'development', '--logLevel', 'warn'], { stdio: 'inherit' });
+export async function servePreview(port = 4310, env = {}) {
+  execFileSync('npx', ['vite', 'build', '--mode', 'development', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--bypass-lock'], { stdio: 'ignore' });
   const url = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 100; i++) {

@@ -1,11 +1,13 @@
 // Prints cold-start time to the first werd card (4× CPU slowdown), the home page's gzipped
-// JavaScript, and the long tasks while the menu panel is dragged and flung and while cards enter.
-// Run: node scripts/bench/ui.mjs
+// JavaScript, and the long tasks while cards enter, while the menu panel is dragged and flung,
+// and while the home page downloads the 60 tracks. Run: node scripts/bench/ui.mjs
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { startTrackServer } from '../track-server/server.mjs';
 import { launch, longTasks, median, phone, servePreview, watchLongTasks } from './support.mjs';
 
-const server = await servePreview();
+const tracks = await startTrackServer({ port: 0 });
+const server = await servePreview(4310, { VITE_DOWNLOAD_ORIGIN: tracks.url });
 const browser = await launch();
 try {
   const starts = [];
@@ -54,6 +56,10 @@ try {
     await page.waitForTimeout(700);
   }
   const panelTasks = await longTasks(page);
+
+  await page.getByTestId('download-panel').click();
+  await page.getByTestId('dialog-title').waitFor({ timeout: 120_000 });
+  const downloadTasks = await longTasks(page);
   await context.close();
 
   const assets = readdirSync('dist/assets').filter((f) => f.endsWith('.js'));
@@ -65,7 +71,9 @@ try {
   console.log(`home page JavaScript loaded at start: ${(gzipped / 1024).toFixed(1)} KB gzipped (${entry.join(', ')})`);
   console.log(`long tasks over 50 ms while cards enter (per start): ${entering.join(', ')}`);
   console.log(`long tasks over 50 ms during 5 drag-open + fling-shut rounds: ${panelTasks.filter((d) => d > 50).length} (durations: ${panelTasks.map((d) => d.toFixed(0)).join(', ') || 'none'})`);
+  console.log(`long tasks over 50 ms while the home page downloads the 60 tracks: ${downloadTasks.filter((d) => d > 50).length} (durations: ${downloadTasks.map((d) => d.toFixed(0)).join(', ') || 'none'})`);
 } finally {
   await browser.close();
   server.close();
+  await tracks.close();
 }

@@ -29,6 +29,10 @@ export function useTrackStore(page: TrackStorePage): TrackStore {
   useEffect(() => {
     void store.checkDownloadFile();
   }, [store]);
-  useSyncExternalStore(store.subscribe, store.getState);
   return store;
+}
+
+/** One value of the store's state; the caller re-renders only when that value changes. */
+export function useTrackStoreValue<T>(store: TrackStore, select: (state: TrackStore['state']) => T): T {
+  return useSyncExternalStore(store.subscribe, () => select(store.state));
 }

@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { useTrackStore } from '../../audio/useTrackStore';
+import { useTrackStore, useTrackStoreValue } from '../../audio/useTrackStore';
 import { type Catalogue, loadJsonDara } from '../../catalogue/catalogue';
 import { preloadDetailPage } from '../../shell/lazyScreens';
 import { gridLayout, isLandscape } from './gridLayout';
@@ -13,7 +13,7 @@ import { WerdGrid } from './WerdGrid';
 export function MyHomePage() {
   const [listShown, setListShown] = useState(false);
   const trackStore = useTrackStore('home');
-  const panelShown = trackStore.state.anyTrackMissing;
+  const panelShown = useTrackStoreValue(trackStore, (state) => state.anyTrackMissing);
   const [catalogue, setCatalogue] = useState<Catalogue>();
   const page = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);

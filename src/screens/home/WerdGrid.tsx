@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { type Catalogue, record } from '../../catalogue/catalogue';
 import type { GridLayout } from './gridLayout';
 import { WerdCard } from './WerdCard';
@@ -7,8 +7,8 @@ import { WerdCard } from './WerdCard';
 /** Enough cards to fill a phone screen; the rest follow right after the first paint. */
 const FIRST_CARDS = 18;
 
-/** One card per werd, in catalogue order, with no spacing between cells. */
-export function WerdGrid({ catalogue, layout }: { catalogue: Catalogue; layout: GridLayout }) {
+/** One card per werd, in catalogue order, with no spacing between cells; the page's other changes pass it by. */
+export const WerdGrid = memo(function WerdGrid({ catalogue, layout }: { catalogue: Catalogue; layout: GridLayout }) {
   const [shown, setShown] = useState(() => Math.min(catalogue.length, FIRST_CARDS));
 
   useEffect(() => {
@@ -39,4 +39,4 @@ export function WerdGrid({ catalogue, layout }: { catalogue: Catalogue; layout: 
       })}
     </Box>
   );
-}
+});

@@ -28,8 +28,7 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
   const [entries] = useState(DrawerData.setDrawerListArray);
   const [panel] = useState(() => new PanelController());
   const [isOpen, setIsOpen] = useState(false);
-  const strip = useRef<HTMLDivElement>(null);
-  const tapArea = useRef<HTMLDivElement>(null);
+  const panelBox = useRef<HTMLDivElement>(null);
   const dim = useRef<HTMLDivElement>(null);
   const logo = useRef<HTMLDivElement>(null);
   const reportOpen = useRef(callBackMenuOpen);
@@ -37,12 +36,12 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
     reportOpen.current = callBackMenuOpen;
   });
 
-  // Every frame of motion is written straight to the styles; React renders only when `isOpen` flips.
+  // Every frame of motion only moves, fades and turns layers, written straight to their styles; the
+  // strip is the 20-wide edge while closed and the whole screen while open (its tap area fills the
+  // rest), which is the only change React renders, when `isOpen` flips.
   useEffect(() => {
     const paint = (p: number) => {
-      const width = window.innerWidth;
-      if (strip.current) strip.current.style.width = `${lerp(p, EDGE, width)}px`;
-      if (tapArea.current) tapArea.current.style.width = `${lerp(p, EDGE, width - PANEL_WIDTH)}px`;
+      if (panelBox.current) panelBox.current.style.transform = `translateX(${lerp(p, PANEL_WIDTH, 0)}px)`;
       if (dim.current) dim.current.style.opacity = String(lerp(p, 0, 0.7));
       if (logo.current) logo.current.style.transform = `rotate(${lerp(p, 1.5)}rad)`;
     };
@@ -53,12 +52,7 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
       if (p !== 0.01) setIsOpen(p > 0.01);
       if (open !== reported) reportOpen.current((reported = open));
     });
-    const onResize = () => paint(panel.position);
-    window.addEventListener('resize', onResize);
-    return () => {
-      remove();
-      window.removeEventListener('resize', onResize);
-    };
+    return remove;
   }, [panel]);
   useEffect(() => () => panel.dispose(), [panel]);
   useLayoutEffect(() => {
@@ -106,22 +100,19 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
         <Box ref={dim} data-testid="menu-dim" sx={{ position: 'fixed', inset: 0, zIndex: 1101, bgcolor: '#000', opacity: 0 }} />
       )}
       <Box
-        ref={strip}
         data-testid="menu-strip"
         {...drag}
-        sx={{ position: 'fixed', top: 0, bottom: 0, right: 0, width: EDGE, zIndex: 1102, overflow: 'hidden', touchAction: 'pan-y' }}
+        sx={{ position: 'fixed', top: 0, bottom: 0, right: 0, width: isOpen ? '100%' : EDGE, zIndex: 1102, overflow: 'hidden', touchAction: 'pan-y' }}
       >
-        <Box sx={{ display: 'flex', height: '100%', width: 'max-content' }}>
-          <Box
-            ref={tapArea}
-            data-testid="menu-tap-area"
-            onClick={() => isOpen && panel.toggle()}
-            sx={{ width: EDGE, height: '100%', flexShrink: 0 }}
-          />
+        <Box data-testid="menu-tap-area" onClick={() => isOpen && panel.toggle()} sx={{ position: 'absolute', inset: 0 }} />
+        <Box
+          ref={panelBox}
+          sx={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: PANEL_WIDTH, transform: `translateX(${PANEL_WIDTH}px)`, willChange: 'transform' }}
+        >
           <Box
             data-testid="menu-panel"
             data-open={isOpen}
-            sx={{ position: 'relative', width: PANEL_WIDTH, height: '100%', flexShrink: 0, bgcolor: background, contain: 'strict' }}
+            sx={{ position: 'relative', width: PANEL_WIDTH, height: '100%', bgcolor: background, contain: 'strict' }}
           >
             <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
               <MenuHeader ref={logo} border={isDark ? css(0xff9e9e9e) : css(accent)} />
