@@ -14,7 +14,7 @@ describe('LiquidProgressBar', () => {
     [Number.NaN, '0%'],
   ])('fills %s of the bar as %s of its width', (value, width) => {
     render(<LiquidProgressBar value={value} {...colours} data-testid="bar" />);
-    expect(screen.getByTestId('liquid-fill')).toHaveStyle({ width });
+    expect(screen.getByTestId('liquid-fill')).toHaveStyle({ transform: `translateX(${parseFloat(width) - 100}%)` });
     expect(screen.getByTestId('bar')).toHaveAttribute('data-value', String(parseFloat(width) / 100));
   });
 

@@ -94,27 +94,33 @@ export function LiquidProgressBar({
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(share * 100)}
-        style={{ width: `${share * 100}%` }}
+        // The liquid is as wide as the bar and slides in from the left, so a change of level moves a
+        // layer instead of laying the bar out again at every frame.
+        style={{ transform: `translateX(${(share - 1) * 100}%)` }}
         sx={{
           position: 'absolute',
           top: 0,
           bottom: 0,
           left: 0,
-          transition: `width ${FILL_MS}ms cubic-bezier(0.33, 1, 0.68, 1)`,
+          width: '100%',
+          willChange: 'transform',
+          transition: `transform ${FILL_MS}ms cubic-bezier(0.33, 1, 0.68, 1)`,
         }}
       >
         {/* Crests reach the fill level; the strip leans out by up to twice the amplitude so that 0 shows
             no liquid at all and 1 shows no troughs. */}
         <Box
           aria-hidden
-          style={{ right: `${-(2 * AMPLITUDE + 1) * share}px` }}
+          style={{ transform: `translateX(${(2 * AMPLITUDE + 1) * share}px)` }}
           sx={{
             position: 'absolute',
-            left: 0,
+            // Reaching as far left as it can lean out right keeps the liquid whole at any level.
+            left: -(2 * AMPLITUDE + 1),
+            right: 0,
             top: -WAVELENGTH,
             bottom: 0,
             overflow: 'hidden',
-            transition: `right ${FILL_MS}ms cubic-bezier(0.33, 1, 0.68, 1)`,
+            transition: `transform ${FILL_MS}ms cubic-bezier(0.33, 1, 0.68, 1)`,
             '& > svg': {
               display: 'block',
               width: '100%',
