@@ -1,9 +1,10 @@
 import { Box, CircularProgress } from '@mui/material';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { baseSize, readingSizes, updateReadingState, useReadingState } from '../../app/readingState';
 import { useIsDark, useSettings } from '../../app/settingsContext';
 import { MediaPlayer } from '../../audio/MediaPlayer';
-import { type Catalogue, favouriteKey, loadJsonDara, record, sections, trackNumber, werdPicture, werdTitle } from '../../catalogue/catalogue';
+import { favouriteKey, record, sections, trackNumber, werdPicture, werdTitle } from '../../catalogue/catalogue';
+import { useCatalogue } from '../../catalogue/useCatalogue';
 import { usePageStack } from '../../shell/navigation/PageStack';
 import { fontFamily } from '../../theme/fonts';
 import { DetailTopBar } from './DetailTopBar';
@@ -26,19 +27,8 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
   const isDark = useIsDark();
   const reading = useReadingState();
   const refresh = useFavouriteRefresh();
-  const [catalogue, setCatalogue] = useState<Catalogue>();
+  const catalogue = useCatalogue();
 
-  useEffect(() => {
-    let live = true;
-    // A catalogue that cannot be read leaves the page on its indicator; back still closes it.
-    loadJsonDara().then(
-      (value) => live && setCatalogue(value),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const werd = catalogue && record(catalogue, index);
   if (!werd) {

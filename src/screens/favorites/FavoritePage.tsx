@@ -1,17 +1,17 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import { Box, CircularProgress, IconButton } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { baseSize, readingSizes, useReadingState } from '../../app/readingState';
 import { useIsDark, useSettings } from '../../app/settingsContext';
 import {
   type Catalogue,
   type Entry,
   favouriteKey,
-  loadJsonDara,
   record,
   sectionEntries,
   sections,
 } from '../../catalogue/catalogue';
+import { useCatalogue } from '../../catalogue/useCatalogue';
 import { InformationTitleBar } from '../../components/InformationTitleBar';
 import { StockPumpingHeart } from '../../components/StockPumpingHeart';
 import { AppTheme } from '../../theme/appTheme';
@@ -38,20 +38,10 @@ export function FavoritePage() {
   const isDark = useIsDark();
   const reading = useReadingState();
   const refresh = useFavouriteRefresh();
-  const [catalogue, setCatalogue] = useState<Catalogue>();
+  const catalogue = useCatalogue();
   // The base size is read once per page: a new size applies when the page is next opened.
   const [base] = useState(() => baseSize(settings.userSave.fontSizeSh));
 
-  useEffect(() => {
-    let live = true;
-    loadJsonDara().then(
-      (value) => live && setCatalogue(value),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   if (!catalogue) {
     return (

@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useTrackStore, useTrackStoreValue } from '../../audio/useTrackStore';
-import { type Catalogue, loadJsonDara } from '../../catalogue/catalogue';
+import { useCatalogue } from '../../catalogue/useCatalogue';
 import { preloadDetailPage } from '../../shell/lazyScreens';
 import { gridLayout, isLandscape } from './gridLayout';
 import { HomeDownloadPanel } from './HomeDownloadPanel';
@@ -14,7 +14,7 @@ export function MyHomePage() {
   const [listShown, setListShown] = useState(false);
   const trackStore = useTrackStore('home');
   const panelShown = useTrackStoreValue(trackStore, (state) => state.anyTrackMissing);
-  const [catalogue, setCatalogue] = useState<Catalogue>();
+  const catalogue = useCatalogue();
   const page = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
   const { width, height } = useElementSize(page);
@@ -23,19 +23,7 @@ export function MyHomePage() {
   const panelHeight = panelShown ? bodyHeight / 7 : 0;
   const layout = gridLayout(listShown, isLandscape(width, bodyHeight - panelHeight));
 
-  useEffect(() => {
-    let live = true;
-    // A catalogue that cannot be read leaves the progress indicator in place.
-    loadJsonDara().then(
-      (value) => live && setCatalogue(value),
-      () => undefined,
-    );
-    const cancelPreload = preloadDetailPage();
-    return () => {
-      live = false;
-      cancelPreload();
-    };
-  }, []);
+  useEffect(() => preloadDetailPage(), []);
 
   // The header shrinks with the scroll position down to its pinned height, without a re-render.
   const onScroll = () => {

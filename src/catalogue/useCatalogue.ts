@@ -1,0 +1,21 @@
+import { useEffect, useState } from 'react';
+import { type Catalogue, loadJsonDara } from './catalogue';
+
+/**
+ * The catalogue as this page reads it for itself; undefined until read, and for good when it cannot
+ * be read or decoded, so the page stays on its progress indicator.
+ */
+export function useCatalogue(): Catalogue | undefined {
+  const [catalogue, setCatalogue] = useState<Catalogue>();
+  useEffect(() => {
+    let live = true;
+    loadJsonDara().then(
+      (value) => live && setCatalogue(value),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return catalogue;
+}
