@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openApp, seedPreferences } from './support/app';
+import { chooseEntry } from './support/menu';
 
 const columnsOf = (page: import('@playwright/test').Page) =>
   page.getByTestId('werd-grid').evaluate((grid) => getComputedStyle(grid).gridTemplateColumns.split(' ').length);
@@ -35,7 +36,9 @@ test.describe('home page', () => {
     await page.getByTestId('layout-toggle').click();
     await expect.poll(() => columnsOf(page)).toBe(3);
     await page.getByTestId('layout-toggle').click();
-    await page.reload();
+    await expect.poll(() => columnsOf(page)).toBe(1);
+    await chooseEntry(page, 'About');
+    await chooseEntry(page, 'Zelvora');
     await page.getByTestId('werd-grid').waitFor();
     expect(await columnsOf(page)).toBe(3);
   });
