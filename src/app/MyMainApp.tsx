@@ -1,8 +1,13 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { AnimatedDialogHost } from '../components/animatedDialog/animatedDialog';
+import { Suspense, lazy } from 'react';
 import { DrawerUserController } from '../shell/DrawerUserController';
 import { themes } from '../theme/appTheme';
 import { useIsDark, useSettings } from './settingsContext';
+
+// The dialogs' code arrives after the first screen; a dialog asked for earlier waits in its queue.
+const AnimatedDialogHost = lazy(async () => ({
+  default: (await import('../components/animatedDialog/AnimatedDialogHost')).AnimatedDialogHost,
+}));
 
 /** Turns the stored appearance into the theme and shows the shell as the only screen. */
 export function MyMainApp() {
@@ -14,7 +19,9 @@ export function MyMainApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <DrawerUserController settings={settings} notificationFirst={settings.isNotificationFirst} />
-      <AnimatedDialogHost />
+      <Suspense fallback={null}>
+        <AnimatedDialogHost />
+      </Suspense>
     </ThemeProvider>
   );
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { Common } from '../app/Common';
 import { initialReadingState, updateReadingState } from '../app/readingState';
-import { AnimatedDialogHost } from '../components/animatedDialog/animatedDialog';
+import { AnimatedDialogHost } from '../components/animatedDialog/AnimatedDialogHost';
 import { createMemoryPlatform, createMemoryTrackFiles, installPlatform } from '../platform';
 import { type FakeAudioPlayer, createFakeAudioService } from '../platform/audio/fakeAudioPlayer';
 import { MediaPlayer } from './MediaPlayer';

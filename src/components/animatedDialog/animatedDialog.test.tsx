@@ -1,7 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { themes } from '../../theme/appTheme';
-import { type AnimatedDialogOptions, AnimatedDialogHost, type SlideFrom, showAnimatedDialog } from './animatedDialog';
+import { type AnimatedDialogOptions, type SlideFrom, showAnimatedDialog } from './animatedDialog';
+import { AnimatedDialogHost } from './AnimatedDialogHost';
 
 const base: AnimatedDialogOptions = { kind: 'success', title: 'سەرکەوتوو بوو', text: 'CONNECT_TIMEOUT', slideFrom: 'bottom' };
 

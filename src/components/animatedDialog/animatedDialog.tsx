@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { useSyncExternalStore } from 'react';
-import { DialogCard } from './DialogCard';
-import { currentDialog, enqueueDialog, finishDialog, subscribeDialogs } from './dialogQueue';
+import { enqueueDialog } from './dialogQueue';
 
 export type DialogKind = 'success' | 'error' | 'warning' | 'info';
 export type SlideFrom = 'left' | 'right' | 'top' | 'bottom';
@@ -32,11 +30,4 @@ export interface AnimatedDialogOptions {
  */
 export function showAnimatedDialog(options: AnimatedDialogOptions): void {
   enqueueDialog(options);
-}
-
-/** Mounted once near the app root; shows the queued dialogs one after another. */
-export function AnimatedDialogHost() {
-  const entry = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
-  if (!entry) return <></>;
-  return <DialogCard key={entry.id} options={entry.options} onClosed={() => finishDialog(entry.id)} />;
 }
