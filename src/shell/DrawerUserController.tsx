@@ -28,6 +28,8 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
     screenView: <MyHomePage key="first" />,
   }));
   const [, setMenuOpen] = useState(false);
+  // Records the panel's open state; nothing shown depends on it.
+  const menuBtnShtFun = (flag: boolean) => setMenuOpen(flag);
   const started = useRef(false);
 
   useEffect(() => {
@@ -56,7 +58,7 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
           <Suspense fallback={<ScreenLoading />}>{shell.screenView}</Suspense>
           <MenuDrawer
             screenIndex={shell.drawerIndex}
-            callBackMenuOpen={setMenuOpen}
+            callBackMenuOpen={menuBtnShtFun}
             callBackIndex={(index) => {
               try {
                 changeIndex(index);

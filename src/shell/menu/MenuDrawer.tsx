@@ -59,9 +59,19 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
     if (dim.current) dim.current.style.opacity = String(lerp(panel.position, 0, 0.7));
   }, [isOpen, panel]);
 
+  const _toggle = () => panel.toggle();
+  const _handleDragUpdate = (delta: number) => panel.set(dragUpdate(panel.position, delta));
+  const _handleDragEnd = (velocity: number) => {
+    const v = dragEndVelocity(
+      { position: panel.position, animating: panel.isAnimating, completed: panel.status === 'completed' },
+      velocity,
+    );
+    if (v !== undefined) panel.fling(v);
+  };
+
   useBackHandler(BACK_PRIORITY.menu, () => {
     if (isOpen) {
-      panel.toggle();
+      _toggle();
       return true;
     }
     if (screenIndex === DrawerIndex.Zelvora) return false;
@@ -69,19 +79,10 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
     return true;
   });
 
-  const drag = useHorizontalDrag({
-    onUpdate: (delta) => panel.set(dragUpdate(panel.position, delta)),
-    onEnd: (velocity) => {
-      const v = dragEndVelocity(
-        { position: panel.position, animating: panel.isAnimating, completed: panel.status === 'completed' },
-        velocity,
-      );
-      if (v !== undefined) panel.fling(v);
-    },
-  });
+  const drag = useHorizontalDrag({ onUpdate: _handleDragUpdate, onEnd: _handleDragEnd });
 
   const navigationToScreen = (index: DrawerIndex) => {
-    panel.toggle();
+    _toggle();
     callBackIndex(index, true);
   };
   const background = css(isDark ? 0xff202124 : 0xffffffff);
@@ -91,7 +92,7 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
       <IconButton
         data-testid="menu-button"
         aria-label="menu"
-        onClick={() => panel.toggle()}
+        onClick={_toggle}
         sx={{ position: 'fixed', top: 'calc(15px + env(safe-area-inset-top))', right: 18, zIndex: 1100, p: 0, color: '#fff' }}
       >
         <MenuIcon sx={{ fontSize: 29 }} />
@@ -104,7 +105,7 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
         {...drag}
         sx={{ position: 'fixed', top: 0, bottom: 0, right: 0, width: isOpen ? '100%' : EDGE, zIndex: 1102, overflow: 'hidden', touchAction: 'pan-y' }}
       >
-        <Box data-testid="menu-tap-area" onClick={() => isOpen && panel.toggle()} sx={{ position: 'absolute', inset: 0 }} />
+        <Box data-testid="menu-tap-area" onClick={() => isOpen && _toggle()} sx={{ position: 'absolute', inset: 0 }} />
         <Box
           ref={panelBox}
           sx={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: PANEL_WIDTH, transform: `translateX(${PANEL_WIDTH}px)`, willChange: 'transform' }}

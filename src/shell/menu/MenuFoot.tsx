@@ -10,6 +10,7 @@ export function MenuFoot({ background }: { background: string }) {
   const settings = useSettings();
   const isDark = useIsDark();
   const [nextDarkMode, setNextDarkMode] = useState(true);
+  const switchAnimation = isDark ? 'night_idle' : 'day_idle';
 
   const store = (dark: boolean) => {
     void settings.setDarkMode(dark).catch(() => undefined);
@@ -33,7 +34,7 @@ export function MenuFoot({ background }: { background: string }) {
         <Box sx={{ position: 'relative', width: 70, height: 50 }} onClick={(event) => event.stopPropagation()}>
           <AnimationFilePlayer
             file="assets/switch_daytime.json"
-            animation={isDark ? 'night_idle' : 'day_idle'}
+            animation={switchAnimation}
             data-testid="day-night-animation"
           />
           <Box
