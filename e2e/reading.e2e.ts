@@ -57,6 +57,22 @@ test.describe('reading a werd', () => {
     await expect(page.getByTestId('player-area')).toHaveCount(1);
   });
 
+  test('offers only copy and select all over a reading line, and both work', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openApp(page);
+    await openWerd(page, 0);
+    const line = page.getByTestId('kurdish-line').first();
+    await line.click({ button: 'right' });
+    const items = page.getByTestId('selection-menu').getByRole('menuitem');
+    await expect(items).toHaveText(['Copy', 'Select all']);
+    await items.nth(1).click();
+    const lineText = (await line.textContent())!;
+    expect(await page.evaluate(() => window.getSelection()?.toString())).toBe(lineText);
+    await line.click({ button: 'right' });
+    await items.nth(0).click();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(lineText);
+  });
+
   test('folds and unfolds an explanation without touching the bars', async ({ page }) => {
     await openApp(page);
     await openWerd(page, 0);

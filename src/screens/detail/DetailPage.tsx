@@ -1,4 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
+import { useSelectionMenu } from './SelectionMenu';
 import type { ReactNode } from 'react';
 import { baseSize, readingSizes, updateReadingState, useReadingState } from '../../app/readingState';
 import { useIsDark, useSettings } from '../../app/settingsContext';
@@ -27,6 +28,7 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
   const isDark = useIsDark();
   const reading = useReadingState();
   const refresh = useFavouriteRefresh();
+  const selectionMenu = useSelectionMenu();
   const catalogue = useCatalogue();
 
 
@@ -52,6 +54,7 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
       <Box
         data-testid="detail-body"
         onClick={flipBarsUnlessSelecting}
+        onContextMenu={selectionMenu.onContextMenu}
         sx={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}
       >
         {sections(werd).map((section, s) => (
@@ -85,6 +88,7 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
         ))}
       </Box>
       {reading.onTabVisible && <ZoomButtons />}
+        {selectionMenu.menu}
       </Box>
       {player ?? <MediaPlayer trackNumber={trackNumber(index)} title={werdTitle(werd)} />}
     </Box>

@@ -41,7 +41,7 @@ export function EntryCard({ entry, sizes, fontFamily, isDark, accent, linkColor,
           />
         ))}
         <Divider sx={{ my: '6px', ml: `${dividerIndent}px` }} />
-        <Box sx={{ pl: '15px', fontSize: 14 }} data-testid="explanation">
+        <Box sx={{ pl: '15px', fontSize: 14 }} data-testid="explanation" data-selectable>
           <ReadMoreText
             text={entryExplanation(entry)}
             trimMode={TrimMode.Line}

@@ -11,6 +11,7 @@ export function SelectableLine({ line, style }: { line: string; style: CSSProper
       dir="rtl"
       lang={arabic ? 'ar' : 'ckb'}
       data-testid={arabic ? 'arabic-line' : 'kurdish-line'}
+      data-selectable
       sx={{ m: 0, py: '10px', textAlign: 'right', whiteSpace: 'pre-wrap', userSelect: 'text', ...style }}
     >
       {line}

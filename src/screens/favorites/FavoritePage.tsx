@@ -1,5 +1,6 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import { Box, CircularProgress, IconButton } from '@mui/material';
+import { useSelectionMenu } from '../detail/SelectionMenu';
 import { useState } from 'react';
 import { baseSize, readingSizes, useReadingState } from '../../app/readingState';
 import { useIsDark, useSettings } from '../../app/settingsContext';
@@ -38,6 +39,7 @@ export function FavoritePage() {
   const isDark = useIsDark();
   const reading = useReadingState();
   const refresh = useFavouriteRefresh();
+  const selectionMenu = useSelectionMenu();
   const catalogue = useCatalogue();
   // The base size is read once per page: a new size applies when the page is next opened.
   const [base] = useState(() => baseSize(settings.userSave.fontSizeSh));
@@ -66,6 +68,7 @@ export function FavoritePage() {
         <Box
           data-testid="favorite-body"
           onClick={flipBarsUnlessSelecting}
+          onContextMenu={selectionMenu.onContextMenu}
           sx={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}
         >
           {allEntries(catalogue).map((entry, i) => {
@@ -99,6 +102,7 @@ export function FavoritePage() {
           })}
         </Box>
         {reading.onTabVisible && <ZoomButtons />}
+        {selectionMenu.menu}
       </Box>
     </Box>
   );

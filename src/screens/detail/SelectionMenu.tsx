@@ -1,0 +1,70 @@
+import { Menu, MenuItem } from '@mui/material';
+import { type MouseEvent, useState } from 'react';
+
+interface OpenMenu {
+  x: number;
+  y: number;
+  /** The reading text under the pointer, whose whole text "Select all" selects. */
+  text: HTMLElement;
+}
+
+/** Elements whose text the reader may select; lines and explanations carry it. */
+export const SELECTABLE = '[data-selectable]';
+
+function copySelection(): void {
+  const text = window.getSelection()?.toString() ?? '';
+  if (text) void navigator.clipboard?.writeText(text).catch(() => undefined);
+}
+
+function selectAll(element: HTMLElement): void {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  const selection = window.getSelection();
+  selection?.removeAllRanges();
+  selection?.addRange(range);
+}
+
+/**
+ * The reading texts' own selection menu: copy and select all, nothing else (the texts are not
+ * editable). It replaces the browser's context menu over them.
+ */
+export function useSelectionMenu() {
+  const [open, setOpen] = useState<OpenMenu>();
+
+  const onContextMenu = (event: MouseEvent) => {
+    const text = (event.target as Element).closest<HTMLElement>(SELECTABLE);
+    if (!text) return;
+    event.preventDefault();
+    setOpen({ x: event.clientX, y: event.clientY, text });
+  };
+
+  const close = () => setOpen(undefined);
+  const menu = (
+    <Menu
+      open={open !== undefined}
+      onClose={close}
+      anchorReference="anchorPosition"
+      anchorPosition={open && { top: open.y, left: open.x }}
+      data-testid="selection-menu"
+      onClick={(event) => event.stopPropagation()}
+    >
+      <MenuItem
+        onClick={() => {
+          copySelection();
+          close();
+        }}
+      >
+        Copy
+      </MenuItem>
+      <MenuItem
+        onClick={() => {
+          if (open) selectAll(open.text);
+          close();
+        }}
+      >
+        Select all
+      </MenuItem>
+    </Menu>
+  );
+  return { onContextMenu, menu };
+}
