@@ -34,7 +34,10 @@ async function renderShell(stored: Record<string, string> = {}) {
     </SettingsContext.Provider>,
   );
   const shown = () => screen.getByTestId('shell').dataset.screen;
-  const choose = (entry: string) => act(() => screen.getByTestId(`menu-row-${entry}`).click());
+  const choose = async (entry: string) => {
+    const row = await screen.findByTestId(`menu-row-${entry}`);
+    act(() => row.click());
+  };
   return { backAction, launcher, scheduler, backend, settings, shown, choose };
 }
 
@@ -43,7 +46,7 @@ describe('DrawerUserController', () => {
     const { shown, choose } = await renderShell();
     expect(shown()).toBe('Zelvora');
     const before = token();
-    choose('About');
+    await choose('About');
     expect(shown()).toBe('About');
     expect([before.isCancelled, before.reason, token() === before]).toEqual([true, 'cancelled', false]);
   });
@@ -51,7 +54,7 @@ describe('DrawerUserController', () => {
   it('does nothing for the current entry', async () => {
     const { choose } = await renderShell();
     const before = token();
-    choose('Zelvora');
+    await choose('Zelvora');
     expect(before.isCancelled).toBe(false);
     expect(token()).toBe(before);
   });
@@ -59,7 +62,7 @@ describe('DrawerUserController', () => {
   it('opens the store page for more apps and changes nothing else', async () => {
     const { shown, choose, launcher } = await renderShell();
     const before = token();
-    choose('MoreApp');
+    await choose('MoreApp');
     await waitFor(() => expect(launcher.opened).toHaveLength(1));
     expect(shown()).toBe('Zelvora');
     expect(before.isCancelled).toBe(false);
@@ -67,7 +70,7 @@ describe('DrawerUserController', () => {
 
   it('goes home on back from another entry, then lets back leave the app', async () => {
     const { shown, choose, backAction } = await renderShell();
-    choose('About');
+    await choose('About');
     const press = () => {
       let left = false;
       act(() => {

@@ -28,6 +28,13 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
   const [entries] = useState(DrawerData.setDrawerListArray);
   const [panel] = useState(() => new PanelController());
   const [isOpen, setIsOpen] = useState(false);
+  // The panel's content is built once the first screen is up, or as soon as a finger reaches for it.
+  const [contentBuilt, setContentBuilt] = useState(false);
+  const buildContent = () => setContentBuilt(true);
+  useEffect(() => {
+    const id = window.setTimeout(buildContent, 300);
+    return () => window.clearTimeout(id);
+  }, []);
   const panelBox = useRef<HTMLDivElement>(null);
   const dim = useRef<HTMLDivElement>(null);
   const logo = useRef<HTMLDivElement>(null);
@@ -92,6 +99,7 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
       <IconButton
         data-testid="menu-button"
         aria-label="menu"
+        onPointerDown={buildContent}
         onClick={_toggle}
         sx={{ position: 'fixed', top: 'calc(15px + env(safe-area-inset-top))', right: 18, zIndex: 1100, p: 0, color: '#fff' }}
       >
@@ -103,6 +111,7 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
       <Box
         data-testid="menu-strip"
         {...drag}
+        onPointerDownCapture={buildContent}
         sx={{ position: 'fixed', top: 0, bottom: 0, right: 0, width: isOpen ? '100%' : EDGE, zIndex: 1102, overflow: 'hidden', touchAction: 'pan-y' }}
       >
         <Box data-testid="menu-tap-area" onClick={() => isOpen && _toggle()} sx={{ position: 'absolute', inset: 0 }} />
@@ -115,6 +124,8 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
             data-open={isOpen}
             sx={{ position: 'relative', width: PANEL_WIDTH, height: '100%', bgcolor: background, contain: 'strict' }}
           >
+            {contentBuilt && (
+              <>
             <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
               <MenuHeader ref={logo} border={isDark ? css(0xff9e9e9e) : css(accent)} />
               <Box sx={{ pt: '10px', pb: '80px' }}>
@@ -131,6 +142,8 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
               </Box>
             </Box>
             <MenuFoot background={background} />
+              </>
+            )}
           </Box>
         </Box>
       </Box>
