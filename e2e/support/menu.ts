@@ -28,12 +28,14 @@ export async function openMenu(page: Page): Promise<void> {
   await expectMenuOpen(page);
 }
 
+/** Fully open and settled, so a tap now toggles it shut. */
 export async function expectMenuOpen(page: Page): Promise<void> {
-  const width = page.viewportSize()!.width;
-  await expect.poll(() => panelLeft(page)).toBe(width - 280);
+  await expect(page.getByTestId('menu-strip')).toHaveAttribute('data-status', 'completed');
+  expect(await panelLeft(page)).toBe(page.viewportSize()!.width - 280);
 }
 
 export async function expectMenuClosed(page: Page): Promise<void> {
+  await expect(page.getByTestId('menu-strip')).toHaveAttribute('data-status', 'dismissed');
   await expect(page.getByTestId('menu-panel')).toHaveAttribute('data-open', 'false');
   await expect(page.getByTestId('menu-dim')).toHaveCount(0);
 }

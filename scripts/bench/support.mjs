@@ -24,7 +24,8 @@ export async function servePreview(port = 4310, env = {}) {
   return { url, close: () => server.kill('SIGTERM') };
 }
 
-export async function phone(browser, cpuSlowdown = 4) {
+/** A phone-sized page; CPU_SLOWDOWN (default 4) sets the emulated CPU slowdown. */
+export async function phone(browser, cpuSlowdown = Number(process.env.CPU_SLOWDOWN ?? 4)) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,

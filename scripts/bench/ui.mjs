@@ -1,6 +1,7 @@
 // Prints cold-start time to the first werd card (4× CPU slowdown), the home page's gzipped
 // JavaScript, and the long tasks while cards enter, while the menu panel is dragged and flung,
 // and while the home page downloads the 60 tracks. Run: node scripts/bench/ui.mjs
+// (CPU_SLOWDOWN=1 for an unthrottled CPU).
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { startTrackServer } from '../track-server/server.mjs';
@@ -67,7 +68,9 @@ try {
   const entry = assets.filter((f) => html.includes(f));
   const gzipped = entry.reduce((sum, f) => sum + gzipSync(readFileSync(`dist/assets/${f}`)).length, 0);
 
-  console.log(`cold start to first werd card, 4x CPU slowdown: median ${median(starts).toFixed(0)} ms over ${starts.length} runs (${starts.map((s) => s.toFixed(0)).join(', ')})`);
+  const slowdown = process.env.CPU_SLOWDOWN ?? 4;
+  console.log(`CPU slowdown ${slowdown}x`);
+  console.log(`cold start to first werd card: median ${median(starts).toFixed(0)} ms over ${starts.length} runs (${starts.map((s) => s.toFixed(0)).join(', ')})`);
   console.log(`home page JavaScript loaded at start: ${(gzipped / 1024).toFixed(1)} KB gzipped (${entry.join(', ')})`);
   console.log(`long tasks over 50 ms while cards enter (per start): ${entering.join(', ')}`);
   console.log(`long tasks over 50 ms during 5 drag-open + fling-shut rounds: ${panelTasks.filter((d) => d > 50).length} (durations: ${panelTasks.map((d) => d.toFixed(0)).join(', ') || 'none'})`);

@@ -36,6 +36,7 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
     return () => window.clearTimeout(id);
   }, []);
   const panelBox = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLDivElement>(null);
   const dim = useRef<HTMLDivElement>(null);
   const logo = useRef<HTMLDivElement>(null);
   const reportOpen = useRef(callBackMenuOpen);
@@ -47,14 +48,15 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
   // strip is the 20-wide edge while closed and the whole screen while open (its tap area fills the
   // rest), which is the only change React renders, when `isOpen` flips.
   useEffect(() => {
-    const paint = (p: number) => {
+    const paint = (p: number, status: string) => {
+      if (strip.current) strip.current.dataset.status = status;
       if (panelBox.current) panelBox.current.style.transform = `translateX(${lerp(p, PANEL_WIDTH, 0)}px)`;
       if (dim.current) dim.current.style.opacity = String(lerp(p, 0, 0.7));
       if (logo.current) logo.current.style.transform = `rotate(${lerp(p, 1.5)}rad)`;
     };
     let reported: boolean | undefined;
     const remove = panel.addListener((p, status) => {
-      paint(p);
+      paint(p, status);
       const open = status === 'completed' || p > 0.01;
       if (p !== 0.01) setIsOpen(p > 0.01);
       if (open !== reported) reportOpen.current((reported = open));
@@ -109,7 +111,9 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
         <Box ref={dim} data-testid="menu-dim" sx={{ position: 'fixed', inset: 0, zIndex: 1101, bgcolor: '#000', opacity: 0 }} />
       )}
       <Box
+        ref={strip}
         data-testid="menu-strip"
+        data-status="dismissed"
         {...drag}
         onPointerDownCapture={buildContent}
         sx={{ position: 'fixed', top: 0, bottom: 0, right: 0, width: isOpen ? '100%' : EDGE, zIndex: 1102, overflow: 'hidden', touchAction: 'pan-y' }}
