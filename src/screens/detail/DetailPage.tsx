@@ -1,7 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useSelectionMenu } from './SelectionMenu';
 import type { ReactNode } from 'react';
-import { baseSize, readingSizes, updateReadingState, useReadingState } from '../../app/readingState';
+import { baseSize, readingSizes, useReadingState } from '../../app/readingState';
 import { useIsDark, useSettings } from '../../app/settingsContext';
 import { MediaPlayer } from '../../audio/MediaPlayer';
 import { favouriteKey, record, sections, trackNumber, werdPicture, werdTitle } from '../../catalogue/catalogue';
@@ -13,13 +12,7 @@ import { EntryCard } from './EntryCard';
 import { FavouriteToggle } from './FavouriteToggle';
 import { isFavourite, toggleFavourite, useFavouriteRefresh } from './favourites';
 import { SectionBlock } from './SectionBlock';
-import { ZoomButtons } from './ZoomButtons';
-
-/** A tap that ends a text selection is not a tap on the page. */
-export function flipBarsUnlessSelecting(): void {
-  if (window.getSelection()?.isCollapsed === false) return;
-  updateReadingState((state) => ({ ...state, onTabVisible: !state.onTabVisible }));
-}
+import { ReadingBody } from './ReadingBody';
 
 /** One werd in full, opened with its index; `player` replaces the recitation bar at its bottom, which hides itself with the other bars. */
 export function DetailPage({ index, player }: { index: number; player?: ReactNode }) {
@@ -28,9 +21,7 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
   const isDark = useIsDark();
   const reading = useReadingState();
   const refresh = useFavouriteRefresh();
-  const selectionMenu = useSelectionMenu();
   const catalogue = useCatalogue();
-
 
   const werd = catalogue && record(catalogue, index);
   if (!werd) {
@@ -50,13 +41,7 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
   return (
     <Box data-testid="detail-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <DetailTopBar picture={werdPicture(werd)} tag={index} onBack={stack.pop} />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-      <Box
-        data-testid="detail-body"
-        onClick={flipBarsUnlessSelecting}
-        onContextMenu={selectionMenu.onContextMenu}
-        sx={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}
-      >
+      <ReadingBody testId="detail-body">
         {sections(werd).map((section, s) => (
           <SectionBlock
             key={s}
@@ -86,10 +71,7 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
             }}
           />
         ))}
-      </Box>
-      {reading.onTabVisible && <ZoomButtons />}
-        {selectionMenu.menu}
-      </Box>
+      </ReadingBody>
       {player ?? <MediaPlayer trackNumber={trackNumber(index)} title={werdTitle(werd)} />}
     </Box>
   );

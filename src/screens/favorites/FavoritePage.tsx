@@ -1,6 +1,5 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import { Box, CircularProgress, IconButton } from '@mui/material';
-import { useSelectionMenu } from '../detail/SelectionMenu';
 import { useState } from 'react';
 import { baseSize, readingSizes, useReadingState } from '../../app/readingState';
 import { useIsDark, useSettings } from '../../app/settingsContext';
@@ -18,10 +17,9 @@ import { StockPumpingHeart } from '../../components/StockPumpingHeart';
 import { AppTheme } from '../../theme/appTheme';
 import { css } from '../../theme/colors';
 import { fontFamily } from '../../theme/fonts';
-import { flipBarsUnlessSelecting } from '../detail/DetailPage';
 import { EntryCard } from '../detail/EntryCard';
 import { isFavourite, removeFavourite, useFavouriteRefresh } from '../detail/favourites';
-import { ZoomButtons } from '../detail/ZoomButtons';
+import { ReadingBody } from '../detail/ReadingBody';
 
 export const FAVORITE_TITLES = ['زێلڤۆرای ڕۆژانە', 'دڵخوازەکان'] as const;
 
@@ -39,11 +37,9 @@ export function FavoritePage() {
   const isDark = useIsDark();
   const reading = useReadingState();
   const refresh = useFavouriteRefresh();
-  const selectionMenu = useSelectionMenu();
   const catalogue = useCatalogue();
   // The base size is read once per page: a new size applies when the page is next opened.
   const [base] = useState(() => baseSize(settings.userSave.fontSizeSh));
-
 
   if (!catalogue) {
     return (
@@ -64,13 +60,7 @@ export function FavoritePage() {
         titleTexts={FAVORITE_TITLES}
         indicator={<StockPumpingHeart color={css(AppTheme.favoritePageHeartColor)} size={29} durationMs={2400} />}
       />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <Box
-          data-testid="favorite-body"
-          onClick={flipBarsUnlessSelecting}
-          onContextMenu={selectionMenu.onContextMenu}
-          sx={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}
-        >
+      <ReadingBody testId="favorite-body">
           {allEntries(catalogue).map((entry, i) => {
             const key = favouriteKey(entry);
             if (!isFavourite(store, key)) return null;
@@ -100,10 +90,7 @@ export function FavoritePage() {
               />
             );
           })}
-        </Box>
-        {reading.onTabVisible && <ZoomButtons />}
-        {selectionMenu.menu}
-      </Box>
+      </ReadingBody>
     </Box>
   );
 }

@@ -1,0 +1,34 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { updateReadingState, useReadingState } from '../../app/readingState';
+import { useSelectionMenu } from './SelectionMenu';
+import { ZoomButtons } from './ZoomButtons';
+
+/** A tap that ends a text selection is not a tap on the page. */
+export function flipBarsUnlessSelecting(): void {
+  if (window.getSelection()?.isCollapsed === false) return;
+  updateReadingState((state) => ({ ...state, onTabVisible: !state.onTabVisible }));
+}
+
+/**
+ * The scrolling body of a reading page: a tap flips the bars, the reading texts have their own
+ * selection menu, and the zoom buttons float at its bottom right while the bars are shown.
+ */
+export function ReadingBody({ testId, children }: { testId: string; children: ReactNode }) {
+  const { onTabVisible } = useReadingState();
+  const selectionMenu = useSelectionMenu();
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <Box
+        data-testid={testId}
+        onClick={flipBarsUnlessSelecting}
+        onContextMenu={selectionMenu.onContextMenu}
+        sx={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}
+      >
+        {children}
+      </Box>
+      {onTabVisible && <ZoomButtons />}
+      {selectionMenu.menu}
+    </Box>
+  );
+}
