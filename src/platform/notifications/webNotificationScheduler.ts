@@ -12,9 +12,7 @@ export function nextOccurrence(reminder: DailyReminder, now: Date): Date {
  * The browser build's scheduler. Capacitor's web plugin fires daily schedules at once, so the
  * web build keeps its own timers while the page is open and shows reminders through `Notification`.
  */
-export function createWebNotificationScheduler(): NotificationScheduler & {
-  selected(payload: string | undefined): void;
-} {
+export function createWebNotificationScheduler(): NotificationScheduler {
   let onSelect: SelectionCallback | undefined;
   const timers = new Map<number, number>();
 
@@ -51,6 +49,5 @@ export function createWebNotificationScheduler(): NotificationScheduler & {
       window.clearTimeout(timers.get(reminder.id));
       arm(reminder);
     },
-    selected: (payload) => void onSelect?.(payload),
   };
 }
