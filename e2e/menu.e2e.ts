@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { backgroundOf, openApp, seedPreferences } from './support/app';
-import { chooseEntry, dragAcross, expectMenuClosed, expectMenuOpen, openMenu, panelLeft } from './support/menu';
+import {
+  chooseEntry,
+  dragAcross,
+  expectMenuClosed,
+  expectMenuOpen,
+  openMenu,
+  panelLeft,
+  touchDragAcross,
+} from './support/menu';
 
 const DARK_BARS = 'rgb(66, 66, 66)';
 const GREEN_BARS = 'rgb(150, 190, 85)';
@@ -16,6 +24,15 @@ test.describe('menu panel', () => {
     await dragAcross(page, width - 250, width - 100, 4, 8);
     await expectMenuClosed(page);
     expect(await panelLeft(page)).toBeGreaterThanOrEqual(width);
+  });
+
+  test('a finger drags it open from the edge and flicks it shut', async ({ page }) => {
+    await openApp(page);
+    const width = page.viewportSize()!.width;
+    await touchDragAcross(page, width - 5, width - 220, 16);
+    await expectMenuOpen(page);
+    await touchDragAcross(page, width - 250, width - 60, 4);
+    await expectMenuClosed(page);
   });
 
   test('a drag released at rest settles by how far it went', async ({ page }) => {

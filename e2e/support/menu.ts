@@ -45,3 +45,16 @@ export async function chooseEntry(page: Page, entry: string): Promise<void> {
   await page.getByTestId(`menu-row-${entry}`).click();
   await expectMenuClosed(page);
 }
+
+/** The same drag with a finger, through the browser's touch input. */
+export async function touchDragAcross(page: Page, fromX: number, toX: number, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y: 500 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromX + ((toX - fromX) * i) / steps) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

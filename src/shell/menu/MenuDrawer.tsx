@@ -130,7 +130,7 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
           >
             {contentBuilt && (
               <>
-            <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+            <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', touchAction: 'pan-y' }}>
               <MenuHeader ref={logo} border={isDark ? css(0xff9e9e9e) : css(accent)} />
               <Box sx={{ pt: '10px', pb: '80px' }}>
                 {entries.map((entry) => (
