@@ -31,6 +31,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 60_000,
+  // Several phones animate at once on one machine; states may take a while to show under that load.
+  expect: { timeout: 10_000 },
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',

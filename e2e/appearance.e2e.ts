@@ -42,6 +42,6 @@ test.describe('appearance at start', () => {
     await page.emulateMedia({ colorScheme: 'light' });
     await openApp(page);
     await page.emulateMedia({ colorScheme: 'dark' });
-    await expect.poll(() => backgroundOf(page, 'home-header')).toBe(DARK_BARS);
+    await expect.poll(() => backgroundOf(page, 'home-header'), { timeout: 15_000 }).toBe(DARK_BARS);
   });
 });
