@@ -1,5 +1,5 @@
 import type { AudioPlayer, AudioPlayerState, AudioService, LockScreenInfo } from './audioPlayer';
-import { createReports } from './reports';
+import { createPlayerReports } from './reports';
 
 /** An audio player that plays nothing: it records requests and sends the reports a test asks for. */
 export interface FakeAudioPlayer extends AudioPlayer {
@@ -21,13 +21,8 @@ export interface FakeAudioPlayer extends AudioPlayer {
 }
 
 export function createFakeAudioPlayer(): FakeAudioPlayer {
-  const durations = createReports<number>();
-  const positions = createReports<number>();
-  const completions = createReports<void>();
-  const errors = createReports<string>();
-  const states = createReports<AudioPlayerState>();
-  const lockScreenStates = createReports<AudioPlayerState>();
-  const all = [durations, positions, completions, errors, states, lockScreenStates];
+  const reports = createPlayerReports();
+  const { durations, positions, completions, errors, states, lockScreenStates } = reports;
 
   const fake: FakeAudioPlayer = {
     plays: [],
@@ -37,7 +32,7 @@ export function createFakeAudioPlayer(): FakeAudioPlayer {
     calls: [],
     answer: 1,
     get listeners() {
-      return all.reduce((sum, reports) => sum + reports.size, 0);
+      return reports.all.reduce((sum, reports) => sum + reports.size, 0);
     },
     async play(path, startMs) {
       fake.calls.push('play');
@@ -66,12 +61,7 @@ export function createFakeAudioPlayer(): FakeAudioPlayer {
       fake.calls.push('setLockScreenInfo');
       fake.lockScreens.push(info);
     },
-    onDurationChanged: durations.listen,
-    onPositionChanged: positions.listen,
-    onPlayerCompletion: completions.listen,
-    onPlayerError: errors.listen,
-    onPlayerStateChanged: states.listen,
-    onLockScreenStateChanged: lockScreenStates.listen,
+    ...reports.subscriptions,
     reportDuration: durations.emit,
     reportPosition: positions.emit,
     complete: () => completions.emit(),

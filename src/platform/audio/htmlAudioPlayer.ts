@@ -1,8 +1,8 @@
 import type { PlatformKind } from '../device/platformInfo';
 import type { PlayableUrl, TrackFiles } from '../files/trackFiles';
-import type { AudioPlayer, AudioPlayerState, AudioService } from './audioPlayer';
+import type { AudioPlayer, AudioService } from './audioPlayer';
 import { publishLockScreen } from './mediaSession';
-import { createReports } from './reports';
+import { createPlayerReports } from './reports';
 
 export interface HtmlAudioPlayerDeps {
   files: Pick<TrackFiles, 'playableUrl'>;
@@ -34,12 +34,8 @@ class Superseded extends Error {}
 export function createHtmlAudioPlayer(deps: HtmlAudioPlayerDeps): AudioPlayer {
   const element = deps.createElement?.() ?? new Audio();
   element.preload = 'auto';
-  const durations = createReports<number>();
-  const positions = createReports<number>();
-  const completions = createReports<void>();
-  const errors = createReports<string>();
-  const states = createReports<AudioPlayerState>();
-  const lockScreenStates = createReports<AudioPlayerState>();
+  const reports = createPlayerReports();
+  const { durations, positions, completions, errors, states, lockScreenStates } = reports;
   let source: { path: string; playable: PlayableUrl } | undefined;
   let generation = 0;
 
@@ -164,12 +160,7 @@ export function createHtmlAudioPlayer(deps: HtmlAudioPlayerDeps): AudioPlayer {
         playbackRate: () => element.playbackRate,
       });
     },
-    onDurationChanged: durations.listen,
-    onPositionChanged: positions.listen,
-    onPlayerCompletion: completions.listen,
-    onPlayerError: errors.listen,
-    onPlayerStateChanged: states.listen,
-    onLockScreenStateChanged: lockScreenStates.listen,
+    ...reports.subscriptions,
   };
   return player;
 }

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from './audioPlayer';
+import type { AudioPlayer, AudioPlayerState, Unsubscribe } from './audioPlayer';
 
 /** A report stream: listeners added and removed, values handed to each in turn. */
 export interface Reports<T> {
@@ -20,5 +20,33 @@ export function createReports<T = void>(): Reports<T> {
     get size() {
       return listeners.size;
     },
+  };
+}
+
+/** The six report streams of one player, and the player's subscriptions to them. */
+export function createPlayerReports() {
+  const durations = createReports<number>();
+  const positions = createReports<number>();
+  const completions = createReports<void>();
+  const errors = createReports<string>();
+  const states = createReports<AudioPlayerState>();
+  const lockScreenStates = createReports<AudioPlayerState>();
+  const subscriptions = {
+    onDurationChanged: durations.listen,
+    onPositionChanged: positions.listen,
+    onPlayerCompletion: completions.listen,
+    onPlayerError: errors.listen,
+    onPlayerStateChanged: states.listen,
+    onLockScreenStateChanged: lockScreenStates.listen,
+  } satisfies Partial<AudioPlayer>;
+  return {
+    durations,
+    positions,
+    completions,
+    errors,
+    states,
+    lockScreenStates,
+    all: [durations, positions, completions, errors, states, lockScreenStates],
+    subscriptions,
   };
 }
