@@ -1,12 +1,12 @@
 import { Box, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
-import { baseSize, readingSizes, useReadingState } from '../../app/readingState';
-import { useIsDark, useSettings } from '../../app/settingsContext';
+import { baseSize } from '../../app/readingState';
+import { useSettings } from '../../app/settingsContext';
+import { useReadingLook } from './readingLook';
 import { MediaPlayer } from '../../audio/MediaPlayer';
 import { favouriteKey, record, sections, trackNumber, werdPicture, werdTitle } from '../../catalogue/catalogue';
 import { useCatalogue } from '../../catalogue/useCatalogue';
 import { usePageStack } from '../../shell/navigation/PageStack';
-import { fontFamily } from '../../theme/fonts';
 import { DetailTopBar } from './DetailTopBar';
 import { EntryCard } from './EntryCard';
 import { FavouriteToggle } from './FavouriteToggle';
@@ -18,8 +18,7 @@ import { ReadingBody } from './ReadingBody';
 export function DetailPage({ index, player }: { index: number; player?: ReactNode }) {
   const stack = usePageStack();
   const settings = useSettings();
-  const isDark = useIsDark();
-  const reading = useReadingState();
+  const look = useReadingLook(baseSize(settings.userSave.fontSizeSh));
   const refresh = useFavouriteRefresh();
   const catalogue = useCatalogue();
 
@@ -32,10 +31,6 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
     );
   }
 
-  const user = settings.userSave;
-  const sizes = readingSizes(baseSize(user.fontSizeSh), reading);
-  const family = fontFamily(user.fontFamilySh ?? 'f11_amiri');
-  const accent = settings.getBgColor();
   const store = settings.store;
 
   return (
@@ -46,17 +41,14 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
           <SectionBlock
             key={s}
             section={section}
-            headingStyle={{ fontFamily: family, fontSize: sizes.heading }}
+            headingStyle={{ fontFamily: look.fontFamily, fontSize: look.sizes.heading }}
             renderEntry={(entry, e) => {
               const key = favouriteKey(entry);
               return (
                 <EntryCard
                   key={e}
                   entry={entry}
-                  sizes={sizes}
-                  fontFamily={family}
-                  isDark={isDark}
-                  accent={accent}
+                  look={look}
                   action={
                     <FavouriteToggle
                       marked={isFavourite(store, key)}

@@ -1,10 +1,10 @@
 import { Box, Card, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { type ReadingSizes } from '../../app/readingState';
 import { type Entry, entryExplanation, entryLines, lineKind } from '../../catalogue/catalogue';
 import { ReadMoreText, TrimMode } from '../../components/readMoreText/ReadMoreText';
-import { type Argb, css } from '../../theme/colors';
+import { css } from '../../theme/colors';
+import type { ReadingLook } from './readingLook';
 import { SelectableLine } from './SelectableLine';
 
 export const EXPAND_LINK = ' ... زیاتر';
@@ -12,10 +12,7 @@ export const COLLAPSE_LINK = ' کەمتر ';
 
 interface EntryCardProps {
   entry: Entry;
-  sizes: ReadingSizes;
-  fontFamily: string;
-  isDark: boolean;
-  accent: Argb;
+  look: ReadingLook;
   /** The explanation's link colour; by default the accent colour, blue when dark. */
   linkColor?: string;
   /** The favourite toggle or the removal button, over the card's bottom-left corner. */
@@ -23,7 +20,8 @@ interface EntryCardProps {
 }
 
 /** One passage: its lines, a divider, the folded explanation and the action button. */
-export function EntryCard({ entry, sizes, fontFamily, isDark, accent, linkColor, action }: EntryCardProps) {
+export function EntryCard({ entry, look, linkColor, action }: EntryCardProps) {
+  const { sizes, fontFamily, isDark, accent } = look;
   const theme = useTheme();
   const { textStyles, dividerIndent } = theme.zelvora;
   return (

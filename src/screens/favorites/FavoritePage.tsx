@@ -1,8 +1,9 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import { Box, CircularProgress, IconButton } from '@mui/material';
 import { useState } from 'react';
-import { baseSize, readingSizes, useReadingState } from '../../app/readingState';
-import { useIsDark, useSettings } from '../../app/settingsContext';
+import { baseSize } from '../../app/readingState';
+import { useSettings } from '../../app/settingsContext';
+import { useReadingLook } from '../detail/readingLook';
 import {
   type Catalogue,
   type Entry,
@@ -16,7 +17,6 @@ import { InformationTitleBar } from '../../components/InformationTitleBar';
 import { StockPumpingHeart } from '../../components/StockPumpingHeart';
 import { AppTheme } from '../../theme/appTheme';
 import { css } from '../../theme/colors';
-import { fontFamily } from '../../theme/fonts';
 import { EntryCard } from '../detail/EntryCard';
 import { isFavourite, removeFavourite, useFavouriteRefresh } from '../detail/favourites';
 import { ReadingBody } from '../detail/ReadingBody';
@@ -34,12 +34,11 @@ function allEntries(catalogue: Catalogue): Entry[] {
 /** Every favourite entry in catalogue order, each with its removal button. */
 export function FavoritePage() {
   const settings = useSettings();
-  const isDark = useIsDark();
-  const reading = useReadingState();
   const refresh = useFavouriteRefresh();
   const catalogue = useCatalogue();
   // The base size is read once per page: a new size applies when the page is next opened.
   const [base] = useState(() => baseSize(settings.userSave.fontSizeSh));
+  const look = useReadingLook(base);
 
   if (!catalogue) {
     return (
@@ -50,9 +49,6 @@ export function FavoritePage() {
   }
 
   const store = settings.store;
-  const sizes = readingSizes(base, reading);
-  const family = fontFamily(settings.userSave.fontFamilySh ?? 'f11_amiri');
-  const accent = settings.getBgColor();
 
   return (
     <Box data-testid="favorite-page" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
@@ -68,11 +64,8 @@ export function FavoritePage() {
               <EntryCard
                 key={i}
                 entry={entry}
-                sizes={sizes}
-                fontFamily={family}
-                isDark={isDark}
-                accent={accent}
-                linkColor={css(accent)}
+                look={look}
+                linkColor={css(look.accent)}
                 action={
                   <IconButton
                     data-testid="favourite-remove"
