@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { type AppInfo, capacitorAppInfo, createStaticAppInfo } from './appInfo/appInfo';
 import type { AudioService } from './audio/audioPlayer';
 import { createFakeAudioService } from './audio/fakeAudioPlayer';
@@ -99,9 +98,9 @@ export function installPlatform(next: PlatformServices): void {
 }
 
 /** Android has a back button, iOS none; the browser has its back button. */
-function backActionFor(native: string): BackAction {
-  if (native === 'android') return capacitorBackAction;
-  if (native === 'ios') return { listen: () => () => undefined };
+function backActionFor(info: PlatformInfo): BackAction {
+  if (info.kind === 'android' && info.isNative) return capacitorBackAction;
+  if (info.kind === 'ios' && info.isNative) return { listen: () => () => undefined };
   return createWebBackAction();
 }
 
@@ -114,14 +113,14 @@ function createDefaultPlatform(): PlatformServices {
     preferences: info.isNative ? capacitorPreferenceBackend : createLocalStoragePreferenceBackend(),
     brightness: createMediaQueryBrightness(),
     directories: info.isNative ? createCapacitorStorageDirectories(info.kind) : createWebStorageDirectories(),
-    systemBars: Capacitor.isNativePlatform() ? createCapacitorSystemBars() : createWebSystemBars(),
+    systemBars: info.isNative ? createCapacitorSystemBars() : createWebSystemBars(),
     log: consoleDebugLog,
-    notificationScheduler: Capacitor.isNativePlatform()
+    notificationScheduler: info.isNative
       ? createCapacitorNotificationScheduler()
       : createWebNotificationScheduler(),
-    urlLauncher: Capacitor.isNativePlatform() ? capacitorUrlLauncher : createWebUrlLauncher(),
-    appInfo: Capacitor.isNativePlatform() ? capacitorAppInfo : createStaticAppInfo(),
-    backAction: backActionFor(Capacitor.getPlatform()),
+    urlLauncher: info.isNative ? capacitorUrlLauncher : createWebUrlLauncher(),
+    appInfo: info.isNative ? capacitorAppInfo : createStaticAppInfo(),
+    backAction: backActionFor(info),
     trackFiles,
     audio: createHtmlAudioService({ files: trackFiles, kind: info.kind }),
   };

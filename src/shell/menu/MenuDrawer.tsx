@@ -55,10 +55,11 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
       if (logo.current) logo.current.style.transform = `rotate(${lerp(p, 1.5)}rad)`;
     };
     let reported: boolean | undefined;
+    let shownOpen = false;
     const remove = panel.addListener((p, status) => {
       paint(p, status);
       const open = status === 'completed' || p > 0.01;
-      if (p !== 0.01) setIsOpen(p > 0.01);
+      if (p !== 0.01 && p > 0.01 !== shownOpen) setIsOpen((shownOpen = p > 0.01));
       if (open !== reported) reportOpen.current((reported = open));
     });
     return remove;
