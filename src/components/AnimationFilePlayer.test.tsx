@@ -41,7 +41,10 @@ beforeEach(() => {
 const player = (file: string, animation: string) => <AnimationFilePlayer file={file} animation={animation} data-testid="switch" />;
 
 async function shown(animation: string) {
-  await waitFor(() => expect(screen.getByTestId('switch')).toHaveAttribute('data-animation', animation));
+  await waitFor(() => {
+    expect(screen.getByTestId('switch')).toHaveAttribute('data-animation', animation);
+    expect(items.length).toBeGreaterThan(0);
+  });
   return items.at(-1)!;
 }
 
