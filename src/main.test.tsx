@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { Common } from './app/Common';
+import { Common } from './state/Common';
 import { main } from './main';
 import {
   type PlatformKind,

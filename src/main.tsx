@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Common } from './app/Common';
+import { Common } from './state/Common';
 import { MyApp } from './app/MyApp';
-import { notificationSelected } from './app/notificationSelected';
+import { notificationSelected } from './state/notificationSelected';
 import { CATALOGUE_PATH } from './catalogue/catalogue';
 import { openPreferenceStore, platform } from './platform';
 import './theme/fonts';

@@ -1,11 +1,12 @@
-import { Box, CircularProgress, ThemeProvider, createTheme } from '@mui/material';
+import { CentredProgress } from '../components/CentredProgress';
+import { ThemeProvider, createTheme } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { type PreferenceStore, platform } from '../platform';
 import { AppTheme } from '../theme/appTheme';
 import { css } from '../theme/colors';
-import { MyAppSettings } from './MyAppSettings';
+import { MyAppSettings } from '../state/MyAppSettings';
 import { MyMainApp } from './MyMainApp';
-import { SettingsContext } from './settingsContext';
+import { SettingsContext } from '../state/settingsContext';
 
 const defaultTheme = createTheme();
 
@@ -40,19 +41,11 @@ export function MyApp({ openStore }: { openStore: () => Promise<PreferenceStore>
   if (!settings) {
     return (
       <ThemeProvider theme={defaultTheme}>
-        <Box
+        <CentredProgress
           data-testid="app-loading"
-          sx={{
-            position: 'fixed',
-            inset: 0,
-            bgcolor: 'background.default',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CircularProgress />
-        </Box>
+          height="100%"
+          sx={{ position: 'fixed', inset: 0, bgcolor: 'background.default' }}
+        />
       </ThemeProvider>
     );
   }

@@ -2,7 +2,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { Suspense, lazy } from 'react';
 import { DrawerUserController } from '../shell/DrawerUserController';
 import { themes } from '../theme/appTheme';
-import { useIsDark, useSettings } from './settingsContext';
+import { useIsDark, useSettings } from '../state/settingsContext';
 
 // The dialogs' code arrives after the first screen; a dialog asked for earlier waits in its queue.
 const AnimatedDialogHost = lazy(async () => ({

@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { Common } from '../app/Common';
-import { initialReadingState, updateReadingState } from '../app/readingState';
+import { Common } from '../state/Common';
+import { initialReadingState, updateReadingState } from '../state/readingState';
 import { AnimatedDialogHost } from '../components/animatedDialog/AnimatedDialogHost';
 import { createMemoryPlatform, createMemoryTrackFiles, installPlatform } from '../platform';
 import { type FakeAudioPlayer, createFakeAudioService } from '../platform/audio/fakeAudioPlayer';

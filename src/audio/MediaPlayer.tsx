@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Common } from '../app/Common';
-import { useReadingState } from '../app/readingState';
+import { Common } from '../state/Common';
+import { useReadingState } from '../state/readingState';
 import { showAnimatedDialog } from '../components/animatedDialog/animatedDialog';
 import { platform } from '../platform';
 import { MediaPlayerController, PlayerState } from './mediaPlayer/mediaPlayerController';

@@ -1,4 +1,4 @@
-import { cancelAndReplaceToken, token } from '../app/cancelToken';
+import { cancelAndReplaceToken, token } from '../state/cancelToken';
 import type { AnimatedDialogOptions } from '../components/animatedDialog/animatedDialog';
 import { DownloadError, type DownloadErrorKind, createMemoryTrackFiles, downloadToFile } from '../platform';
 import { TrackStore, type TrackStorePage, trackPath } from './TrackStore';

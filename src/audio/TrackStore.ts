@@ -1,4 +1,4 @@
-import { cancelAndReplaceToken, replaceToken, token } from '../app/cancelToken';
+import { cancelAndReplaceToken, replaceToken, token } from '../state/cancelToken';
 import type { AnimatedDialogOptions } from '../components/animatedDialog/animatedDialog';
 import { DownloadError, type DownloadTimeouts, type TrackFiles, downloadToFile } from '../platform';
 import { deleteConfirmDialog, deleteFailureDialog, downloadFailureDialog, successDialog } from './trackDialogs';

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Common } from '../app/Common';
+import { Common } from '../state/Common';
 import { showAnimatedDialog } from '../components/animatedDialog/animatedDialog';
 import { config } from '../config';
 import { platform } from '../platform';

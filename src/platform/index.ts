@@ -48,6 +48,7 @@ export type { StorageDirectories } from './files/storageDirectories';
 export type { MemoryTrackFiles, PlayableUrl, TrackFiles } from './files/trackFiles';
 export { createMemoryTrackFiles } from './files/trackFiles';
 export { downloadToFile } from './download/downloadToFile';
+export { CancelToken } from './download/cancelToken';
 export type { DownloadTimeouts } from './download/downloadToFile';
 export { DownloadError } from './download/downloadError';
 export type { DownloadErrorKind } from './download/downloadError';

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { MyAppSettings } from '../app/MyAppSettings';
+import { MyAppSettings } from '../state/MyAppSettings';
 import { MyMainApp } from '../app/MyMainApp';
-import { SettingsContext } from '../app/settingsContext';
-import { token } from '../app/cancelToken';
+import { SettingsContext } from '../state/settingsContext';
+import { token } from '../state/cancelToken';
 import {
   createMemoryAssetReader,
   createMemoryBackAction,

@@ -1,14 +1,14 @@
 import { Box } from '@mui/material';
 import { type ReactElement, Suspense, useEffect, useRef, useState } from 'react';
-import type { MyAppSettings } from '../app/MyAppSettings';
+import type { MyAppSettings } from '../state/MyAppSettings';
 import { MyHomePage } from '../screens/home/MyHomePage';
 import { DrawerData, DrawerIndex } from './drawerModel';
 import { _requestIOSPermissions, dialog } from './firstRun';
-import { ScreenLoading } from './lazyScreens';
-import { launchStorePage } from './linkTable';
+import { CentredProgress } from '../components/CentredProgress';
+import { launchStorePage } from '../links/linkTable';
 import { MenuDrawer } from './menu/MenuDrawer';
-import { BackHandlersProvider } from './navigation/backHandlers';
-import { PageStackProvider } from './navigation/PageStack';
+import { BackHandlersProvider } from '../navigation/backHandlers';
+import { PageStackProvider } from '../navigation/PageStack';
 import { screenCurrent } from './screenFactory';
 
 interface DrawerUserControllerProps {
@@ -55,7 +55,7 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
     <BackHandlersProvider>
       <PageStackProvider>
         <Box data-testid="shell" data-screen={shell.drawerIndex} sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-          <Suspense fallback={<ScreenLoading />}>{shell.screenView}</Suspense>
+          <Suspense fallback={<CentredProgress height="100dvh" sx={{ bgcolor: 'background.default' }} />}>{shell.screenView}</Suspense>
           <MenuDrawer
             screenIndex={shell.drawerIndex}
             callBackMenuOpen={menuBtnShtFun}

@@ -1,4 +1,4 @@
-import { MyAppSettings } from '../app/MyAppSettings';
+import { MyAppSettings } from '../state/MyAppSettings';
 import { scheduleNotification } from '../notifications/scheduleNotification';
 import { type PreferenceStore, platform } from '../platform';
 

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { cancelAndReplaceToken } from '../app/cancelToken';
+import { cancelAndReplaceToken } from '../state/cancelToken';
 import { MyHomePage } from '../screens/home/MyHomePage';
 import { DrawerIndex } from './drawerModel';
 import { EmptyScreen } from './EmptyScreen';
-import { AboutPage, FavoritePage, FrontPage } from './lazyScreens';
+import { FavoritePage } from '../screens/favorites/lazyFavoritePage';
+import { AboutPage, FrontPage } from '../screens/info/lazyInfoPages';
 
 let created = 0;
 

@@ -1,4 +1,4 @@
-import { CancelToken } from '../../app/cancelToken';
+import { CancelToken } from './cancelToken';
 import { createMemoryTrackFiles } from '../files/trackFiles';
 import type { DownloadError } from './downloadError';
 import { type DownloadOptions, downloadToFile } from './downloadToFile';

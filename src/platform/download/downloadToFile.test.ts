@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { startTrackServer, TRACK_PATH_PREFIX, type TrackFaults, type TrackServer } from '../../../scripts/track-server/server.mjs';
-import { CancelToken } from '../../app/cancelToken';
+import { CancelToken } from './cancelToken';
 import { createMemoryTrackFiles, type MemoryTrackFiles } from '../files/trackFiles';
 import type { DownloadError } from './downloadError';
 import { type DownloadTimeouts, downloadToFile } from './downloadToFile';

@@ -1,18 +1,19 @@
-import { Box, CircularProgress } from '@mui/material';
+import { CentredProgress } from '../../components/CentredProgress';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { baseSize } from '../../app/readingState';
-import { useSettings } from '../../app/settingsContext';
-import { useReadingLook } from './readingLook';
+import { baseSize } from '../../state/readingState';
+import { useSettings } from '../../state/settingsContext';
+import { useReadingLook } from '../../reading/readingLook';
 import { MediaPlayer } from '../../audio/MediaPlayer';
 import { favouriteKey, record, sections, trackNumber, werdPicture, werdTitle } from '../../catalogue/catalogue';
 import { useCatalogue } from '../../catalogue/useCatalogue';
-import { usePageStack } from '../../shell/navigation/PageStack';
+import { usePageStack } from '../../navigation/PageStack';
 import { DetailTopBar } from './DetailTopBar';
-import { EntryCard } from './EntryCard';
-import { FavouriteToggle } from './FavouriteToggle';
-import { isFavourite, toggleFavourite, useFavouriteRefresh } from './favourites';
-import { SectionBlock } from './SectionBlock';
-import { ReadingBody } from './ReadingBody';
+import { EntryCard } from '../../reading/EntryCard';
+import { FavouriteToggle } from '../../reading/FavouriteToggle';
+import { isFavourite, toggleFavourite, useFavouriteRefresh } from '../../reading/favourites';
+import { SectionBlock } from '../../reading/SectionBlock';
+import { ReadingBody } from '../../reading/ReadingBody';
 
 /** One werd in full, opened with its index; `player` replaces the recitation bar at its bottom, which hides itself with the other bars. */
 export function DetailPage({ index, player }: { index: number; player?: ReactNode }) {
@@ -25,9 +26,7 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
   const werd = catalogue && record(catalogue, index);
   if (!werd) {
     return (
-      <Box data-testid="detail-loading" sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress />
-      </Box>
+      <CentredProgress data-testid="detail-loading" height="100%" />
     );
   }
 

@@ -2,7 +2,7 @@ import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { VectorDrawingView } from '../../catalogue/vectorDrawable';
 import { fontFamily } from '../../theme/fonts';
-import { sharedPictureName } from './sharedPicture';
+import { sharedPictureName } from '../../navigation/sharedPicture';
 
 export const DETAIL_TITLE = 'زێلڤۆرای ڕۆژانە';
 

@@ -1,9 +1,10 @@
+import { CentredProgress } from '../../components/CentredProgress';
 import FavoriteIcon from '@mui/icons-material/Favorite';
-import { Box, CircularProgress, IconButton } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import { useState } from 'react';
-import { baseSize } from '../../app/readingState';
-import { useSettings } from '../../app/settingsContext';
-import { useReadingLook } from '../detail/readingLook';
+import { baseSize } from '../../state/readingState';
+import { useSettings } from '../../state/settingsContext';
+import { useReadingLook } from '../../reading/readingLook';
 import {
   type Catalogue,
   type Entry,
@@ -17,9 +18,9 @@ import { InformationTitleBar } from '../../components/InformationTitleBar';
 import { StockPumpingHeart } from '../../components/StockPumpingHeart';
 import { AppTheme } from '../../theme/appTheme';
 import { css } from '../../theme/colors';
-import { EntryCard } from '../detail/EntryCard';
-import { isFavourite, removeFavourite, useFavouriteRefresh } from '../detail/favourites';
-import { ReadingBody } from '../detail/ReadingBody';
+import { EntryCard } from '../../reading/EntryCard';
+import { isFavourite, removeFavourite, useFavouriteRefresh } from '../../reading/favourites';
+import { ReadingBody } from '../../reading/ReadingBody';
 
 export const FAVORITE_TITLES = ['زێلڤۆرای ڕۆژانە', 'دڵخوازەکان'] as const;
 
@@ -42,9 +43,7 @@ export function FavoritePage() {
 
   if (!catalogue) {
     return (
-      <Box data-testid="favorite-loading" sx={{ height: '100dvh', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress />
-      </Box>
+      <CentredProgress data-testid="favorite-loading" height="100dvh" />
     );
   }
 

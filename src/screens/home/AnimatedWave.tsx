@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useIsDark, useSettings } from '../../app/settingsContext';
+import { useIsDark, useSettings } from '../../state/settingsContext';
 import { css } from '../../theme/colors';
 import { CurvePainter, waveFill, wavePeriod, wavePhase } from './wave';
 

@@ -1,4 +1,4 @@
-import { useIsDark, useSettings } from '../../app/settingsContext';
+import { useIsDark, useSettings } from '../../state/settingsContext';
 import { DownloadPanel, type PanelColours } from '../../audio/DownloadPanel';
 import type { TrackStore } from '../../audio/TrackStore';
 import { type Argb, css, withOpacity } from '../../theme/colors';

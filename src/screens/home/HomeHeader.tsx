@@ -2,7 +2,7 @@ import GridViewIcon from '@mui/icons-material/GridView';
 import ViewListIcon from '@mui/icons-material/ViewList';
 import { Box, IconButton } from '@mui/material';
 import { forwardRef } from 'react';
-import { useIsDark, useSettings } from '../../app/settingsContext';
+import { useIsDark, useSettings } from '../../state/settingsContext';
 import { platform } from '../../platform';
 import { AnimatedWave } from './AnimatedWave';
 

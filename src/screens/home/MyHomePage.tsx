@@ -1,8 +1,9 @@
-import { Box, CircularProgress } from '@mui/material';
+import { CentredProgress } from '../../components/CentredProgress';
+import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useTrackStore, useTrackStoreValue } from '../../audio/useTrackStore';
 import { useCatalogue } from '../../catalogue/useCatalogue';
-import { preloadDetailPage } from '../../shell/lazyScreens';
+import { preloadDetailPage } from '../detail/lazyDetailPage';
 import { gridLayout, isLandscape } from './gridLayout';
 import { HomeDownloadPanel } from './HomeDownloadPanel';
 import { COLLAPSED_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
@@ -58,9 +59,7 @@ export function MyHomePage() {
             <WerdGrid catalogue={catalogue} layout={layout} />
           </Box>
         ) : (
-          <Box data-testid="home-loading" sx={{ height: bodyHeight, display: 'grid', placeItems: 'center' }}>
-            <CircularProgress />
-          </Box>
+          <CentredProgress data-testid="home-loading" height={bodyHeight} />
         )}
       </Box>
     </Box>

@@ -2,10 +2,10 @@ import { ButtonBase } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import { type WerdRecord, werdPicture, werdTitle } from '../../catalogue/catalogue';
 import { VectorDrawingView } from '../../catalogue/vectorDrawable';
-import { DetailPage } from '../../shell/lazyScreens';
-import { useCoveredByPage, usePageStack } from '../../shell/navigation/PageStack';
+import { DetailPage } from '../detail/lazyDetailPage';
+import { useCoveredByPage, usePageStack } from '../../navigation/PageStack';
 import { fontFamily } from '../../theme/fonts';
-import { sharedPictureName } from '../detail/sharedPicture';
+import { sharedPictureName } from '../../navigation/sharedPicture';
 import './werdCard.css';
 
 interface WerdCardProps {

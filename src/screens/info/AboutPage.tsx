@@ -4,7 +4,7 @@ import { ChasingDots } from '../../components/ChasingDots';
 import { InformationTitleBar } from '../../components/InformationTitleBar';
 import { config } from '../../config';
 import { platform } from '../../platform';
-import { launchURL } from '../../shell/linkTable';
+import { launchURL } from '../../links/linkTable';
 import { css } from '../../theme/colors';
 import { fontFamily } from '../../theme/fonts';
 

@@ -1,10 +1,10 @@
 import MenuIcon from '@mui/icons-material/Menu';
 import { Box, IconButton } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useIsDark, useSettings } from '../../app/settingsContext';
+import { useIsDark, useSettings } from '../../state/settingsContext';
 import { css } from '../../theme/colors';
 import { DrawerData, DrawerIndex } from '../drawerModel';
-import { BACK_PRIORITY, useBackHandler } from '../navigation/backHandlers';
+import { BACK_PRIORITY, useBackHandler } from '../../navigation/backHandlers';
 import { MenuFoot } from './MenuFoot';
 import { MenuHeader } from './MenuHeader';
 import { MenuRow } from './MenuRow';

@@ -1,6 +1,6 @@
 import { Box, Divider } from '@mui/material';
 import { useState } from 'react';
-import { useIsDark, useSettings } from '../../app/settingsContext';
+import { useIsDark, useSettings } from '../../state/settingsContext';
 import { AnimationFilePlayer } from '../../components/AnimationFilePlayer';
 
 export const DARK_MODE_LABEL = 'باری تاریکی';

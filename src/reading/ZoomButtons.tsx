@@ -1,9 +1,9 @@
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import ZoomOutIcon from '@mui/icons-material/ZoomOut';
 import { Box, Fab } from '@mui/material';
-import { updateReadingState, zoomIn, zoomOut } from '../../app/readingState';
-import { AppTheme } from '../../theme/appTheme';
-import { css } from '../../theme/colors';
+import { updateReadingState, zoomIn, zoomOut } from '../state/readingState';
+import { AppTheme } from '../theme/appTheme';
+import { css } from '../theme/colors';
 
 /** Zoom in above zoom out, at the bottom right of the body, above the player. */
 export function ZoomButtons() {

@@ -1,9 +1,9 @@
 import { Box, Card, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { type Entry, entryExplanation, entryLines, lineKind } from '../../catalogue/catalogue';
-import { ReadMoreText, TrimMode } from '../../components/readMoreText/ReadMoreText';
-import { css } from '../../theme/colors';
+import { type Entry, entryExplanation, entryLines, lineKind } from '../catalogue/catalogue';
+import { ReadMoreText, TrimMode } from '../components/readMoreText/ReadMoreText';
+import { css } from '../theme/colors';
 import type { ReadingLook } from './readingLook';
 import { SelectableLine } from './SelectableLine';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PreferenceStore } from '../../platform';
+import type { PreferenceStore } from '../platform';
 
 /** An entry is a favourite exactly when the text under its key is "true". */
 export function isFavourite(store: PreferenceStore, key: string): boolean {

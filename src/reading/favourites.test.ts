@@ -1,4 +1,4 @@
-import { createMemoryPreferenceBackend, openPreferenceStore } from '../../platform';
+import { createMemoryPreferenceBackend, openPreferenceStore } from '../platform';
 import { isFavourite, removeFavourite, toggleFavourite } from './favourites';
 
 describe('favourites', () => {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
-import { lineKind } from '../../catalogue/catalogue';
+import { lineKind } from '../catalogue/catalogue';
 
 /** One reading line: selectable, right to left, Arabic or Kurdish by its first character. */
 export function SelectableLine({ line, style }: { line: string; style: CSSProperties }) {

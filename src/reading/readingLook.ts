@@ -1,7 +1,7 @@
-import { type ReadingSizes, readingSizes, useReadingState } from '../../app/readingState';
-import { useIsDark, useSettings } from '../../app/settingsContext';
-import type { Argb } from '../../theme/colors';
-import { fontFamily } from '../../theme/fonts';
+import { type ReadingSizes, readingSizes, useReadingState } from '../state/readingState';
+import { useIsDark, useSettings } from '../state/settingsContext';
+import type { Argb } from '../theme/colors';
+import { fontFamily } from '../theme/fonts';
 
 /** How the reading pages draw their entries: sizes from a base size, the reader's font, the colours. */
 export interface ReadingLook {

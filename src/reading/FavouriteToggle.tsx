@@ -1,8 +1,8 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { IconButton } from '@mui/material';
-import { AppTheme } from '../../theme/appTheme';
-import { css } from '../../theme/colors';
+import { AppTheme } from '../theme/appTheme';
+import { css } from '../theme/colors';
 
 /** A filled heart for a favourite, an outlined one otherwise. */
 export function FavouriteToggle({ marked, onToggle }: { marked: boolean; onToggle: () => void }) {

@@ -1,5 +1,5 @@
 import { type ReactNode, createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { platform } from '../../platform';
+import { platform } from '../platform';
 
 type BackHandler = () => boolean;
 

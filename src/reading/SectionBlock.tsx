@@ -1,6 +1,6 @@
 import { Box, Card } from '@mui/material';
 import type { ReactNode } from 'react';
-import { type Entry, type Section, sectionEntries, sectionHeading } from '../../catalogue/catalogue';
+import { type Entry, type Section, sectionEntries, sectionHeading } from '../catalogue/catalogue';
 
 interface SectionBlockProps {
   section: Section;

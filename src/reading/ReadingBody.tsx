@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { updateReadingState, useReadingState } from '../../app/readingState';
+import { updateReadingState, useReadingState } from '../state/readingState';
 import { useSelectionMenu } from './SelectionMenu';
 import { ZoomButtons } from './ZoomButtons';
 

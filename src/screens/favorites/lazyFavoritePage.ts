@@ -1,0 +1,3 @@
+import { lazy } from 'react';
+
+export const FavoritePage = lazy(async () => ({ default: (await import('./FavoritePage')).FavoritePage }));
