@@ -23,6 +23,7 @@ const layers = [
   ['state', 'src/state'],
   ['theme', 'src/theme'],
   ['platform', 'src/platform'],
+  ['lib', 'src/lib'],
   ['test', 'src/test'],
 ];
 

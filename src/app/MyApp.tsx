@@ -6,6 +6,7 @@ import { AppTheme } from '../theme/appTheme';
 import { css } from '../theme/colors';
 import { MyAppSettings } from '../state/MyAppSettings';
 import { MyMainApp } from './MyMainApp';
+import { StorageRefused } from './StorageRefused';
 import { SettingsContext } from '../state/settingsContext';
 
 const defaultTheme = createTheme();
@@ -23,15 +24,19 @@ function applySystemBars(): void {
 /** The root: waits for the preference store, then publishes one settings store to the tree. */
 export function MyApp({ openStore }: { openStore: () => Promise<PreferenceStore> }) {
   const [settings, setSettings] = useState<MyAppSettings>();
+  const [refused, setRefused] = useState(false);
 
   useEffect(applySystemBars);
 
   useEffect(() => {
     let live = true;
-    // A store that never opens leaves the loading view on screen.
+    // A store that never opens leaves the loading view on screen; one that refuses says so.
     openStore().then(
       (store) => live && setSettings(new MyAppSettings(store)),
-      (error: unknown) => platform().log.log(`preference store: ${String(error)}`),
+      (error: unknown) => {
+        platform().log.log(`preference store: ${String(error)}`);
+        if (live) setRefused(true);
+      },
     );
     return () => {
       live = false;
@@ -41,11 +46,15 @@ export function MyApp({ openStore }: { openStore: () => Promise<PreferenceStore>
   if (!settings) {
     return (
       <ThemeProvider theme={defaultTheme}>
-        <CentredProgress
+        {refused ? (
+          <StorageRefused />
+        ) : (
+          <CentredProgress
           data-testid="app-loading"
           height="100%"
           sx={{ position: 'fixed', inset: 0, bgcolor: 'background.default' }}
-        />
+          />
+        )}
       </ThemeProvider>
     );
   }

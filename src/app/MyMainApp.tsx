@@ -1,8 +1,10 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { Suspense, lazy } from 'react';
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { DrawerUserController } from '../shell/DrawerUserController';
 import { themes } from '../theme/appTheme';
 import { useIsDark, useSettings } from '../state/settingsContext';
+import { WriteFailureNotice } from './WriteFailureNotice';
 
 // The dialogs' code arrives after the first screen; a dialog asked for earlier waits in its queue.
 const AnimatedDialogHost = lazy(async () => ({
@@ -18,10 +20,13 @@ export function MyMainApp() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <DrawerUserController settings={settings} notificationFirst={settings.isNotificationFirst} />
+      <ScreenErrorBoundary name="shell">
+        <DrawerUserController settings={settings} notificationFirst={settings.isNotificationFirst} />
+      </ScreenErrorBoundary>
       <Suspense fallback={null}>
         <AnimatedDialogHost />
       </Suspense>
+      <WriteFailureNotice settings={settings} />
     </ThemeProvider>
   );
 }

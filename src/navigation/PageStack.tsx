@@ -10,6 +10,7 @@ import {
   useState,
   Suspense,
 } from 'react';
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { BACK_PRIORITY, useBackHandler } from './backHandlers';
 import { withViewTransition } from './viewTransition';
 import './pageTransitions.css';
@@ -88,7 +89,9 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
             data-testid="pushed-page"
             sx={{ position: 'fixed', inset: 0, zIndex: 1200 + i, bgcolor: 'background.default', overflow: 'hidden' }}
           >
-            <Suspense fallback={null}>{page.element}</Suspense>
+            <ScreenErrorBoundary name="page">
+              <Suspense fallback={null}>{page.element}</Suspense>
+            </ScreenErrorBoundary>
           </Box>
         </PageDepthContext.Provider>
       ))}

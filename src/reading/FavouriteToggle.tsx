@@ -1,11 +1,14 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { IconButton } from '@mui/material';
+import { useFavourite, useSettingsStore } from '../state/settingsContext';
 import { AppTheme } from '../theme/appTheme';
 import { css } from '../theme/colors';
 
-/** A filled heart for a favourite, an outlined one otherwise. */
-export function FavouriteToggle({ marked, onToggle }: { marked: boolean; onToggle: () => void }) {
+/** A filled heart for a favourite, an outlined one otherwise; a tap turns it over. */
+export function FavouriteToggle({ favouriteKey }: { favouriteKey: string }) {
+  const settings = useSettingsStore();
+  const marked = useFavourite(favouriteKey);
   return (
     <IconButton
       data-testid="favourite-toggle"
@@ -13,7 +16,8 @@ export function FavouriteToggle({ marked, onToggle }: { marked: boolean; onToggl
       aria-label="favourite"
       onClick={(event) => {
         event.stopPropagation();
-        onToggle();
+        // A failed write shows itself: the heart turns back and the root tells the reader.
+        void settings.toggleFavourite(favouriteKey).catch(() => undefined);
       }}
       sx={{ color: css(AppTheme.iconFavorite) }}
     >

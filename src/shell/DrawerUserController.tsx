@@ -5,6 +5,7 @@ import { MyHomePage } from '../screens/home/MyHomePage';
 import { DrawerData, DrawerIndex } from './drawerModel';
 import { _requestIOSPermissions, dialog } from './firstRun';
 import { CentredProgress } from '../components/CentredProgress';
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { launchStorePage } from '../links/linkTable';
 import { MenuDrawer } from './menu/MenuDrawer';
 import { BackHandlersProvider } from '../navigation/backHandlers';
@@ -36,7 +37,7 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
     if (started.current) return;
     started.current = true;
     void _requestIOSPermissions().catch(() => undefined);
-    if (!notificationFirst) void dialog(settings.store);
+    if (!notificationFirst) void dialog(settings);
     // The start-time jobs run once, with the values the shell was created with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -55,7 +56,11 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
     <BackHandlersProvider>
       <PageStackProvider>
         <Box data-testid="shell" data-screen={shell.drawerIndex} sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-          <Suspense fallback={<CentredProgress height="100dvh" sx={{ bgcolor: 'background.default' }} />}>{shell.screenView}</Suspense>
+          <ScreenErrorBoundary key={shell.drawerIndex} name={`screen ${shell.drawerIndex}`}>
+            <Suspense fallback={<CentredProgress height="100dvh" sx={{ bgcolor: 'background.default' }} />}>
+              {shell.screenView}
+            </Suspense>
+          </ScreenErrorBoundary>
           <MenuDrawer
             screenIndex={shell.drawerIndex}
             callBackMenuOpen={menuBtnShtFun}

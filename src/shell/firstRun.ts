@@ -1,10 +1,10 @@
-import { MyAppSettings } from '../state/MyAppSettings';
+import type { MyAppSettings } from '../state/MyAppSettings';
 import { scheduleNotification } from '../notifications/scheduleNotification';
-import { type PreferenceStore, platform } from '../platform';
+import { platform } from '../platform';
 
 /** First-run set-up of the reminder: store the flag and schedule 24 reminders a day, unawaited. */
-export async function dialog(store: PreferenceStore): Promise<void> {
-  void new MyAppSettings(store).setNotificationFirst(true).catch(() => undefined);
+export async function dialog(settings: MyAppSettings): Promise<void> {
+  void settings.setNotificationFirst(true).catch(() => undefined);
   void scheduleNotification(24).catch((error: unknown) => platform().log.log(`reminders: ${String(error)}`));
 }
 

@@ -54,8 +54,11 @@ describe('MyAppSettings', () => {
     const listener = vi.fn();
     settings.addListener(listener);
     backend.failWrites = true;
+    const failures = vi.fn();
+    settings.writeFailures.listen(failures);
     await expect(settings.setDarkMode(true)).rejects.toThrow();
     expect(listener).not.toHaveBeenCalled();
+    expect([settings.isDarkMode, failures.mock.calls.length]).toEqual([false, 1]);
   });
 
   const json = (value: unknown) => JSON.stringify(JSON.stringify(value));
@@ -99,6 +102,49 @@ describe('MyAppSettings', () => {
     await settings.setUser(new User('18', 'f11_amiri', 'blue'));
     expect(settings._buildTheme().palette.primary.main).toBe('#2196f3');
     expect(settings.currentBgColor).toBe('blue');
+  });
+});
+
+describe('favourites', () => {
+  it('goes from never marked to "true" to "false", readable before the write lands', async () => {
+    const { backend, settings } = await settingsOver();
+    expect(settings.isFavourite('4001')).toBe(false);
+    const write = settings.toggleFavourite('4001');
+    expect([settings.store.getString('4001'), settings.isFavourite('4001')]).toEqual(['true', true]);
+    await write;
+    await settings.toggleFavourite('4001');
+    expect(backend.data.get('4001')).toBe('"false"');
+  });
+
+  it('counts only the text "true", and removal writes "false"', async () => {
+    const { settings } = await settingsOver({ a: 'true', b: '"yes"', c: '"true"' });
+    expect(['a', 'b', 'c'].map((key) => settings.isFavourite(key))).toEqual([false, false, true]);
+    await settings.removeFavourite('c');
+    expect(settings.store.getString('c')).toBe('false');
+  });
+
+  it('tells the views of that key and of the list at once, and not the settings views', async () => {
+    const { settings } = await settingsOver();
+    const [own, other, list, settingsView] = [vi.fn(), vi.fn(), vi.fn(), vi.fn()];
+    settings.listenFavourite('4001', own);
+    settings.listenFavourite('4002', other);
+    settings.listenAnyFavourite(list);
+    settings.addListener(settingsView);
+    const write = settings.toggleFavourite('4001');
+    expect([own.mock.calls.length, list.mock.calls.length]).toEqual([1, 1]);
+    await write;
+    expect([other, settingsView].map((listener) => listener.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  it('shows the old value again and reports the failure when the write cannot be stored', async () => {
+    const { backend, settings } = await settingsOver();
+    const [own, failures] = [vi.fn(), vi.fn()];
+    settings.listenFavourite('4001', own);
+    settings.writeFailures.listen(failures);
+    backend.failWrites = true;
+    await expect(settings.toggleFavourite('4001')).rejects.toThrow();
+    expect(settings.isFavourite('4001')).toBe(false);
+    expect([own.mock.calls.length, failures.mock.calls.length]).toEqual([2, 1]);
   });
 });
 

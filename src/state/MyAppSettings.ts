@@ -1,62 +1,81 @@
 import type { Theme } from '@mui/material/styles';
+import { type Emitter, createEmitter, createKeyedEmitter } from '../lib/emitter';
 import type { PreferenceStore } from '../platform';
 import { accentColorOf, lightThemeOf } from '../theme/colorNames';
 import type { Argb } from '../theme/colors';
+import { type SettingName, type SettingValue, type StoredSetting, preferenceSchema } from './preferenceSchema';
 import { User } from './User';
 
-export const preferenceKeys = {
-  darkMode: 'DARK_MODE',
-  systemMode: 'SYSTEM_MODE',
-  notification: 'Notification',
-  notificationFirst: 'NotificationFirst',
-  noti: 'noti',
-  user: 'user',
-  uninstall: 'uninstallKey',
-} as const;
+export { preferenceKeys } from './preferenceSchema';
 
-type Listener = () => void;
-
-/** The typed settings over the preference store; notifies once after every finished write. */
+/**
+ * The typed settings over the preference store: the one path through which stored values are
+ * read and written. Settings notify every view once after each finished write; favourites notify
+ * only the views of their own key, at once.
+ */
 export class MyAppSettings {
   currentBgColor: string | undefined;
   /** Counts notifications, so views can tell that the settings changed. */
   version = 0;
-  private readonly listeners = new Set<Listener>();
+  /** Counts favourite changes, so a list of favourites can tell that one changed. */
+  favouritesVersion = 0;
+  /** Every write that could not be stored, so the reader can be told. */
+  readonly writeFailures: Emitter<unknown> = createEmitter<unknown>();
+  private readonly changes = createEmitter();
+  private readonly favouriteChanges = createKeyedEmitter<string>();
+  private readonly anyFavouriteChange = createEmitter();
 
   constructor(readonly store: PreferenceStore) {}
 
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
+  addListener(listener: () => void): () => void {
+    return this.changes.listen(listener);
   }
 
-  private notifyListeners(): void {
+  private read<N extends SettingName>(name: N): StoredSetting<N> {
+    const { key, type, fallback } = preferenceSchema[name];
+    const stored = type === 'bool' ? this.store.getBool(key) : type === 'int' ? this.store.getInt(key) : this.store.getString(key);
+    return (stored ?? fallback) as StoredSetting<N>;
+  }
+
+  private async write<N extends SettingName>(name: N, value: SettingValue<N>): Promise<void> {
+    const { key, type } = preferenceSchema[name];
+    const persist =
+      type === 'bool'
+        ? this.store.setBool(key, value as boolean)
+        : type === 'int'
+          ? this.store.setInt(key, value as number)
+          : this.store.setString(key, value as string);
+    await this.reportFailure(persist);
     this.version += 1;
-    [...this.listeners].forEach((listener) => listener());
+    this.changes.emit();
   }
 
-  private async write(persist: Promise<void>): Promise<void> {
-    await persist;
-    this.notifyListeners();
+  private async reportFailure(persist: Promise<void>): Promise<void> {
+    try {
+      await persist;
+    } catch (error) {
+      this.writeFailures.emit(error);
+      throw error;
+    }
   }
 
   get isDarkMode(): boolean {
-    return this.store.getBool(preferenceKeys.darkMode) ?? false;
+    return this.read('darkMode');
   }
   get isSystemMode(): boolean {
-    return this.store.getBool(preferenceKeys.systemMode) ?? true;
+    return this.read('systemMode');
   }
   get isNotificationMode(): boolean {
-    return this.store.getBool(preferenceKeys.notification) ?? true;
+    return this.read('notification');
   }
   get isNotificationFirst(): boolean {
-    return this.store.getBool(preferenceKeys.notificationFirst) ?? false;
+    return this.read('notificationFirst');
   }
   get getNotiMode(): number {
-    return this.store.getInt(preferenceKeys.noti) ?? 24;
+    return this.read('noti');
   }
   get userSave(): User {
-    const text = this.store.getString(preferenceKeys.user);
+    const text = this.read('user');
     if (text === undefined) return User.defaults();
     try {
       return User.fromJson(JSON.parse(text));
@@ -66,22 +85,22 @@ export class MyAppSettings {
   }
 
   setDarkMode(value: boolean): Promise<void> {
-    return this.write(this.store.setBool(preferenceKeys.darkMode, value));
+    return this.write('darkMode', value);
   }
   setSystemMode(value: boolean): Promise<void> {
-    return this.write(this.store.setBool(preferenceKeys.systemMode, value));
+    return this.write('systemMode', value);
   }
   setNotificationMode(value: boolean): Promise<void> {
-    return this.write(this.store.setBool(preferenceKeys.notification, value));
+    return this.write('notification', value);
   }
   setNotificationFirst(value: boolean): Promise<void> {
-    return this.write(this.store.setBool(preferenceKeys.notificationFirst, value));
+    return this.write('notificationFirst', value);
   }
   setNoti(value: number): Promise<void> {
-    return this.write(this.store.setInt(preferenceKeys.noti, value));
+    return this.write('noti', value);
   }
   setUser(user: User): Promise<void> {
-    return this.write(this.store.setString(preferenceKeys.user, JSON.stringify(user.toJson())));
+    return this.write('user', JSON.stringify(user.toJson()));
   }
 
   getBgColor(): Argb {
@@ -92,5 +111,47 @@ export class MyAppSettings {
   _buildTheme(): Theme {
     this.currentBgColor = this.userSave.bgColor;
     return lightThemeOf(this.currentBgColor);
+  }
+
+  /** An entry is a favourite exactly when the text under its key is "true". */
+  isFavourite(key: string): boolean {
+    return this.store.getString(key) === 'true';
+  }
+
+  /** Stores "false" for a favourite and "true" otherwise; the new value shows at once. */
+  toggleFavourite(key: string): Promise<void> {
+    return this.writeFavourite(key, this.isFavourite(key) ? 'false' : 'true');
+  }
+
+  /** Removes a favourite; keys are never deleted, they hold "false". */
+  removeFavourite(key: string): Promise<void> {
+    return this.writeFavourite(key, 'false');
+  }
+
+  listenFavourite(key: string, listener: () => void): () => void {
+    return this.favouriteChanges.listen(key, listener);
+  }
+
+  listenAnyFavourite(listener: () => void): () => void {
+    return this.anyFavouriteChange.listen(listener);
+  }
+
+  private async writeFavourite(key: string, value: 'true' | 'false'): Promise<void> {
+    const persist = this.store.setString(key, value);
+    this.announceFavourite(key);
+    try {
+      await persist;
+    } catch (error) {
+      // The store has put the old value back; the views show it again.
+      this.announceFavourite(key);
+      this.writeFailures.emit(error);
+      throw error;
+    }
+  }
+
+  private announceFavourite(key: string): void {
+    this.favouritesVersion += 1;
+    this.favouriteChanges.emit(key);
+    this.anyFavouriteChange.emit();
   }
 }

@@ -1,3 +1,5 @@
+import { defaultUserFields } from './preferenceSchema';
+
 export interface UserJson {
   fontSizeSh: string | null;
   fontFamilySh: string | null;
@@ -13,7 +15,7 @@ export class User {
   ) {}
 
   static defaults(): User {
-    return new User('18', 'f11_amiri', 'green');
+    return new User(defaultUserFields.fontSizeSh, defaultUserFields.fontFamilySh, defaultUserFields.bgColor);
   }
 
   /** Throws when the value is not an object whose members are strings or null. */

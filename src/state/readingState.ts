@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { createEmitter } from '../lib/emitter';
 
 /** The reading state shared by the detail page, the favourites page and the player; never stored. */
 export interface ReadingState {
@@ -64,7 +65,7 @@ export function baseSize(fontSizeSh: string | undefined): number {
 }
 
 let state = initialReadingState;
-const listeners = new Set<() => void>();
+const changes = createEmitter();
 
 export function readingState(): ReadingState {
   return state;
@@ -74,15 +75,9 @@ export function updateReadingState(change: (current: ReadingState) => ReadingSta
   const next = change(state);
   if (next === state) return;
   state = next;
-  listeners.forEach((listener) => listener());
+  changes.emit();
 }
 
 export function useReadingState(): ReadingState {
-  return useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-    readingState,
-  );
+  return useSyncExternalStore(changes.listen, readingState);
 }

@@ -4,13 +4,38 @@ import type { MyAppSettings } from './MyAppSettings';
 
 export const SettingsContext = createContext<MyAppSettings | null>(null);
 
-/** The published settings store; the calling view re-renders whenever it notifies. */
-export function useSettings(): MyAppSettings {
+/** The published settings store, without following its changes. */
+export function useSettingsStore(): MyAppSettings {
   const settings = useContext(SettingsContext);
   if (!settings) throw new Error('useSettings outside the settings provider');
+  return settings;
+}
+
+/** The published settings store; the calling view re-renders whenever it notifies. */
+export function useSettings(): MyAppSettings {
+  const settings = useSettingsStore();
   useSyncExternalStore(
     (listener) => settings.addListener(listener),
     () => settings.version,
+  );
+  return settings;
+}
+
+/** Whether the entry under this favourite key is a favourite; only that key's changes re-render. */
+export function useFavourite(key: string): boolean {
+  const settings = useSettingsStore();
+  return useSyncExternalStore(
+    (listener) => settings.listenFavourite(key, listener),
+    () => settings.isFavourite(key),
+  );
+}
+
+/** Re-renders the caller whenever any favourite changes; gives the settings store. */
+export function useFavouriteList(): MyAppSettings {
+  const settings = useSettingsStore();
+  useSyncExternalStore(
+    (listener) => settings.listenAnyFavourite(listener),
+    () => settings.favouritesVersion,
   );
   return settings;
 }

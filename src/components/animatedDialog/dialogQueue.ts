@@ -1,3 +1,4 @@
+import { createEmitter } from '../../lib/emitter';
 import type { AnimatedDialogOptions } from './animatedDialog';
 
 export interface QueuedDialog {
@@ -8,11 +9,11 @@ export interface QueuedDialog {
 // Module-level so that a dialog asked for before the host mounts waits here until it does.
 let queue: readonly QueuedDialog[] = [];
 let nextId = 1;
-const listeners = new Set<() => void>();
+const changes = createEmitter();
 
 function publish(next: readonly QueuedDialog[]) {
   queue = next;
-  for (const listener of listeners) listener();
+  changes.emit();
 }
 
 export function enqueueDialog(options: AnimatedDialogOptions): void {
@@ -29,7 +30,4 @@ export function finishDialog(id: number): void {
   if (queue.some((entry) => entry.id === id)) publish(queue.filter((entry) => entry.id !== id));
 }
 
-export function subscribeDialogs(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const subscribeDialogs = changes.listen;

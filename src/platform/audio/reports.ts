@@ -1,36 +1,14 @@
-import type { AudioPlayer, AudioPlayerState, Unsubscribe } from './audioPlayer';
-
-/** A report stream: listeners added and removed, values handed to each in turn. */
-export interface Reports<T> {
-  listen(listener: (value: T) => void): Unsubscribe;
-  emit(value: T): void;
-  readonly size: number;
-}
-
-export function createReports<T = void>(): Reports<T> {
-  const listeners = new Set<(value: T) => void>();
-  return {
-    listen(listener) {
-      // Wrapped so that one function may be subscribed twice and cancelled once per subscription.
-      const entry = (value: T) => listener(value);
-      listeners.add(entry);
-      return () => void listeners.delete(entry);
-    },
-    emit: (value) => [...listeners].forEach((listener) => listener(value)),
-    get size() {
-      return listeners.size;
-    },
-  };
-}
+import { createEmitter } from '../../lib/emitter';
+import type { AudioPlayer, AudioPlayerState } from './audioPlayer';
 
 /** The six report streams of one player, and the player's subscriptions to them. */
 export function createPlayerReports() {
-  const durations = createReports<number>();
-  const positions = createReports<number>();
-  const completions = createReports<void>();
-  const errors = createReports<string>();
-  const states = createReports<AudioPlayerState>();
-  const lockScreenStates = createReports<AudioPlayerState>();
+  const durations = createEmitter<number>();
+  const positions = createEmitter<number>();
+  const completions = createEmitter<void>();
+  const errors = createEmitter<string>();
+  const states = createEmitter<AudioPlayerState>();
+  const lockScreenStates = createEmitter<AudioPlayerState>();
   const subscriptions = {
     onDurationChanged: durations.listen,
     onPositionChanged: positions.listen,

@@ -1,3 +1,5 @@
+import { createEmitter } from '../../lib/emitter';
+
 /** The platform's light or dark brightness, with change reports. */
 export interface BrightnessService {
   isDark(): boolean;
@@ -17,17 +19,14 @@ export function createMediaQueryBrightness(win: Window = window): BrightnessServ
 }
 
 export function createMemoryBrightness(dark = false) {
-  const listeners = new Set<() => void>();
+  const changes = createEmitter();
   let current = dark;
   return {
     isDark: () => current,
     setDark(next: boolean) {
       current = next;
-      listeners.forEach((listener) => listener());
+      changes.emit();
     },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    subscribe: changes.listen,
   };
 }

@@ -15,14 +15,16 @@ const WEB_PREFIX = 'CapacitorStorage.';
  * The browser build reads localStorage directly, under the same keys as Capacitor's web
  * Preferences, so start-up does not wait for the plugin's code to load.
  */
-export function createLocalStoragePreferenceBackend(storage: Storage = localStorage): PreferenceBackend {
+export function createLocalStoragePreferenceBackend(storage: () => Storage = () => localStorage): PreferenceBackend {
+  // Reached only inside each call: a browser that refuses storage throws on access, and that
+  // throw then rejects the call instead of stopping start-up.
   return {
     keys: async () =>
-      Object.keys(storage)
+      Object.keys(storage())
         .filter((key) => key.startsWith(WEB_PREFIX))
         .map((key) => key.slice(WEB_PREFIX.length)),
-    get: async (key) => storage.getItem(WEB_PREFIX + key),
-    set: async (key, value) => storage.setItem(WEB_PREFIX + key, value),
-    remove: async (key) => storage.removeItem(WEB_PREFIX + key),
+    get: async (key) => storage().getItem(WEB_PREFIX + key),
+    set: async (key, value) => storage().setItem(WEB_PREFIX + key, value),
+    remove: async (key) => storage().removeItem(WEB_PREFIX + key),
   };
 }

@@ -28,4 +28,32 @@ describe('preference store', () => {
     backend.failWrites = true;
     await expect(store.setBool('x', true)).rejects.toThrow('write failed');
   });
+
+  it.each([
+    ['a key that was absent reads absent again', {}, undefined],
+    ['a key that held a value reads it again', { k: '"old"' }, 'old'],
+  ])('puts the earlier value back when a write cannot be persisted: %s', async (_, initial, expected) => {
+    const backend = createMemoryPreferenceBackend(initial);
+    const store = await openPreferenceStore(backend);
+    backend.failWrites = true;
+    const write = store.setString('k', 'new');
+    expect(store.getString('k')).toBe('new');
+    await expect(write).rejects.toThrow();
+    expect(store.getString('k')).toBe(expected);
+  });
+
+  it('keeps a later write when an earlier one of the same key fails', async () => {
+    const backend = createMemoryPreferenceBackend();
+    const set = backend.set;
+    backend.set = async (key, value) => {
+      if (value === '"one"') throw new Error('write failed');
+      return set(key, value);
+    };
+    const store = await openPreferenceStore(backend);
+    const first = store.setString('k', 'one');
+    const second = store.setString('k', 'two');
+    await expect(first).rejects.toThrow();
+    await second;
+    expect(store.getString('k')).toBe('two');
+  });
 });

@@ -43,6 +43,8 @@ export async function openPreferenceStore(backend: PreferenceBackend): Promise<P
     if (raw !== null && raw !== undefined) values.set(key, decode(raw));
   });
 
+  const persisted = new Map(values);
+  const latest = new Map<string, { value: PreferenceValue }>();
   // Writes persist one after another, so two quick writes of one key land in order.
   let queue: Promise<unknown> = Promise.resolve();
   const enqueue = (persist: () => Promise<void>): Promise<void> => {
@@ -50,9 +52,23 @@ export async function openPreferenceStore(backend: PreferenceBackend): Promise<P
     queue = done.catch(() => undefined);
     return done;
   };
+  // A write shows at once; one that cannot be persisted puts the last persisted value back, unless
+  // a later write of the same key has already replaced it.
   const write = (key: string, value: PreferenceValue) => {
+    const written = { value };
     values.set(key, value);
-    return enqueue(() => backend.set(key, JSON.stringify(value)));
+    latest.set(key, written);
+    return enqueue(() => backend.set(key, JSON.stringify(value))).then(
+      () => void persisted.set(key, value),
+      (error: unknown) => {
+        if (latest.get(key) === written) {
+          const kept = persisted.get(key);
+          if (kept === undefined) values.delete(key);
+          else values.set(key, kept);
+        }
+        throw error;
+      },
+    );
   };
   const read = <T extends PreferenceValue>(key: string, type: string): T | undefined => {
     const value = values.get(key);
@@ -75,6 +91,8 @@ export async function openPreferenceStore(backend: PreferenceBackend): Promise<P
     setString: (key, value) => write(key, value),
     remove: (key) => {
       values.delete(key);
+      latest.delete(key);
+      persisted.delete(key);
       return enqueue(() => backend.remove(key));
     },
   } satisfies PreferenceStore;

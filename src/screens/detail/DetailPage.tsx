@@ -11,7 +11,6 @@ import { usePageStack } from '../../navigation/PageStack';
 import { DetailTopBar } from './DetailTopBar';
 import { EntryCard } from '../../reading/EntryCard';
 import { FavouriteToggle } from '../../reading/FavouriteToggle';
-import { isFavourite, toggleFavourite, useFavouriteRefresh } from '../../reading/favourites';
 import { SectionBlock } from '../../reading/SectionBlock';
 import { ReadingBody } from '../../reading/ReadingBody';
 
@@ -20,17 +19,12 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
   const stack = usePageStack();
   const settings = useSettings();
   const look = useReadingLook(baseSize(settings.userSave.fontSizeSh));
-  const refresh = useFavouriteRefresh();
   const catalogue = useCatalogue();
 
   const werd = catalogue && record(catalogue, index);
   if (!werd) {
-    return (
-      <CentredProgress data-testid="detail-loading" height="100%" />
-    );
+    return <CentredProgress data-testid="detail-loading" height="100%" />;
   }
-
-  const store = settings.store;
 
   return (
     <Box data-testid="detail-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
@@ -41,25 +35,9 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
             key={s}
             section={section}
             headingStyle={{ fontFamily: look.fontFamily, fontSize: look.sizes.heading }}
-            renderEntry={(entry, e) => {
-              const key = favouriteKey(entry);
-              return (
-                <EntryCard
-                  key={e}
-                  entry={entry}
-                  look={look}
-                  action={
-                    <FavouriteToggle
-                      marked={isFavourite(store, key)}
-                      onToggle={() => {
-                        void toggleFavourite(store, key).catch(() => undefined);
-                        refresh();
-                      }}
-                    />
-                  }
-                />
-              );
-            }}
+            renderEntry={(entry, e) => (
+              <EntryCard key={e} entry={entry} look={look} action={<FavouriteToggle favouriteKey={favouriteKey(entry)} />} />
+            )}
           />
         ))}
       </ReadingBody>

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { retryableLazy } from '../../components/retryableLazy';
 
 const loadDetailPage = () => import('./DetailPage');
-export const DetailPage = lazy(async () => ({ default: (await loadDetailPage()).DetailPage }));
+export const DetailPage = retryableLazy(async () => (await loadDetailPage()).DetailPage);
 
 /** Fetches the detail page's code once the home page is idle, so the first open can fly at once. */
 export function preloadDetailPage(): () => void {

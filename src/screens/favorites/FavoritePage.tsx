@@ -3,7 +3,7 @@ import FavoriteIcon from '@mui/icons-material/Favorite';
 import { Box, IconButton } from '@mui/material';
 import { useState } from 'react';
 import { baseSize } from '../../state/readingState';
-import { useSettings } from '../../state/settingsContext';
+import { useFavouriteList, useSettings } from '../../state/settingsContext';
 import { useReadingLook } from '../../reading/readingLook';
 import {
   type Catalogue,
@@ -19,7 +19,6 @@ import { StockPumpingHeart } from '../../components/StockPumpingHeart';
 import { AppTheme } from '../../theme/appTheme';
 import { css } from '../../theme/colors';
 import { EntryCard } from '../../reading/EntryCard';
-import { isFavourite, removeFavourite, useFavouriteRefresh } from '../../reading/favourites';
 import { ReadingBody } from '../../reading/ReadingBody';
 
 export const FAVORITE_TITLES = ['زێلڤۆرای ڕۆژانە', 'دڵخوازەکان'] as const;
@@ -35,19 +34,15 @@ function allEntries(catalogue: Catalogue): Entry[] {
 /** Every favourite entry in catalogue order, each with its removal button. */
 export function FavoritePage() {
   const settings = useSettings();
-  const refresh = useFavouriteRefresh();
+  const favourites = useFavouriteList();
   const catalogue = useCatalogue();
   // The base size is read once per page: a new size applies when the page is next opened.
   const [base] = useState(() => baseSize(settings.userSave.fontSizeSh));
   const look = useReadingLook(base);
 
   if (!catalogue) {
-    return (
-      <CentredProgress data-testid="favorite-loading" height="100dvh" />
-    );
+    return <CentredProgress data-testid="favorite-loading" height="100dvh" />;
   }
-
-  const store = settings.store;
 
   return (
     <Box data-testid="favorite-page" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
@@ -58,7 +53,7 @@ export function FavoritePage() {
       <ReadingBody testId="favorite-body">
           {allEntries(catalogue).map((entry, i) => {
             const key = favouriteKey(entry);
-            if (!isFavourite(store, key)) return null;
+            if (!favourites.isFavourite(key)) return null;
             return (
               <EntryCard
                 key={i}
@@ -71,8 +66,7 @@ export function FavoritePage() {
                     aria-label="remove favourite"
                     onClick={(event) => {
                       event.stopPropagation();
-                      void removeFavourite(store, key).catch(() => undefined);
-                      refresh();
+                      void favourites.removeFavourite(key).catch(() => undefined);
                     }}
                     sx={{ color: css(AppTheme.iconFavorite) }}
                   >

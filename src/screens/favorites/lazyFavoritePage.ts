@@ -1,3 +1,3 @@
-import { lazy } from 'react';
+import { retryableLazy } from '../../components/retryableLazy';
 
-export const FavoritePage = lazy(async () => ({ default: (await import('./FavoritePage')).FavoritePage }));
+export const FavoritePage = retryableLazy(async () => (await import('./FavoritePage')).FavoritePage);

@@ -1,5 +1,5 @@
-import { lazy } from 'react';
+import { retryableLazy } from '../../components/retryableLazy';
 
 // Screens beyond the home page load on first use, keeping the first screen's bundle small.
-export const FrontPage = lazy(async () => ({ default: (await import('./FrontPage')).FrontPage }));
-export const AboutPage = lazy(async () => ({ default: (await import('./AboutPage')).AboutPage }));
+export const FrontPage = retryableLazy(async () => (await import('./FrontPage')).FrontPage);
+export const AboutPage = retryableLazy(async () => (await import('./AboutPage')).AboutPage);

@@ -1,0 +1,33 @@
+/** The display record's defaults, as stored under "user" on a fresh installation. */
+export const defaultUserFields = { fontSizeSh: '18', fontFamilySh: 'f11_amiri', bgColor: 'green' } as const;
+
+interface Entry<T extends 'bool' | 'int' | 'text', V> {
+  key: string;
+  type: T;
+  fallback: V;
+}
+
+/** Every stored setting: its key, its stored type and its value when absent. */
+export const preferenceSchema = {
+  darkMode: { key: 'DARK_MODE', type: 'bool', fallback: false },
+  systemMode: { key: 'SYSTEM_MODE', type: 'bool', fallback: true },
+  notification: { key: 'Notification', type: 'bool', fallback: true },
+  notificationFirst: { key: 'NotificationFirst', type: 'bool', fallback: false },
+  noti: { key: 'noti', type: 'int', fallback: 24 },
+  user: { key: 'user', type: 'text', fallback: undefined },
+  uninstall: { key: 'uninstallKey', type: 'int', fallback: undefined },
+} satisfies Record<string, Entry<'bool', boolean> | Entry<'int', number | undefined> | Entry<'text', string | undefined>>;
+
+export type SettingName = keyof typeof preferenceSchema;
+type Schema = typeof preferenceSchema;
+export type SettingValue<N extends SettingName> = Schema[N]['type'] extends 'bool'
+  ? boolean
+  : Schema[N]['type'] extends 'int'
+    ? number
+    : string;
+export type StoredSetting<N extends SettingName> = SettingValue<N> | Schema[N]['fallback'];
+
+/** The stored keys by setting name. */
+export const preferenceKeys = Object.fromEntries(
+  Object.entries(preferenceSchema).map(([name, entry]) => [name, entry.key]),
+) as { [N in SettingName]: Schema[N]['key'] };
