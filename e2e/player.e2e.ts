@@ -1,10 +1,11 @@
 import { type Page, expect, test } from '@playwright/test';
-import { TRACK_PATH_PREFIX, type TrackServer, startTrackServer } from '../scripts/track-server/server.mjs';
+import { type TrackServer, startTrackServer } from '../scripts/track-server/server.mjs';
+import { trackAddressPath, trackPath } from '../src/audio/trackLayout.mjs';
 import { backgroundOf, openApp, seedPreferences } from './support/app';
 
 // Werd index 0 plays track 58, a generated tone of about three seconds.
 const STORED_TRACK = 58;
-const STORED_PATH = `/DOCUMENTS/zelvora/mTrack${STORED_TRACK}.mp3`;
+const STORED_PATH = trackPath('/DOCUMENTS', STORED_TRACK);
 
 let server: TrackServer;
 test.beforeAll(async () => {
@@ -42,7 +43,7 @@ async function storeTrack(page: Page, track: number, path: string) {
       });
       db.close();
     },
-    { address: `${server.url}${TRACK_PATH_PREFIX}${track}.mp3`, path },
+    { address: `${server.url}${trackAddressPath(track)}`, path },
   );
 }
 

@@ -4,8 +4,7 @@
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
-import { TRACK_PATH_PREFIX } from '../track-server/server.mjs';
-import { TRACK_COUNT } from '../track-server/sampleTracks.mjs';
+import { trackAddressPath, trackCount, trackPath } from '../../src/audio/trackLayout.mjs';
 
 const ROUNDS = 21;
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -21,7 +20,7 @@ const origin = await new Promise((done, failed) => {
   server.stdout.on('data', (data) => done(/http:\/\/127\.0\.0\.1:\d+/.exec(String(data))?.[0]));
   server.once('exit', (code) => failed(new Error(`track server exited with ${code}`)));
 });
-const trackUrl = (n) => `${origin}${TRACK_PATH_PREFIX}${n}.mp3`;
+const trackUrl = (n) => `${origin}${trackAddressPath(n)}`;
 
 async function fetchOnly(n) {
   const reader = (await fetch(trackUrl(n))).body.getReader();
@@ -30,7 +29,7 @@ async function fetchOnly(n) {
 
 const files = createMemoryTrackFiles();
 const download = (n) =>
-  downloadToFile({ url: trackUrl(n), path: `/DOCUMENTS/zelvora/mTrack${n}.mp3`, files, onProgress: () => undefined });
+  downloadToFile({ url: trackUrl(n), path: trackPath('/DOCUMENTS', n), files, onProgress: () => undefined });
 
 async function timed(run) {
   const started = performance.now();
@@ -45,7 +44,7 @@ try {
   // so the machine's changing load falls on both alike.
   for (let round = 0; round <= ROUNDS; round++) {
     let [a, b] = [0, 0];
-    for (let n = 1; n <= TRACK_COUNT; n++) {
+    for (let n = 1; n <= trackCount; n++) {
       if (round % 2) b += await timed(() => download(n));
       a += await timed(() => fetchOnly(n));
       if (!(round % 2)) b += await timed(() => download(n));
@@ -56,7 +55,7 @@ try {
   }
   const bytes = [...files.files.values()].reduce((sum, blob) => sum + blob.size, 0);
   const ratio = median(stored.map((ms, i) => ms / plain[i]));
-  console.log(`${TRACK_COUNT} tracks, ${(bytes / 1024).toFixed(0)} KiB, medians of ${ROUNDS} rounds`);
+  console.log(`${trackCount} tracks, ${(bytes / 1024).toFixed(0)} KiB, medians of ${ROUNDS} rounds`);
   console.log(`fetch only:               ${median(plain).toFixed(1)} ms`);
   console.log(`downloadToFile (memory):  ${median(stored).toFixed(1)} ms`);
   console.log(`ratio:                    ${ratio.toFixed(2)}×  (budget 1.3×)`);

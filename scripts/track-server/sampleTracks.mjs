@@ -4,8 +4,8 @@ import { Mp3Encoder } from '@breezystack/lamejs';
 import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { trackCount, trackFileName } from '../../src/audio/trackLayout.mjs';
 
-export const TRACK_COUNT = 60;
 export const SAMPLE_RATE = 22050;
 export const BITRATE_KBPS = 64;
 
@@ -75,8 +75,8 @@ export async function loadSampleTracks(dir = defaultSampleDir) {
   const versionFile = join(dir, 'version.txt');
   const current = (await readIfPresent(versionFile))?.toString() === GENERATOR_VERSION;
   const tracks = [];
-  for (let n = 1; n <= TRACK_COUNT; n++) {
-    const path = join(dir, `mTrack${n}.mp3`);
+  for (let n = 1; n <= trackCount; n++) {
+    const path = join(dir, trackFileName(n));
     let data = current ? await readIfPresent(path) : undefined;
     if (!data?.length) {
       data = encodeTrack(n);

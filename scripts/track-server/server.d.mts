@@ -24,7 +24,6 @@ export interface TrackServer {
   close(): Promise<void>;
 }
 
-export declare const TRACK_PATH_PREFIX: string;
 
 export declare function startTrackServer(options?: {
   port?: number;

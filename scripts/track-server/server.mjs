@@ -5,11 +5,10 @@ import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { faultFor, normaliseFaults, parseArguments } from './faults.mjs';
-import { loadSampleTracks, TRACK_COUNT } from './sampleTracks.mjs';
+import { trackAddressPath, trackCount, trackNumberOfAddressPath } from '../../src/audio/trackLayout.mjs';
+import { loadSampleTracks } from './sampleTracks.mjs';
 import { sendTrack } from './sendTrack.mjs';
 
-export const TRACK_PATH_PREFIX = '/wp-content/uploads/Halveno/zelvora/mTrack';
-const TRACK_PATH = /^\/wp-content\/uploads\/Halveno\/zelvora\/mTrack([1-9]\d*)\.mp3$/;
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -73,8 +72,8 @@ export async function startTrackServer({ port = 0, faults = {}, sampleDir } = {}
       return res.end();
     }
     if (path === '/__faults' || path === '/__requests') return control(req, res, path);
-    const n = Number(TRACK_PATH.exec(path)?.[1]);
-    if (!(n >= 1 && n <= TRACK_COUNT)) return sendJson(res, 404, { error: 'not found' });
+    const n = trackNumberOfAddressPath(path);
+    if (n === undefined) return sendJson(res, 404, { error: 'not found' });
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('Allow', 'GET, HEAD, OPTIONS');
       return sendJson(res, 405, { error: 'method not allowed' });
@@ -123,7 +122,7 @@ if (isMain()) {
   const { port, faults } = parseArguments(process.argv.slice(2));
   const server = await startTrackServer({ port: port ?? Number(process.env.TRACK_PORT ?? 8787), faults });
   const active = Object.keys(faults.tracks).length || faults.delayHeadersMs ? ` faults ${JSON.stringify(faults)}` : '';
-  console.log(`Track server: ${server.url}${TRACK_PATH_PREFIX}1.mp3 … ${TRACK_COUNT}.mp3${active}`);
+  console.log(`Track server: ${server.url}${trackAddressPath(1)} … ${trackCount}${active}`);
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -3,10 +3,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { parseArguments } from './faults.mjs';
-import { startTrackServer, TRACK_PATH_PREFIX } from './server.mjs';
+import { trackAddressPath } from '../../src/audio/trackLayout.mjs';
+import { startTrackServer } from './server.mjs';
 
 let server;
-const trackUrl = (n) => `${server.url}${TRACK_PATH_PREFIX}${n}.mp3`;
+const trackUrl = (n) => `${server.url}${trackAddressPath(n)}`;
 const bytes = async (response) => new Uint8Array(await response.arrayBuffer());
 
 // Reads until the body ends, fails, or goes quiet for quietMs.
@@ -161,8 +162,8 @@ describe('track server faults', () => {
         child.stdout.on('data', (data) => done(/http:\/\/127\.0\.0\.1:\d+/.exec(String(data))?.[0]));
         child.once('exit', (code) => failed(new Error(`server exited with ${code}`)));
       });
-      expect((await fetch(`${url}${TRACK_PATH_PREFIX}3.mp3`)).status).toBe(418);
-      expect((await fetch(`${url}${TRACK_PATH_PREFIX}4.mp3`)).status).toBe(200);
+      expect((await fetch(`${url}${trackAddressPath(3)}`)).status).toBe(418);
+      expect((await fetch(`${url}${trackAddressPath(4)}`)).status).toBe(200);
     } finally {
       child.kill('SIGTERM');
     }

@@ -1,6 +1,13 @@
 import { cancelAndReplaceToken, token } from '../state/cancelToken';
 import type { AnimatedDialogOptions } from '../components/animatedDialog/animatedDialog';
-import { DownloadError, type DownloadErrorKind, createMemoryTrackFiles, downloadToFile } from '../platform';
+import {
+  type CancelToken,
+  DownloadError,
+  type DownloadErrorKind,
+  createMemoryRunLock,
+  createMemoryTrackFiles,
+  downloadToFile,
+} from '../platform';
 import { TrackStore, type TrackStorePage, trackPath } from './TrackStore';
 
 const ROOT = '/DOCUMENTS';
@@ -28,6 +35,7 @@ function setUp(page: TrackStorePage, stored: number[], script: (n: number, optio
     showDialog: (dialog) => dialogs.push(dialog),
     log: (line) => log.push(line),
     storageDirectory: async () => ROOT,
+    runLock: createMemoryRunLock(),
     download,
   });
   return { store, files, fetched, dialogs, log };
@@ -98,6 +106,7 @@ describe('TrackStore runs', () => {
       showDialog: (dialog) => dialogs.push(dialog),
       log: () => undefined,
       storageDirectory: async () => ROOT,
+      runLock: createMemoryRunLock(),
       download: (options) => downloadToFile({ ...options, fetchImpl: async () => new Response('ID3 bytes') }),
     });
     await store.downloadFile();
@@ -191,5 +200,94 @@ describe('TrackStore counts and panels', () => {
     await vi.waitFor(() => expect(dialogs).toHaveLength(2));
     expect(dialogs[1]!.title).toBe('هەڵەیەک هەیە لە سڕینەوەی دەنگەکان !');
     expect(store.state.allTracksStored).toBe(true);
+  });
+});
+
+describe('TrackStore interruptions', () => {
+  type Moment = 'exists' | 'body' | 'rename';
+
+  /** A store over tracks 1–3 whose waiting points can be held; every request records its run's token. */
+  function interruptible(hold: { moment: Moment; track: number }, onHold: () => void) {
+    const files = createMemoryTrackFiles();
+    for (const n of [1, 2, 3]) files.files.set(trackPath(ROOT, n), new Blob(['mp3']));
+    const requests: { n: number; token: CancelToken }[] = [];
+    const dialogs: AnimatedDialogOptions[] = [];
+    let held = false;
+    const reach = async (moment: Moment, n: number) => {
+      await Promise.resolve();
+      if (held || moment !== hold.moment || n !== hold.track) return;
+      held = true;
+      onHold();
+    };
+    const exists = files.exists.bind(files);
+    files.exists = async (path) => {
+      const n = Number(/mTrack(\d+)\.mp3$/.exec(path)![1]);
+      const found = await exists(path);
+      await reach('exists', n);
+      return found;
+    };
+    const download = async (options: DownloadOptions) => {
+      const n = Number(/mTrack(\d+)\.mp3$/.exec(options.url)![1]);
+      const runToken = options.token as CancelToken;
+      requests.push({ n, token: runToken });
+      await reach('body', n);
+      if (runToken.isCancelled) throw new DownloadError('cancelled', 'cancelled');
+      await options.files.writeBlob(options.path, new Blob(['mp3']));
+      await reach('rename', n);
+    };
+    const store = new TrackStore({
+      page: 'home',
+      rootPath: ROOT,
+      origin: 'http://127.0.0.1:8787',
+      files,
+      timeouts: {},
+      showDialog: (dialog) => dialogs.push(dialog),
+      log: () => undefined,
+      storageDirectory: async () => ROOT,
+      runLock: createMemoryRunLock(),
+      download,
+    });
+    return { store, requests, dialogs };
+  }
+
+  it.each<[string, Moment, number]>([
+    ['an existence test', 'exists', 2],
+    ['the existence test of a missing track', 'exists', 5],
+    ['the refetch of the previous track', 'body', 3],
+    ['a track body', 'body', 4],
+    ['the rename of a finished track', 'rename', 4],
+    ['the last track', 'body', 60],
+  ])('a cancel during %s: the run sends no further request and shows no dialog', async (_, moment, track) => {
+    let cancelledToken: CancelToken | undefined;
+    let requestsAtCancel = 0;
+    const { store, requests, dialogs } = interruptible({ moment, track }, () => {
+      cancelledToken = token();
+      requestsAtCancel = requests.length;
+      cancelAndReplaceToken();
+    });
+    await store.downloadFile();
+    expect(cancelledToken).toBeDefined();
+    expect(requests.slice(requestsAtCancel).filter((request) => request.token === cancelledToken)).toEqual([]);
+    expect(dialogs).toEqual([]);
+  });
+
+  it('a second tap while a cancelled run is still waiting starts a run that goes only after it, fetching nothing twice', async () => {
+    let secondRun: Promise<void> | undefined;
+    const { store, requests, dialogs } = interruptible({ moment: 'body', track: 10 }, () => {
+      cancelAndReplaceToken();
+      secondRun = store.downloadFile();
+    });
+    await store.downloadFile();
+    await secondRun;
+    const numbers = requests.map((request) => request.n);
+    // Track 3 is fetched again once per store; 10, cancelled in the first run, once more in the second.
+    expect(numbers).toEqual([3, ...range(4, 10), ...range(10, 60)]);
+    expect(dialogs.map((dialog) => dialog.title)).toEqual(['سەرکەوتوو بوو']);
+  });
+
+  it('two runs started at once download each track once, one after the other', async () => {
+    const { store, requests } = interruptible({ moment: 'body', track: 0 }, () => undefined);
+    await Promise.all([store.downloadFile(), store.downloadFile()]);
+    expect(requests.map((request) => request.n)).toEqual([3, ...range(4, 60)]);
   });
 });

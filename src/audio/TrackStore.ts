@@ -1,27 +1,28 @@
-import { cancelAndReplaceToken, replaceToken, token } from '../state/cancelToken';
+import { token as currentToken, cancelAndReplaceToken, replaceToken } from '../state/cancelToken';
 import type { AnimatedDialogOptions } from '../components/animatedDialog/animatedDialog';
-import { DownloadError, type DownloadTimeouts, type TrackFiles, downloadToFile } from '../platform';
+import { createEmitter } from '../lib/emitter';
+import { type CancelToken, DownloadError, type DownloadTimeouts, type RunLock, type TrackFiles, downloadToFile } from '../platform';
 import { deleteConfirmDialog, deleteFailureDialog, downloadFailureDialog, successDialog } from './trackDialogs';
+import { trackAddressPath, trackCount, trackPath } from './trackLayout.mjs';
+import { type TrackStoreEvent, type TrackStoreStatus, nextTrackStoreStatus, panelOf } from './trackStoreStatus';
 
-export const trackCount = 60;
+export { trackCount, trackPath } from './trackLayout.mjs';
+export { DELETE_LABEL, IDLE_LABEL, WAITING_LABEL, type DownloadIcon } from './trackStoreStatus';
 
-export const IDLE_LABEL = 'دابەزاندنی دەنگەکان..';
-export const WAITING_LABEL = 'تكایه چاوهڕوانبه تاكو دهنگهكان دادهبهزێت..';
-export const DELETE_LABEL = 'سڕینەوەی دەنگەکان..';
-
-export type DownloadIcon = 'download' | 'pause' | 'delete';
 export type TrackStorePage = 'home' | 'settings';
 
-export interface TrackStoreState {
-  downloadLabel: string;
+/** What the counts and the runs have found; the panel's form is the status. */
+interface TrackCounts {
   downloadDetail: string;
-  downloadIcon: DownloadIcon;
-  downloadIdle: boolean;
   downloadedCount: number;
   missingCount: number;
   anyTrackMissing: boolean;
-  allTracksStored: boolean;
   redownloadPrevious: boolean;
+}
+
+export interface TrackStoreState extends TrackCounts, ReturnType<typeof panelOf> {
+  status: TrackStoreStatus;
+  allTracksStored: boolean;
 }
 
 export interface TrackStoreDeps {
@@ -35,15 +36,18 @@ export interface TrackStoreDeps {
   log: (line: string) => void;
   /** The storage directory fetched again for a deletion, by the start-up rule. */
   storageDirectory: () => Promise<string>;
+  /** Keeps runs one at a time, also across this origin's tabs. */
+  runLock: RunLock;
   download?: typeof downloadToFile;
 }
 
-export const trackPath = (root: string, n: number) => `${root}/zelvora/mTrack${n}.mp3`;
+/** The name under which runs of every page and tab wait for each other. */
+export const TRACK_RUN_LOCK = 'zelvora-track-downloads';
 
 export function trackAddress(origin: string, n: number): string {
   // Without a configured server there is nothing to fetch; never fall back to the app's own origin.
   if (!origin) throw new DownloadError('other', 'no download server is configured');
-  return `${origin.replace(/\/+$/, '')}/wp-content/uploads/Halveno/zelvora/mTrack${n}.mp3`;
+  return `${origin.replace(/\/+$/, '')}${trackAddressPath(n)}`;
 }
 
 /** Percentage of the current file, or the bytes so far when the server announces no length. */
@@ -52,45 +56,47 @@ export function progressText(received: number, total: number): string {
   return `${(received / 1024).toFixed(0)} KB`;
 }
 
-const initialState: TrackStoreState = {
-  downloadLabel: IDLE_LABEL,
-  downloadDetail: '',
-  downloadIcon: 'download',
-  downloadIdle: true,
-  downloadedCount: 0,
-  missingCount: 0,
-  anyTrackMissing: false,
-  allTracksStored: false,
-  redownloadPrevious: true,
-};
+function snapshot(status: TrackStoreStatus, counts: TrackCounts): TrackStoreState {
+  return { ...counts, ...panelOf(status), status, allTracksStored: status === 'deleteMode' };
+}
+
+/** Thrown inside a run when its token was cancelled at a waiting point: the run ends silently. */
+class RunCancelled extends Error {}
 
 /** Counts, downloads and deletes the 60 recitation tracks for one page. */
 export class TrackStore {
-  state: TrackStoreState = initialState;
-  private readonly listeners = new Set<() => void>();
+  private status: TrackStoreStatus = 'idle';
+  private counts: TrackCounts = {
+    downloadDetail: '',
+    downloadedCount: 0,
+    missingCount: 0,
+    anyTrackMissing: false,
+    redownloadPrevious: true,
+  };
+  state: TrackStoreState = snapshot(this.status, this.counts);
+  private readonly changes = createEmitter();
   private readonly download: typeof downloadToFile;
 
   constructor(private readonly deps: TrackStoreDeps) {
     this.download = deps.download ?? downloadToFile;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.changes.listen(listener);
 
   getState = (): TrackStoreState => this.state;
 
-  private set(changes: Partial<TrackStoreState>): void {
-    this.state = { ...this.state, ...changes };
-    this.listeners.forEach((listener) => listener());
+  private update(changes: Partial<TrackCounts>, event?: TrackStoreEvent): void {
+    this.counts = { ...this.counts, ...changes };
+    if (event) this.status = nextTrackStoreStatus(this.status, event);
+    this.state = snapshot(this.status, this.counts);
+    this.changes.emit();
   }
 
   async checkDownloadFile(): Promise<void> {
     // Counted first and shown once, so a recount does not flash an empty bar.
     let missingCount = 0;
     let downloadedCount = 0;
-    let anyTrackMissing = this.state.anyTrackMissing;
+    let anyTrackMissing = this.counts.anyTrackMissing;
     try {
       for (let n = 1; n <= trackCount; n++) {
         if (await this.deps.files.exists(trackPath(this.deps.rootPath, n))) {
@@ -102,63 +108,76 @@ export class TrackStore {
       }
     } catch (error) {
       this.deps.log(String(error));
-      this.set({ missingCount, downloadedCount, anyTrackMissing });
+      this.update({ missingCount, downloadedCount, anyTrackMissing });
       return;
     }
-    this.set({ missingCount, downloadedCount, anyTrackMissing });
-    if (missingCount > 0) return;
-    if (this.deps.page === 'home') this.set({ anyTrackMissing: false });
-    else this.set({ allTracksStored: true, downloadLabel: DELETE_LABEL, downloadIcon: 'delete', downloadDetail: '' });
+    if (missingCount > 0) this.update({ missingCount, downloadedCount, anyTrackMissing });
+    else if (this.deps.page === 'home') this.update({ missingCount, downloadedCount, anyTrackMissing: false });
+    else this.update({ missingCount, downloadedCount, downloadDetail: '' }, 'allStoredCounted');
   }
 
   ifDown(): void {
-    if (this.deps.page === 'settings' && this.state.allTracksStored) {
+    if (this.deps.page === 'settings' && this.status === 'deleteMode') {
       void this.delFile();
       return;
     }
-    if (this.state.downloadIdle) {
+    if (this.status === 'idle') {
       void this.downloadFile();
-      this.set({ downloadLabel: WAITING_LABEL, downloadIdle: false, downloadIcon: 'pause' });
     } else {
       cancelAndReplaceToken();
-      this.set({ downloadLabel: IDLE_LABEL, downloadIdle: true, downloadIcon: 'download' });
     }
+    this.update({}, 'tap');
   }
 
+  /**
+   * One run: the missing tracks in order. The run keeps the token current at its start and stops
+   * at the first waiting point after that token is cancelled; it waits for any earlier run, of this
+   * page, another page or another tab, to end before it looks at a single file.
+   */
   async downloadFile(): Promise<void> {
-    const { files, rootPath } = this.deps;
+    const runToken = currentToken();
     try {
-      for (let n = 1; n <= trackCount; n++) {
-        if (!(await files.exists(trackPath(rootPath, n)))) {
-          if (this.state.redownloadPrevious && n !== 1) await this.fetchTrack(n - 1);
-          const current = token();
-          await this.fetchTrack(n);
-          if (!current.isCancelled) {
-            this.set({ downloadedCount: this.state.downloadedCount + 1, redownloadPrevious: false });
-          }
-        }
-        if (n === trackCount) {
-          void this.checkDownloadFile();
-          this.deps.showDialog(successDialog());
-        }
-      }
+      await this.deps.runLock.exclusive(TRACK_RUN_LOCK, runToken.signal, () => this.runTracks(runToken));
     } catch (error) {
       this.endRun(error);
     }
   }
 
-  private fetchTrack(n: number): Promise<void> {
+  private async runTracks(runToken: CancelToken): Promise<void> {
+    const { files, rootPath } = this.deps;
+    const checked = async <T>(step: Promise<T>): Promise<T> => {
+      const value = await step;
+      if (runToken.isCancelled) throw new RunCancelled();
+      return value;
+    };
+    for (let n = 1; n <= trackCount; n++) {
+      if (!(await checked(files.exists(trackPath(rootPath, n))))) {
+        if (this.counts.redownloadPrevious && n !== 1) await checked(this.fetchTrack(n - 1, runToken));
+        await checked(this.fetchTrack(n, runToken));
+        this.update({ downloadedCount: this.counts.downloadedCount + 1, redownloadPrevious: false });
+      }
+    }
+    void this.checkDownloadFile();
+    this.deps.showDialog(successDialog());
+    this.update({}, 'runEnded');
+  }
+
+  private fetchTrack(n: number, runToken: CancelToken): Promise<void> {
     return this.download({
       url: trackAddress(this.deps.origin, n),
       path: trackPath(this.deps.rootPath, n),
       files: this.deps.files,
-      token: token(),
+      token: runToken,
       timeouts: this.deps.timeouts,
-      onProgress: (received, total) => this.set({ downloadDetail: progressText(received, total) }),
+      onProgress: (received, total) => {
+        if (!runToken.isCancelled) this.update({ downloadDetail: progressText(received, total) });
+      },
     });
   }
 
   private endRun(error: unknown): void {
+    if (error instanceof RunCancelled) return;
+    this.update({}, 'runEnded');
     if (!(error instanceof DownloadError)) {
       this.deps.log(String(error));
       return;
@@ -181,13 +200,7 @@ export class TrackStore {
         if (await this.deps.files.exists(path)) await this.deps.files.remove(path);
       }
       replaceToken();
-      this.set({
-        allTracksStored: false,
-        downloadLabel: IDLE_LABEL,
-        downloadIdle: true,
-        downloadIcon: 'download',
-        downloadedCount: 0,
-      });
+      this.update({ downloadedCount: 0 }, 'deleted');
     } catch (error) {
       this.deps.log(String(error));
       this.deps.showDialog(deleteFailureDialog());

@@ -14,7 +14,7 @@ async function storageDirectory(): Promise<string> {
 /** The page's own track store, counting once when the page is created. */
 export function useTrackStore(page: TrackStorePage): TrackStore {
   const [store] = useState(() => {
-    const { trackFiles, log } = platform();
+    const { trackFiles, log, runLock } = platform();
     return new TrackStore({
       page,
       rootPath: Common._getInstance().rootPath ?? '',
@@ -24,6 +24,7 @@ export function useTrackStore(page: TrackStorePage): TrackStore {
       showDialog: showAnimatedDialog,
       log: (line) => log.log(line),
       storageDirectory,
+      runLock,
     });
   });
   useEffect(() => {

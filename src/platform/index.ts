@@ -24,6 +24,7 @@ import { createCapacitorTrackFiles } from './files/capacitorTrackFiles';
 import { type TrackFiles, createMemoryTrackFiles } from './files/trackFiles';
 import { capacitorPreferenceBackend, createLocalStoragePreferenceBackend } from './preferences/capacitorPreferences';
 import { type PreferenceBackend, createMemoryPreferenceBackend } from './preferences/preferenceStore';
+import { type RunLock, createMemoryRunLock, createWebRunLock } from './locks/runLock';
 import { capacitorUrlLauncher } from './urlLauncher/capacitorUrlLauncher';
 import { type UrlLauncher, createMemoryUrlLauncher, createWebUrlLauncher } from './urlLauncher/urlLauncher';
 import {
@@ -39,6 +40,8 @@ export type { AssetReader } from './assets/assetReader';
 export type { BackAction } from './backAction/backAction';
 export { createMemoryBackAction } from './backAction/backAction';
 export type { UrlLauncher } from './urlLauncher/urlLauncher';
+export type { RunLock } from './locks/runLock';
+export { createMemoryRunLock } from './locks/runLock';
 export { createStaticAppInfo } from './appInfo/appInfo';
 export { createMemoryUrlLauncher, isAllowedAddress } from './urlLauncher/urlLauncher';
 export type { DebugLog } from './debugLog/debugLog';
@@ -83,6 +86,7 @@ export interface PlatformServices {
   backAction: BackAction;
   trackFiles: TrackFiles;
   audio: AudioService;
+  runLock: RunLock;
 }
 
 let services: PlatformServices | undefined;
@@ -124,6 +128,7 @@ function createDefaultPlatform(): PlatformServices {
     backAction: backActionFor(info),
     trackFiles,
     audio: createHtmlAudioService({ files: trackFiles, kind: info.kind }),
+    runLock: createWebRunLock(),
   };
 }
 
@@ -143,6 +148,7 @@ export function createMemoryPlatform(overrides: Partial<PlatformServices> = {}):
     backAction: createMemoryBackAction(),
     trackFiles: createMemoryTrackFiles(),
     audio: createFakeAudioService(),
+    runLock: createMemoryRunLock(),
     ...overrides,
   };
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { startTrackServer, TRACK_PATH_PREFIX, type TrackFaults, type TrackServer } from '../../../scripts/track-server/server.mjs';
+import { startTrackServer, type TrackFaults, type TrackServer } from '../../../scripts/track-server/server.mjs';
+import { trackAddressPath } from '../../audio/trackLayout.mjs';
 import { CancelToken } from './cancelToken';
 import { createMemoryTrackFiles, type MemoryTrackFiles } from '../files/trackFiles';
 import type { DownloadError } from './downloadError';
@@ -8,7 +9,7 @@ import { type DownloadTimeouts, downloadToFile } from './downloadToFile';
 const PATH = '/DOCUMENTS/zelvora/mTrack12.mp3';
 let server: TrackServer;
 let size: number;
-const url = () => `${server.url}${TRACK_PATH_PREFIX}12.mp3`;
+const url = () => `${server.url}${trackAddressPath(12)}`;
 
 beforeAll(async () => {
   server = await startTrackServer({ port: 0 });
