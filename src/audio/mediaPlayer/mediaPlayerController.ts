@@ -2,7 +2,10 @@ import type { AnimatedDialogOptions } from '../../components/animatedDialog/anim
 import type { PlatformKind } from '../../platform';
 import type { AudioPlayer, Unsubscribe } from '../../platform/audio/audioPlayer';
 import { notStoredDialog } from './notStoredDialog';
+import { createEmitter } from '../../lib/emitter';
+import { trackPath } from '../trackLayout.mjs';
 import { seekTarget, sliderValue, startPosition, timeText } from './playerRules';
+import { type PlayerEvent, type PlayerStatus, isReady, nextPlayerStatus } from './playerStatus';
 
 export const PlayerState = { stopped: 'stopped', playing: 'playing', paused: 'paused' } as const;
 export type PlayerState = (typeof PlayerState)[keyof typeof PlayerState];
@@ -12,6 +15,8 @@ export const LOCK_SCREEN_IMAGE = 'assets/ic_launcher.jpg';
 const SKIP_INTERVAL_MS = 30_000;
 
 export interface MediaPlayerState {
+  status: PlayerStatus;
+  /** Derived from the status: a stored track was found and the player is set up. */
   ready: boolean;
   repeat: boolean;
   filePath: string;
@@ -19,7 +24,15 @@ export interface MediaPlayerState {
   /** Milliseconds, absent until the audio player reports them. */
   duration: number | undefined;
   position: number | undefined;
+  /** Derived from the status: stopped whenever the player is not ready. */
   playerState: PlayerState;
+}
+
+type PlayerFields = Omit<MediaPlayerState, 'status' | 'ready' | 'playerState'>;
+
+function snapshot(status: PlayerStatus, fields: PlayerFields): MediaPlayerState {
+  const playerState = status === 'playing' || status === 'paused' ? status : PlayerState.stopped;
+  return { ...fields, status, ready: isReady(status), playerState };
 }
 
 export interface MediaPlayerDeps {
@@ -36,45 +49,36 @@ export interface MediaPlayerDeps {
 
 /** The recitation bar's state: one stored track, played, paused, sought and repeated. */
 export class MediaPlayerController {
+  private status: PlayerStatus = 'looking';
+  private fields: PlayerFields;
   state: MediaPlayerState;
   private audioPlayer: AudioPlayer | undefined;
   private subscriptions: Unsubscribe[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = createEmitter();
   private lookup: Promise<void> = Promise.resolve();
-  private closed = false;
-  /** Counts the lookups, so that one answered after a close and reopening is ignored. */
-  private openings = 0;
 
   constructor(private readonly deps: MediaPlayerDeps) {
-    this.state = this.initialState();
+    this.fields = this.initialFields();
+    this.state = snapshot(this.status, this.fields);
   }
 
-  subscribe = (listener: () => void): Unsubscribe => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): Unsubscribe => this.changes.listen(listener);
 
   getSnapshot = (): MediaPlayerState => this.state;
 
-  private initialState(): MediaPlayerState {
-    return {
-      ready: false,
-      repeat: false,
-      filePath: '',
-      rootPath: this.deps.rootPath ?? '',
-      duration: undefined,
-      position: undefined,
-      playerState: PlayerState.stopped,
-    };
+  private initialFields(): PlayerFields {
+    return { repeat: false, filePath: '', rootPath: this.deps.rootPath ?? '', duration: undefined, position: undefined };
   }
 
-  private setState(change: Partial<MediaPlayerState>): void {
-    this.state = { ...this.state, ...change };
+  private setState(change: Partial<PlayerFields>, event?: PlayerEvent): void {
+    this.fields = { ...this.fields, ...change };
+    if (event) this.status = nextPlayerStatus(this.status, event);
+    this.state = snapshot(this.status, this.fields);
     this.rebuild();
   }
 
   private rebuild(): void {
-    if (!this.closed) this.listeners.forEach((listener) => listener());
+    if (this.status !== 'closed') this.changes.emit();
   }
 
   private get isIos(): boolean {
@@ -83,22 +87,23 @@ export class MediaPlayerController {
 
   /** Finds the track file and sets the audio player up; presses that come earlier wait for it. */
   mpRead(): Promise<void> {
-    if (this.closed) {
-      // Opened again after a close (a remount): start over from the initial state.
-      this.closed = false;
-      this.state = this.initialState();
-    }
-    const opening = ++this.openings;
-    const path = `${this.state.rootPath}/zelvora/mTrack${this.deps.trackNumber}.mp3`;
-    this.lookup = Promise.resolve()
+    // Opened again after a close (a remount): start over from the initial state.
+    if (this.status === 'closed') this.fields = this.initialFields();
+    this.status = nextPlayerStatus(this.status, 'open');
+    this.state = snapshot(this.status, this.fields);
+    const path = trackPath(this.fields.rootPath, this.deps.trackNumber);
+    const lookup: Promise<void> = Promise.resolve()
       .then(() => this.deps.exists(path))
       .then((stored) => {
-        if (this.closed || opening !== this.openings || !stored) return;
+        // An answer that arrives after a close, or after a newer opening, is not this player's.
+        if (this.lookup !== lookup || this.status !== 'looking') return;
+        if (!stored) return this.setState({}, 'missing');
         this._initAudioPlayer();
-        this.setState({ filePath: path, ready: true });
+        this.setState({ filePath: path }, 'found');
       })
       .catch((error: unknown) => this.deps.log(String(error)));
-    return this.lookup;
+    this.lookup = lookup;
+    return lookup;
   }
 
   _initAudioPlayer(): void {
@@ -121,13 +126,13 @@ export class MediaPlayerController {
       }),
       audio.onPositionChanged((position) => this.setState({ position })),
       audio.onPlayerCompletion(() => {
-        this.setState({ playerState: PlayerState.stopped });
+        this.setState({}, 'completed');
         this.setState({ position: this.state.duration });
         if (this.state.repeat) void this._play();
       }),
       audio.onPlayerError((message) => {
         this.deps.log(`audioPlayer error : ${message}`);
-        this.setState({ playerState: PlayerState.stopped, duration: 0, position: 0 });
+        this.setState({ duration: 0, position: 0 }, 'failed');
       }),
       // State reports only redraw the bar; the bar's own state follows the requests above.
       audio.onPlayerStateChanged(() => this.rebuild()),
@@ -140,7 +145,7 @@ export class MediaPlayerController {
     if (!audio) return 0;
     const { filePath, position, duration } = this.state;
     const result = await audio.play(filePath, startPosition(position, duration));
-    if (result === 1) this.setState({ playerState: PlayerState.playing });
+    if (result === 1) this.setState({}, 'played');
     if (this.isIos) void audio.setPlaybackRate(1.0);
     return result;
   }
@@ -149,7 +154,7 @@ export class MediaPlayerController {
     const audio = this.audioPlayer;
     if (!audio) return 0;
     const result = await audio.pause();
-    if (result === 1) this.setState({ playerState: PlayerState.paused });
+    if (result === 1) this.setState({}, 'paused');
     return result;
   }
 
@@ -196,7 +201,8 @@ export class MediaPlayerController {
 
   /** The page closes: stop without waiting and let go of the reports. */
   dispose(): void {
-    this.closed = true;
+    this.status = nextPlayerStatus(this.status, 'close');
+    this.state = snapshot(this.status, this.fields);
     if (!this.audioPlayer) return;
     void this.audioPlayer.stop();
     this.subscriptions.forEach((unsubscribe) => unsubscribe());
