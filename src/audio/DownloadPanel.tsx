@@ -5,16 +5,9 @@ import { Box } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import { LiquidProgressBar } from '../components/LiquidProgressBar';
 import { fontFamily } from '../theme/fonts';
+import type { PanelColours } from '../theme/themeExtras';
 import { type DownloadIcon as IconName, type TrackStore, trackCount } from './TrackStore';
 
-export interface PanelColours {
-  background: string;
-  border: string;
-  fill: string;
-  icon: string;
-  label: string;
-  percentage: string;
-}
 
 const icons: Record<IconName, typeof DownloadIcon> = { download: DownloadIcon, pause: PauseIcon, delete: DeleteIcon };
 

@@ -3,7 +3,6 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { type Entry, entryExplanation, entryLines, lineKind } from '../catalogue/catalogue';
 import { ReadMoreText, TrimMode } from '../components/readMoreText/ReadMoreText';
-import { css } from '../theme/colors';
 import type { ReadingLook } from './readingLook';
 import { SelectableLine } from './SelectableLine';
 
@@ -13,15 +12,14 @@ export const COLLAPSE_LINK = ' کەمتر ';
 interface EntryCardProps {
   entry: Entry;
   look: ReadingLook;
-  /** The explanation's link colour; by default the accent colour, blue when dark. */
-  linkColor?: string;
   /** The favourite toggle or the removal button, over the card's bottom-left corner. */
   action: ReactNode;
 }
 
 /** One passage: its lines, a divider, the folded explanation and the action button. */
-export function EntryCard({ entry, look, linkColor, action }: EntryCardProps) {
-  const { sizes, fontFamily, isDark, accent } = look;
+export function EntryCard({ entry, look, action }: EntryCardProps) {
+  const { sizes, fontFamily } = look;
+  const { readingLink } = useTheme().zelvora.tokens;
   const theme = useTheme();
   const { textStyles, dividerIndent } = theme.zelvora;
   return (
@@ -47,7 +45,7 @@ export function EntryCard({ entry, look, linkColor, action }: EntryCardProps) {
             trimLines={2}
             trimExpandedText={EXPAND_LINK}
             trimCollapsedText={COLLAPSE_LINK}
-            linkColor={linkColor ?? (isDark ? css(0xff2196f3) : css(accent))}
+            linkColor={readingLink}
             style={{ color: textStyles.explanation, fontFamily, fontSize: sizes.explanation, textAlign: 'right' }}
           />
         </Box>

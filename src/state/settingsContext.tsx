@@ -1,5 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import { platform } from '../platform';
+import type { Argb } from '../theme/colors';
 import type { MyAppSettings } from './MyAppSettings';
 
 export const SettingsContext = createContext<MyAppSettings | null>(null);
@@ -54,4 +55,17 @@ export function useIsDark(): boolean {
   const settings = useSettings();
   const platformDark = usePlatformDark();
   return settings.isSystemMode ? platformDark : settings.isDarkMode;
+}
+
+/** The trio most screens draw with: the effective dark flag, the accent colour and the stored colour name. */
+export interface Appearance {
+  isDark: boolean;
+  accent: Argb;
+  colorName: string | undefined;
+}
+
+export function useAppearance(): Appearance {
+  const settings = useSettings();
+  const isDark = useIsDark();
+  return { isDark, accent: settings.getBgColor(), colorName: settings.userSave.bgColor };
 }

@@ -1,33 +1,19 @@
-import { buildDarkTheme, buildLightTheme } from './buildTheme';
 import type { Theme } from '@mui/material/styles';
+import { buildDarkTheme, buildLightTheme } from './buildTheme';
+import { type ColorName, colorNames, palette } from './palette';
 
 function once<T>(build: () => T): () => T {
   let value: T | undefined;
   return () => (value ??= build());
 }
 
-const greenTheme = once(() =>
-  buildLightTheme({
-    primary: 0xff96be55,
-    divider: 0xff81c784,
-    sliderActive: undefined,
-    error: 0xffb00020,
-    switchActive: 0xff1e88e5,
-  }),
-);
-const purpleTheme = once(() => buildLightTheme({ primary: 0xff9c27b0, divider: 0xffba68c8 }));
-const pinkTheme = once(() => buildLightTheme({ primary: 0xffff4081, divider: undefined }));
-const blueTheme = once(() => buildLightTheme({ primary: 0xff2196f3, divider: 0xff64b5f6 }));
-const brownTheme = once(() => buildLightTheme({ primary: 0xff795548, divider: 0xffa1887f }));
-const tealTheme = once(() => buildLightTheme({ primary: 0xff009688, divider: 0xff4db6ac }));
-const purpleAccentTheme = once(() => buildLightTheme({ primary: 0xffe040fb, divider: undefined }));
-const blueGreyTheme = once(() => buildLightTheme({ primary: 0xff607d8b, divider: 0xff90a4ae }));
-const orangeTheme = once(() => buildLightTheme({ primary: 0xffff9800, divider: 0xffffb74d }));
-const goldenTheme = once(() => buildLightTheme({ primary: 0xffe1b991, divider: 0xffe1b991 }));
-const roseGoldenTheme = once(() => buildLightTheme({ primary: 0xfff0b4c8, divider: 0xfff0b4c8 }));
+/** Each light theme, built at its first use and shared. */
+export const lightThemes = Object.fromEntries(
+  colorNames.map((name) => [name, once(() => buildLightTheme(palette[name]))]),
+) as Record<ColorName, () => Theme>;
 const darkTheme = once(buildDarkTheme);
 
-/** The theme descriptions, each built at its first use and shared, and the fixed colours. */
+/** The fixed colours that do not follow the colour name. */
 export class AppTheme {
   static readonly homeDrawerOnTabHighlightColor = 0x00000000;
   static readonly homeDrawerOnTabSplashColor = 0x1a9e9e9e;
@@ -46,57 +32,17 @@ export class AppTheme {
   static readonly iconFavorite = 0xffe53935;
   static readonly iconZoomIn = 0xff43a047;
   static readonly iconZoomOut = 0xfffb8c00;
-
-  static _greenTheme = greenTheme;
-  static _purpleTheme = purpleTheme;
-  static _pinkTheme = pinkTheme;
-  static _blueTheme = blueTheme;
-  static _brownTheme = brownTheme;
-  static _tealTheme = tealTheme;
-  static _purpleAccentTheme = purpleAccentTheme;
-  static _blueGreyTheme = blueGreyTheme;
-  static _orangeTheme = orangeTheme;
-  static _goldenTheme = goldenTheme;
-  static _roseGoldenTheme = roseGoldenTheme;
-  static _darkTheme = darkTheme;
 }
 
-/** The named theme constants, resolved at first read. */
-export const themes = {
-  get kGreenTheme(): Theme {
-    return greenTheme();
-  },
-  get kPurpleTheme(): Theme {
-    return purpleTheme();
-  },
-  get kPinkTheme(): Theme {
-    return pinkTheme();
-  },
-  get kBlueTheme(): Theme {
-    return blueTheme();
-  },
-  get kBrownTheme(): Theme {
-    return brownTheme();
-  },
-  get kTealTheme(): Theme {
-    return tealTheme();
-  },
-  get kPurpleAccentTheme(): Theme {
-    return purpleAccentTheme();
-  },
-  get kBlueGreyTheme(): Theme {
-    return blueGreyTheme();
-  },
-  get kOrangeTheme(): Theme {
-    return orangeTheme();
-  },
-  get kGoldenTheme(): Theme {
-    return goldenTheme();
-  },
-  get kRoseGoldenTheme(): Theme {
-    return roseGoldenTheme();
-  },
-  get kDarkTheme(): Theme {
-    return darkTheme();
-  },
-};
+type NamedThemes = { readonly [N in ColorName as `k${Capitalize<N>}Theme`]: Theme } & { readonly kDarkTheme: Theme };
+
+const constantName = (name: ColorName) => `k${name[0]!.toUpperCase()}${name.slice(1)}Theme`;
+
+/** The named theme constants (`kGreenTheme` … `kRoseGoldenTheme`, `kDarkTheme`), resolved at first read. */
+export const themes = Object.defineProperties(
+  {},
+  Object.fromEntries([
+    ...colorNames.map((name) => [constantName(name), { get: lightThemes[name], enumerable: true }]),
+    ['kDarkTheme', { get: darkTheme, enumerable: true }],
+  ]),
+) as NamedThemes;

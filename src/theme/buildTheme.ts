@@ -1,17 +1,11 @@
 import { type Theme, createTheme } from '@mui/material/styles';
-import { type Argb, css } from './colors';
-import type { TextStyles } from './themeExtras';
+import { type Argb, css, withOpacity } from './colors';
+import type { PaletteEntry } from './palette';
+import type { ComponentTokens, PanelColours, TextStyles } from './themeExtras';
 import './themeExtras';
 
-export interface LightThemeSpec {
-  primary: Argb;
-  /** Absent: the toolkit's default divider colour. */
-  divider: Argb | undefined;
-  /** Absent: the toolkit's default (the primary colour). Defaults to the primary colour. */
-  sliderActive?: Argb | undefined;
-  error?: Argb;
-  switchActive?: Argb;
-}
+/** The colours a light theme is built from: one row of the palette. */
+export type LightThemeColors = PaletteEntry;
 
 const lightTextStyles: TextStyles = {
   verse: css(0xff009688),
@@ -33,37 +27,88 @@ const darkTextStyles: TextStyles = {
 
 const WHITE = css(0xffffffff);
 const GREY_500 = css(0xff9e9e9e);
+const GREY_800 = css(0xff424242);
 
-export function buildLightTheme(spec: LightThemeSpec): Theme {
-  const primary = css(spec.primary);
-  const sliderActive = 'sliderActive' in spec ? spec.sliderActive : spec.primary;
-  const divider = spec.divider === undefined ? undefined : css(spec.divider);
+function lightPanel(accent: Argb, background: Argb): PanelColours {
+  return {
+    background: css(background),
+    border: css(withOpacity(accent, 0.5)),
+    fill: css(withOpacity(accent, 0.4)),
+    icon: css(accent),
+    label: GREY_800,
+    percentage: GREY_800,
+  };
+}
+
+function lightTokens(colors: LightThemeColors): ComponentTokens {
+  const accent = css(colors.accent);
+  return {
+    menu: {
+      background: WHITE,
+      logoBorder: accent,
+      rowLabel: css(0xff000000),
+      selected: accent,
+      selectedBand: css(withOpacity(colors.accent, 0.12)),
+    },
+    readingLink: css(colors.primary),
+    homePanel: lightPanel(colors.accent, 0xfff5f5f5),
+    settingsPanel: lightPanel(colors.accent, 0xffffffff),
+  };
+}
+
+const darkPanel: PanelColours = {
+  background: css(0xff202124),
+  border: css(0x3dffffff),
+  fill: css(0x1fffffff),
+  icon: WHITE,
+  label: css(0xb3ffffff),
+  percentage: css(0x99ffffff),
+};
+
+const darkTokens: ComponentTokens = {
+  menu: {
+    background: css(0xff202124),
+    logoBorder: GREY_500,
+    rowLabel: WHITE,
+    selected: GREY_500,
+    selectedBand: css(withOpacity(0xffffffff, 0.07)),
+  },
+  readingLink: css(0xff2196f3),
+  homePanel: darkPanel,
+  settingsPanel: darkPanel,
+};
+
+export function buildLightTheme(colors: LightThemeColors): Theme {
+  const primary = css(colors.primary);
+  const sliderActive = 'sliderActive' in colors ? colors.sliderActive : colors.primary;
+  const divider = colors.divider === undefined ? undefined : css(colors.divider);
   return createTheme({
     palette: {
       mode: 'light',
       primary: { main: primary, contrastText: WHITE },
       secondary: { main: primary, contrastText: WHITE },
-      ...(spec.error === undefined ? {} : { error: { main: css(spec.error) } }),
+      ...(colors.error === undefined ? {} : { error: { main: css(colors.error) } }),
       background: { default: css(0xfff5f5f5), paper: WHITE },
       ...(divider ? { divider } : {}),
     },
     zelvora: {
-      primaryArgb: spec.primary,
+      primaryArgb: colors.primary,
       textStyles: lightTextStyles,
       dividerIndent: 50,
       sliderActiveTrack: sliderActive === undefined ? undefined : css(sliderActive),
       sliderInactiveTrack: GREY_500,
-      switchActive: spec.switchActive === undefined ? undefined : css(spec.switchActive),
+      switchActive: colors.switchActive === undefined ? undefined : css(colors.switchActive),
       appBar: { background: primary, foreground: WHITE },
       floatingButton: WHITE,
       cardColor: WHITE,
       indicator: WHITE,
+      tokens: lightTokens(colors),
     },
     components: componentOverrides(
       primary,
       WHITE,
       sliderActive === undefined ? undefined : css(sliderActive),
-      spec.switchActive === undefined ? undefined : css(spec.switchActive),
+      colors.switchActive === undefined ? undefined : css(colors.switchActive),
     ),
   });
 }
@@ -92,6 +137,7 @@ export function buildDarkTheme(): Theme {
       floatingButton: css(0xff212121),
       cardColor: card,
       indicator: WHITE,
+      tokens: darkTokens,
     },
     components: {
       ...componentOverrides(css(0xff424242), css(0xff212121), undefined, css(0xff6997df)),

@@ -10,6 +10,33 @@ export interface TextStyles {
   cardTitle: string;
 }
 
+/** The download panel's layers. */
+export interface PanelColours {
+  background: string;
+  border: string;
+  fill: string;
+  icon: string;
+  label: string;
+  percentage: string;
+}
+
+/** Colours of our own components, by appearance and colour name. */
+export interface ComponentTokens {
+  menu: {
+    background: string;
+    logoBorder: string;
+    rowLabel: string;
+    /** Label, icon and drawing tint of the selected row. */
+    selected: string;
+    selectedBand: string;
+  };
+  /** The expand and collapse link of an explanation. */
+  readingLink: string;
+  /** The panel on the home page and on the settings page (white under its bar when light). */
+  homePanel: PanelColours;
+  settingsPanel: PanelColours;
+}
+
 /** Settings of a theme description that MUI has no slot for. */
 export interface ZelvoraThemeExtras {
   primaryArgb: Argb;
@@ -22,6 +49,7 @@ export interface ZelvoraThemeExtras {
   floatingButton: string;
   cardColor: string;
   indicator: string;
+  tokens: ComponentTokens;
 }
 
 declare module '@mui/material/styles' {

@@ -59,7 +59,6 @@ export function FavoritePage() {
                 key={i}
                 entry={entry}
                 look={look}
-                linkColor={css(look.accent)}
                 action={
                   <IconButton
                     data-testid="favourite-remove"

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useIsDark, useSettings } from '../../state/settingsContext';
+import { useAppearance } from '../../state/settingsContext';
 import { css } from '../../theme/colors';
 import { CurvePainter, waveFill, wavePeriod, wavePhase } from './wave';
 
@@ -12,10 +12,9 @@ interface AnimatedWaveProps {
 
 /** A translucent wave rolling across the bottom of its box; a recolour keeps its phase. */
 export function AnimatedWave({ height, speed, offset }: AnimatedWaveProps) {
-  const settings = useSettings();
-  const isDark = useIsDark();
+  const { isDark, accent } = useAppearance();
   const canvas = useRef<HTMLCanvasElement>(null);
-  const colour = css(waveFill(settings.getBgColor(), isDark));
+  const colour = css(waveFill(accent, isDark));
   const fill = useRef(colour);
   useLayoutEffect(() => {
     fill.current = colour;

@@ -2,7 +2,7 @@ import GridViewIcon from '@mui/icons-material/GridView';
 import ViewListIcon from '@mui/icons-material/ViewList';
 import { Box, IconButton } from '@mui/material';
 import { forwardRef } from 'react';
-import { useIsDark, useSettings } from '../../state/settingsContext';
+import { useAppearance } from '../../state/settingsContext';
 import { platform } from '../../platform';
 import { AnimatedWave } from './AnimatedWave';
 
@@ -25,8 +25,7 @@ export const HomeHeader = forwardRef<HTMLDivElement, HomeHeaderProps>(function H
   { expandedHeight, listShown, onToggleLayout },
   ref,
 ) {
-  const settings = useSettings();
-  const isDark = useIsDark();
+  const { isDark, colorName } = useAppearance();
   const { assets } = platform();
   const cover = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
   return (
@@ -51,7 +50,7 @@ export const HomeHeader = forwardRef<HTMLDivElement, HomeHeaderProps>(function H
         component="img"
         alt=""
         src={assets.url('assets/assetsMain/images/png_main_all2.png')}
-        sx={{ ...cover, opacity: lowerPictureOpacity(isDark, settings.userSave.bgColor) }}
+        sx={{ ...cover, opacity: lowerPictureOpacity(isDark, colorName) }}
       />
       <Box component="img" alt="" src={assets.url('assets/assetsMain/images/png_main_all.png')} sx={cover} />
       <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0 }}>

@@ -1,8 +1,6 @@
 import MenuIcon from '@mui/icons-material/Menu';
-import { Box, IconButton } from '@mui/material';
+import { Box, IconButton, useTheme } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useIsDark, useSettings } from '../../state/settingsContext';
-import { css } from '../../theme/colors';
 import { DrawerData, DrawerIndex } from '../drawerModel';
 import { BACK_PRIORITY, useBackHandler } from '../../navigation/backHandlers';
 import { MenuFoot } from './MenuFoot';
@@ -22,9 +20,7 @@ interface MenuDrawerProps {
 
 /** The menu panel sliding in from the right edge, with the back action of the shell. */
 export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: MenuDrawerProps) {
-  const settings = useSettings();
-  const isDark = useIsDark();
-  const accent = settings.getBgColor();
+  const { menu } = useTheme().zelvora.tokens;
   const [entries] = useState(DrawerData.setDrawerListArray);
   const [panel] = useState(() => new PanelController());
   const [isOpen, setIsOpen] = useState(false);
@@ -95,7 +91,7 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
     _toggle();
     callBackIndex(index, true);
   };
-  const background = css(isDark ? 0xff202124 : 0xffffffff);
+  const background = menu.background;
 
   return (
     <>
@@ -132,15 +128,13 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
             {contentBuilt && (
               <>
             <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', touchAction: 'pan-y' }}>
-              <MenuHeader ref={logo} border={isDark ? css(0xff9e9e9e) : css(accent)} />
+              <MenuHeader ref={logo} border={menu.logoBorder} />
               <Box sx={{ pt: '10px', pb: '80px' }}>
                 {entries.map((entry) => (
                   <MenuRow
                     key={entry.index}
                     entry={entry}
                     selected={entry.index === screenIndex}
-                    isDark={isDark}
-                    accent={accent}
                     onPress={() => navigationToScreen(entry.index)}
                   />
                 ))}

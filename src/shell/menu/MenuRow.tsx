@@ -1,31 +1,26 @@
-import { Box, ButtonBase } from '@mui/material';
+import { Box, ButtonBase, useTheme } from '@mui/material';
 import { VectorDrawingView } from '../../catalogue/vectorDrawable';
 import { AppTheme } from '../../theme/appTheme';
-import { type Argb, css, withOpacity } from '../../theme/colors';
+import { type Argb, css } from '../../theme/colors';
+import type { ComponentTokens } from '../../theme/themeExtras';
 import { DrawerData, type DrawerList } from '../drawerModel';
 
-const GREY = 0xff9e9e9e;
-
-/** Label, icon and drawing tint of a row, by selection and appearance. */
-export function rowColours(selected: boolean, isDark: boolean, accent: Argb, entryColor: Argb) {
-  if (selected) {
-    const colour = isDark ? GREY : accent;
-    return { label: colour, icon: colour, tint: colour as Argb | undefined };
-  }
-  return { label: isDark ? 0xffffffff : 0xff000000, icon: entryColor, tint: undefined };
+/** Label, icon and drawing tint of a row, by selection and the theme's menu colours. */
+export function rowColours(selected: boolean, menu: ComponentTokens['menu'], entryColor: Argb) {
+  if (selected) return { label: menu.selected, icon: menu.selected, tint: menu.selected as string | undefined };
+  return { label: menu.rowLabel, icon: css(entryColor), tint: undefined };
 }
 
 interface MenuRowProps {
   entry: DrawerList;
   selected: boolean;
-  isDark: boolean;
-  accent: Argb;
   onPress: () => void;
 }
 
 /** One menu entry (`inkwell`): label and picture at the right, a band over it when selected. */
-export function MenuRow({ entry, selected, isDark, accent, onPress }: MenuRowProps) {
-  const colours = rowColours(selected, isDark, accent, entry.entryColor);
+export function MenuRow({ entry, selected, onPress }: MenuRowProps) {
+  const { menu } = useTheme().zelvora.tokens;
+  const colours = rowColours(selected, menu, entry.entryColor);
   const Icon = entry.icon;
   const padding = DrawerData.sizeDecSelectHeight / 5.5;
   return (
@@ -46,17 +41,17 @@ export function MenuRow({ entry, selected, isDark, accent, onPress }: MenuRowPro
           component="span"
           dir="rtl"
           lang="ckb"
-          sx={{ fontSize: 17, fontWeight: 700, color: css(colours.label), lineHeight: 1.4 }}
+          sx={{ fontSize: 17, fontWeight: 700, color: colours.label, lineHeight: 1.4 }}
         >
           {entry.labelName}
         </Box>
         <Box sx={{ width: 10 }} />
         {entry.isAssetsImage ? (
           <Box sx={{ width: 24, height: 24 }}>
-            <VectorDrawingView path={entry.imageName} tint={colours.tint === undefined ? undefined : css(colours.tint)} />
+            <VectorDrawingView path={entry.imageName} tint={colours.tint} />
           </Box>
         ) : (
-          <Icon sx={{ fontSize: 24, color: css(colours.icon) }} />
+          <Icon sx={{ fontSize: 24, color: colours.icon }} />
         )}
         <Box sx={{ width: 10 }} />
       </Box>
@@ -70,7 +65,7 @@ export function MenuRow({ entry, selected, isDark, accent, onPress }: MenuRowPro
             transform: 'translateY(-50%)',
             width: '100vw',
             height: DrawerData.sizeDecSelectHeight,
-            bgcolor: css(isDark ? withOpacity(0xffffffff, 0.07) : withOpacity(accent, 0.12)),
+            bgcolor: menu.selectedBand,
             pointerEvents: 'none',
           }}
         />
