@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useAsyncValue } from '../lib/useAsyncValue';
 import { type Catalogue, loadJsonDara } from './catalogue';
 
 /**
@@ -6,16 +6,5 @@ import { type Catalogue, loadJsonDara } from './catalogue';
  * be read or decoded, so the page stays on its progress indicator.
  */
 export function useCatalogue(): Catalogue | undefined {
-  const [catalogue, setCatalogue] = useState<Catalogue>();
-  useEffect(() => {
-    let live = true;
-    loadJsonDara().then(
-      (value) => live && setCatalogue(value),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return catalogue;
+  return useAsyncValue(loadJsonDara, []);
 }

@@ -6,8 +6,6 @@ import { ReadMoreText, TrimMode } from '../components/readMoreText/ReadMoreText'
 import type { ReadingLook } from './readingLook';
 import { SelectableLine } from './SelectableLine';
 
-export const EXPAND_LINK = ' ... زیاتر';
-export const COLLAPSE_LINK = ' کەمتر ';
 
 interface EntryCardProps {
   entry: Entry;
@@ -43,8 +41,6 @@ export function EntryCard({ entry, look, action }: EntryCardProps) {
             trimMode={TrimMode.Line}
             trimLength={240}
             trimLines={2}
-            trimExpandedText={EXPAND_LINK}
-            trimCollapsedText={COLLAPSE_LINK}
             linkColor={readingLink}
             style={{ color: textStyles.explanation, fontFamily, fontSize: sizes.explanation, textAlign: 'right' }}
           />

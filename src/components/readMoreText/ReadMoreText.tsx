@@ -5,6 +5,10 @@ import { domTextMeasurer } from './domTextMeasurer';
 import { textLayoutCss, type TextMeasurer } from './textMeasurer';
 import { useLineCut } from './useLineCut';
 
+/** The links that unfold and fold an explanation. */
+export const EXPAND_LINK = ' ... زیاتر';
+export const COLLAPSE_LINK = ' کەمتر ';
+
 export { TrimMode };
 
 /** A text style; unless `inherit` is false it is merged over the surrounding text style. */
@@ -48,8 +52,8 @@ export function ReadMoreText({
   style = {},
   trimLength = 240,
   trimLines = 2,
-  trimExpandedText = ' ... زیاتر',
-  trimCollapsedText = ' کەمتر ',
+  trimExpandedText = EXPAND_LINK,
+  trimCollapsedText = COLLAPSE_LINK,
   measurer = domTextMeasurer(),
 }: ReadMoreTextProps) {
   const theme = useTheme();

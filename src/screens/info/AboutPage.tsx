@@ -1,9 +1,11 @@
 import { Box, ButtonBase, Card, Divider } from '@mui/material';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Space } from '../../components/Space';
 import { ChasingDots } from '../../components/ChasingDots';
 import { InformationTitleBar } from '../../components/InformationTitleBar';
 import { config } from '../../config';
 import { platform } from '../../platform';
+import { useAsyncValue } from '../../lib/useAsyncValue';
 import { launchURL } from '../../links/linkTable';
 import { css } from '../../theme/colors';
 import { fontFamily } from '../../theme/fonts';
@@ -23,21 +25,9 @@ interface VersionState {
 
 /** The version string, once the platform has told it; an answer after the page has gone is dropped. */
 function useVersion(): VersionState {
-  const [state, setState] = useState<VersionState>({ loadingVersion: true, version: '' });
-  useEffect(() => {
-    let live = true;
-    // No answer or a failed one leaves the version line empty.
-    platform()
-      .appInfo.version()
-      .then(
-        (version) => live && setState({ loadingVersion: false, version }),
-        () => undefined,
-      );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return state;
+  // No answer or a failed one leaves the version line empty.
+  const version = useAsyncValue(() => platform().appInfo.version(), []);
+  return version === undefined ? { loadingVersion: true, version: '' } : { loadingVersion: false, version };
 }
 
 function LinkButton({ image, linkKey, label }: { image: string; linkKey: string; label: string }) {
@@ -59,7 +49,6 @@ function AboutCard({ children }: { children: ReactNode }) {
   );
 }
 
-const Space = () => <Box sx={{ height: 16 }} />;
 const LinkRow = ({ children }: { children: ReactNode }) => (
   <Box sx={{ display: 'flex', justifyContent: 'center' }}>{children}</Box>
 );

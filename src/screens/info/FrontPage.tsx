@@ -1,6 +1,7 @@
 import { Box, Card, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { Space } from '../../components/Space';
 import { ChasingDots } from '../../components/ChasingDots';
 import { InformationTitleBar } from '../../components/InformationTitleBar';
 import type { TextStyles } from '../../theme/themeExtras';
@@ -25,7 +26,6 @@ function runStyle(style: RunStyle, colours: TextStyles): CSSProperties {
   }
 }
 
-const Space = () => <Box sx={{ height: 16 }} />;
 
 /** The preface of the collection: read-only, in fixed faces and sizes, coloured by the theme. */
 export function FrontPage() {
