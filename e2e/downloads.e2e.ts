@@ -1,7 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { openApp } from './support/app';
 import { chooseEntry } from './support/menu';
-import { clearFaults, setFaults } from './support/trackServer';
+import { TRACK_SERVER, clearFaults, setFaults } from './support/trackServer';
 
 // One track server serves every test here, so they take turns.
 test.describe.configure({ mode: 'serial' });
@@ -88,5 +88,34 @@ test.describe('recitation downloads', () => {
     await expect(percentage(page)).toHaveText('2%');
     await page.waitForTimeout(500);
     await expect(page.getByTestId('animated-dialog')).toHaveCount(0);
+  });
+
+  test('three quick taps fetch each track once more at most, and end on success, not an error', async ({ page, request }) => {
+    test.setTimeout(120_000);
+    await request.delete(`${TRACK_SERVER}/__requests`);
+    await setFaults(request, { '2': { bytesPerSecond: 20_000 } });
+    await openApp(page);
+    await panel(page).click();
+    await expect(percentage(page)).toHaveText('2%');
+    await panel(page).click();
+    await panel(page).click();
+    await expect(dialogTitle(page)).toHaveText('سەرکەوتوو بوو', { timeout: 90_000 });
+    const counts: Record<string, number> = await (await request.get(`${TRACK_SERVER}/__requests`)).json();
+    // Only track 2, cut off by the cancel, is fetched again, by the run that waited for the cancelled one.
+    expect(Object.entries(counts).filter(([, count]) => count > 1)).toEqual([['2', 2]]);
+  });
+
+  test('two tabs starting at once download each track once', async ({ context, page, request }) => {
+    test.setTimeout(120_000);
+    await request.delete(`${TRACK_SERVER}/__requests`);
+    await setFaults(request, { '1': { bytesPerSecond: 20_000 } });
+    const other = await context.newPage();
+    await Promise.all([openApp(page), openApp(other)]);
+    await Promise.all([panel(page).click(), panel(other).click()]);
+    await expect(dialogTitle(page)).toHaveText('سەرکەوتوو بوو', { timeout: 90_000 });
+    await expect(dialogTitle(other)).toHaveText('سەرکەوتوو بوو', { timeout: 90_000 });
+    const counts: Record<string, number> = await (await request.get(`${TRACK_SERVER}/__requests`)).json();
+    expect(Object.values(counts).every((count) => count === 1)).toBe(true);
+    expect(Object.keys(counts)).toHaveLength(60);
   });
 });

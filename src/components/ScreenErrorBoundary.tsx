@@ -1,6 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { platform } from '../platform';
+import { retryFailedLoads } from './retryableLazy';
 
 export const SCREEN_FAILED_TEXT = 'ئەم پەڕەیە نەکرایەوە.';
 export const RETRY_TEXT = 'دووبارە هەوڵ بدەرەوە';
@@ -9,8 +10,6 @@ interface ScreenErrorBoundaryProps {
   children: ReactNode;
   /** Names the failing part in the debug log. */
   name: string;
-  /** Called before the children are shown again, so a failed load can start afresh. */
-  onRetry?: () => void;
 }
 
 /** Keeps a failing screen from blanking the app: a short message and a retry in its place. */
@@ -26,7 +25,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { f
   }
 
   private retry = () => {
-    this.props.onRetry?.();
+    retryFailedLoads();
     this.setState({ failed: false });
   };
 

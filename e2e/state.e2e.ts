@@ -1,0 +1,72 @@
+import { type Page, expect, test } from '@playwright/test';
+import { openApp } from './support/app';
+import { chooseEntry, openMenu } from './support/menu';
+
+async function openWerd(page: Page, index: number) {
+  await page.getByTestId('werd-card').nth(index).click();
+  await page.getByTestId('detail-page').waitFor();
+}
+
+const firstHeart = (page: Page) => page.getByTestId('entry-card').first().getByTestId('favourite-toggle');
+
+test.describe('one store for every screen', () => {
+  test('a favourite set on the detail page is listed at once, and removed there it is outlined again', async ({ page }) => {
+    await openApp(page);
+    await openWerd(page, 2);
+    await firstHeart(page).click();
+    await page.getByTestId('detail-back').click();
+    await chooseEntry(page, 'Favorite');
+    const cards = page.getByTestId('favorite-body').getByTestId('entry-card');
+    await expect(cards).toHaveCount(1);
+    await cards.first().getByTestId('favourite-remove').click();
+    await expect(cards).toHaveCount(0);
+    await chooseEntry(page, 'Zelvora');
+    await openWerd(page, 2);
+    await expect(firstHeart(page)).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('a favourite that cannot be stored turns back, says so, and is not there after a reload', async ({ page }) => {
+    await openApp(page);
+    await openWerd(page, 0);
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await firstHeart(page).click();
+    await expect(page.getByTestId('write-failed')).toBeVisible();
+    await expect(firstHeart(page)).toHaveAttribute('aria-pressed', 'false');
+    await page.reload();
+    await page.getByTestId('home-page').waitFor();
+    await openWerd(page, 0);
+    await expect(firstHeart(page)).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('a browser that refuses storage gets a short message instead of a blank page', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('storage-refused')).toContainText('ڕێکخستنەکان');
+  });
+});
+
+test.describe('a screen that fails', () => {
+  test('a screen whose code cannot load shows a message and a retry, and the menu still works', async ({ page }) => {
+    await openApp(page);
+    let refuse = true;
+    await page.route(/\/assets\/AboutPage-[^/]+\.js$/, (route) => (refuse ? route.abort() : route.continue()));
+    await openMenu(page);
+    await page.getByTestId('menu-row-About').click();
+    await expect(page.getByTestId('screen-failed')).toBeVisible();
+    refuse = false;
+    await page.getByTestId('screen-failed').getByRole('button').click();
+    await expect(page.getByTestId('about-page')).toBeVisible();
+    await chooseEntry(page, 'Zelvora');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+});
