@@ -54,6 +54,8 @@ export type { DownloadErrorKind } from './download/downloadError';
 export type {
   LaunchDetails,
   NotificationScheduler,
+  ReminderClock,
+  ReminderPermission,
   SchedulerInitialization,
   SelectionCallback,
 } from './notifications/notificationScheduler';

@@ -7,6 +7,9 @@ export const AboutPage = lazy(async () => ({ default: (await import('../screens/
 export const FavoritePage = lazy(async () => ({
   default: (await import('../screens/favorites/FavoritePage')).FavoritePage,
 }));
+export const SettingPage = lazy(async () => ({
+  default: (await import('../screens/settings/SettingPage')).SettingPage,
+}));
 const loadDetailPage = () => import('../screens/detail/DetailPage');
 export const DetailPage = lazy(async () => ({ default: (await loadDetailPage()).DetailPage }));
 

@@ -2,8 +2,7 @@ import type { ReactElement } from 'react';
 import { cancelAndReplaceToken } from '../app/cancelToken';
 import { MyHomePage } from '../screens/home/MyHomePage';
 import { DrawerIndex } from './drawerModel';
-import { EmptyScreen } from './EmptyScreen';
-import { AboutPage, FavoritePage, FrontPage } from './lazyScreens';
+import { AboutPage, FavoritePage, FrontPage, SettingPage } from './lazyScreens';
 
 let created = 0;
 
@@ -19,7 +18,7 @@ export function screenCurrent(index: DrawerIndex): ReactElement | undefined {
     case DrawerIndex.Favorite:
       return <FavoritePage key={key} />;
     case DrawerIndex.Settings:
-      return <EmptyScreen key={key} />;
+      return <SettingPage key={key} />;
     case DrawerIndex.About:
       return <AboutPage key={key} />;
     case DrawerIndex.MoreApp:
