@@ -22,7 +22,15 @@ export function ReminderLine({ status, onChanged }: { status: ReminderStatus | u
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1, px: 1, py: 0.5 }}
     >
       {action && (
-        <Button size="small" variant="outlined" onClick={act} data-testid="reminder-line-action" lang="ckb">
+        <Button
+          size="small"
+          variant="outlined"
+          color="inherit"
+          onClick={act}
+          data-testid="reminder-line-action"
+          lang="ckb"
+          sx={{ flexShrink: 0, color: 'text.primary' }}
+        >
           {ASK_LABEL}
         </Button>
       )}
