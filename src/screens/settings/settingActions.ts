@@ -1,6 +1,6 @@
 import type { MyAppSettings } from '../../app/MyAppSettings';
 import type { User } from '../../app/User';
-import { scheduleNotification } from '../../notifications/scheduleNotification';
+import { cancelNotifications, scheduleNotification } from '../../notifications/scheduleNotification';
 import { platform } from '../../platform';
 import { countOf, type SystemChar } from './settingRules';
 
@@ -26,7 +26,7 @@ export function changeSystemMode(settings: MyAppSettings, value: boolean): void 
 export async function changeNotificationMode(settings: MyAppSettings, value: boolean): Promise<void> {
   quietly(settings.setNotificationMode(value));
   if (!value) {
-    await platform().notificationScheduler.cancelAll();
+    await cancelNotifications();
     return;
   }
   const scheduled = scheduleNotification(settings.getNotiMode);
