@@ -1,5 +1,6 @@
 // Writes the reminder sounds and notification icons: node scripts/reminders/generate.mjs
-// Sounds go to Android's raw resources (one channel each) and to the web build's assets.
+// Sounds go to Android's raw resources (one channel each), the iOS app bundle (listed in the Xcode
+// project's resources) and the web build's assets.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { motifs, synthesize, wav } from './chimes.mjs';
@@ -7,7 +8,7 @@ import { largeIconPng, smallIconXml } from './icons.mjs';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const res = `${root}android/app/src/main/res/`;
-const targets = [`${res}raw/`, `${root}public/assets/sounds/`];
+const targets = [`${res}raw/`, `${root}ios/App/App/`, `${root}public/assets/sounds/`];
 
 for (const dir of targets) mkdirSync(dir, { recursive: true });
 for (const [name, motif] of Object.entries(motifs)) {

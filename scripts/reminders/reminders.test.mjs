@@ -28,12 +28,17 @@ describe('reminder sounds and icons', () => {
 
   it.each(names)('ships %s.wav as generated, as 16-bit mono PCM', (name) => {
     const expected = wav(synthesize(motifs[name]));
-    for (const dir of ['android/app/src/main/res/raw', 'public/assets/sounds']) {
+    for (const dir of ['android/app/src/main/res/raw', 'ios/App/App', 'public/assets/sounds']) {
       const file = readFileSync(`${root}${dir}/${name}.wav`);
       expect(file.equals(expected)).toBe(true);
     }
     expect(expected.toString('ascii', 0, 4)).toBe('RIFF');
     expect([expected.readUInt16LE(20), expected.readUInt16LE(22), expected.readUInt16LE(34)]).toEqual([1, 1, 16]);
+  });
+
+  it('lists every sound among the iOS bundle resources', () => {
+    const project = readFileSync(`${root}ios/App/App.xcodeproj/project.pbxproj`, 'utf8');
+    for (const name of names) expect(project).toContain(`/* ${name}.wav in Resources */,`);
   });
 
   it('ships the notification icons as generated; the small one is white only', () => {

@@ -43,6 +43,7 @@ describe('daily reminders through the native scheduler', () => {
       title: 'زێلڤۆرای ڕۆژانە',
       body: 'اللهم صل وسلم على نبينا محمد ﷺ',
       channelId: 'your other channel id allahhumma',
+      sound: 'allahhumma.wav',
       smallIcon: 'ic_launcher',
       largeIcon: 'large_icon_notification',
       autoCancel: true,

@@ -111,6 +111,8 @@ export function createCapacitorNotificationScheduler(): NotificationScheduler {
             title: reminder.title,
             body: reminder.body,
             channelId: channelFor(reminder.sound),
+            // iOS and Android before 8 take the sound per notification; later Android from the channel.
+            sound: `${reminder.sound}.wav`,
             smallIcon: 'ic_launcher',
             largeIcon: 'large_icon_notification',
             autoCancel: true,
