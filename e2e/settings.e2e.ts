@@ -130,4 +130,23 @@ test.describe('the settings page', () => {
     await expect(page.getByTestId('kurdish-line').first()).toBeVisible();
     expect(await fontSizeOf(page, 'kurdish-line')).toBe('42px');
   });
+
+  test('a new size and font reach the detail page at once and the favourites page at its next opening', async ({ page }) => {
+    await openSettings(page);
+    await page.getByRole('slider', { name: 'قەبارەی نوسین' }).focus();
+    await page.keyboard.press('End');
+    await page.getByRole('combobox', { name: 'شێوازی نوسین' }).click();
+    await page.getByRole('option', { name: 'شێوازی ٣' }).click();
+    await expect.poll(() => storedUser(page).then((u) => `${u.fontSizeSh} ${u.fontFamilySh}`)).toBe('42.0 f9_droid');
+    await chooseEntry(page, 'Zelvora');
+    await page.getByTestId('werd-card').first().click();
+    await page.getByTestId('favourite-toggle').first().click();
+    expect(await fontSizeOf(page, 'kurdish-line')).toBe('42px');
+    const family = await page.getByTestId('kurdish-line').first().evaluate((e) => getComputedStyle(e).fontFamily);
+    expect(family).toMatch(/^"Noto Naskh Arabic"/);
+    await page.getByTestId('detail-back').click();
+    await chooseEntry(page, 'Favorite');
+    await expect(page.getByTestId('kurdish-line').first()).toBeVisible();
+    expect(await fontSizeOf(page, 'kurdish-line')).toBe('42px');
+  });
 });

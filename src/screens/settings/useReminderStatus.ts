@@ -5,13 +5,13 @@ import { platform } from '../../platform';
 
 const REFRESH_MS = 30_000;
 
-/** The reminder facts as the scheduler holds them now; read again on every settings change, every half minute and on demand. */
+/** The reminder facts as the scheduler holds them now; read again when the reminder settings change, every half minute and on demand. */
 export function useReminderStatus(settings: MyAppSettings): { status: ReminderStatus | undefined; refresh: () => void } {
   const [status, setStatus] = useState<ReminderStatus>();
   const [asked, setAsked] = useState(0);
   const refresh = useCallback(() => setAsked((n) => n + 1), []);
   const enabled = settings.isNotificationMode;
-  const version = settings.version;
+  const count = settings.getNotiMode;
 
   useEffect(() => {
     let live = true;
@@ -27,7 +27,7 @@ export function useReminderStatus(settings: MyAppSettings): { status: ReminderSt
       live = false;
       window.clearInterval(timer);
     };
-  }, [enabled, version, asked]);
+  }, [enabled, count, asked]);
 
   return { status, refresh };
 }
