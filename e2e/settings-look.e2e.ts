@@ -22,7 +22,9 @@ test.describe('the settings page looks', () => {
         await seedPreferences(page, look.stored);
         await openSettings(page);
         await expect(page.getByTestId('dark-switch-animation')).toHaveAttribute('data-animation', /idle/);
-        await page.screenshot({ path: testInfo.outputPath(`settings-${look.name}-${size.label}.png`), fullPage: true });
+        await page.screenshot({ path: testInfo.outputPath(`settings-${look.name}-${size.label}.png`) });
+        await page.getByTestId('sample-reference').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: testInfo.outputPath(`settings-${look.name}-${size.label}-end.png`) });
         const { violations } = await new AxeBuilder({ page }).include('[data-testid="setting-page"]').analyze();
         expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
       });
