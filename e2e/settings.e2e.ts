@@ -149,4 +149,28 @@ test.describe('the settings page', () => {
     await expect(page.getByTestId('kurdish-line').first()).toBeVisible();
     expect(await fontSizeOf(page, 'kurdish-line')).toBe('42px');
   });
+
+  test('a drag sets the side dragged to: left turns the mirrored dark switch on and the reminder off', async ({ page }) => {
+    await openSettings(page);
+    const drag = async (testId: string, dx: number) => {
+      const box = (await page.getByTestId(testId).boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width / 2, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 + dx / 2, y);
+      await page.mouse.move(box.x + box.width / 2 + dx, y);
+      await page.mouse.up();
+    };
+    await drag('dark-switch', -25);
+    await expect.poll(() => stored(page, 'DARK_MODE')).toBe(true);
+    await expect(switchNamed(page, DARK)).toBeChecked();
+    // Dragged again to the side it is on: no change.
+    await drag('dark-switch', -25);
+    await expect(switchNamed(page, DARK)).toBeChecked();
+    expect(await stored(page, 'DARK_MODE')).toBe(true);
+    await drag('notification-switch', -25);
+    await expect.poll(() => stored(page, 'Notification')).toBe(false);
+    await drag('notification-switch', 25);
+    await expect.poll(() => stored(page, 'Notification')).toBe(true);
+  });
 });

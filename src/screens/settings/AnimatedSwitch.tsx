@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { type PointerEvent, useRef } from 'react';
 import { AnimationFilePlayer } from '../../components/AnimationFilePlayer';
 
 export interface AnimatedSwitchProps {
@@ -13,8 +14,22 @@ export interface AnimatedSwitchProps {
   testId: string;
 }
 
-/** An animation file showing the state, under an invisible switch of the same box that takes taps and keys. */
+// A horizontal move of more than this is a drag, which sets the side dragged to instead of toggling.
+const DRAG_PX = 10;
+
+/** An animation file showing the state, under an invisible switch of the same box that takes taps, drags and keys. */
 export function AnimatedSwitch({ file, animation, checked, onChange, label, mirrored = false, testId }: AnimatedSwitchProps) {
+  const pressedAt = useRef<number | undefined>(undefined);
+  const dragged = useRef(false);
+  const onPointerUp = (event: PointerEvent) => {
+    const dx = event.clientX - (pressedAt.current ?? event.clientX);
+    pressedAt.current = undefined;
+    dragged.current = Math.abs(dx) > DRAG_PX;
+    if (!dragged.current) return;
+    // Half a turn puts "on" at the left of the mirrored switches.
+    const wanted = mirrored ? dx < 0 : dx > 0;
+    if (wanted !== checked) onChange(wanted);
+  };
   return (
     <Box
       sx={{
@@ -36,7 +51,20 @@ export function AnimatedSwitch({ file, animation, checked, onChange, label, mirr
         aria-checked={checked}
         checked={checked}
         data-testid={testId}
-        onChange={(event) => onChange((event.target as HTMLInputElement).checked)}
+        onPointerDown={(event: PointerEvent) => {
+          pressedAt.current = event.clientX;
+          dragged.current = false;
+        }}
+        onPointerUp={onPointerUp}
+        onClick={(event) => {
+          // A drag has already set its side; the click that may follow it must not toggle again.
+          if (!dragged.current) return;
+          event.preventDefault();
+          queueMicrotask(() => void (dragged.current = false));
+        }}
+        onChange={(event) => {
+          if (!dragged.current) onChange((event.target as HTMLInputElement).checked);
+        }}
         sx={{
           position: 'absolute',
           inset: 0,
@@ -45,6 +73,7 @@ export function AnimatedSwitch({ file, animation, checked, onChange, label, mirr
           m: 0,
           opacity: 0,
           cursor: 'pointer',
+          touchAction: 'pan-y',
           transform: mirrored ? 'rotate(180deg)' : undefined,
         }}
       />
