@@ -57,7 +57,7 @@ test.describe('menu panel', () => {
       ['FrontX', 'front-page'],
       ['Favorite', 'favorite-page'],
       ['About', 'about-page'],
-      ['Settings', 'empty-screen'],
+      ['Settings', 'setting-page'],
       ['Zelvora', 'home-page'],
     ] as const) {
       await chooseEntry(page, entry);

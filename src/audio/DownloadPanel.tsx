@@ -17,7 +17,19 @@ export function overallPercentage(downloadedCount: number): string {
 }
 
 /** The track store's panel: a liquid bar of the stored share, its label and icon; a tap is `ifDown`. */
-export function DownloadPanel({ store, colours }: { store: TrackStore; colours: PanelColours }) {
+export const PROGRESS_LABEL = 'ڕێژەی دەنگە دابەزێنراوەکان';
+
+export function DownloadPanel({
+  store,
+  colours,
+  borderRadius,
+  borderWidth,
+}: {
+  store: TrackStore;
+  colours: PanelColours;
+  borderRadius?: number;
+  borderWidth?: number;
+}) {
   const state = useSyncExternalStore(store.subscribe, store.getState);
   const Icon = icons[state.downloadIcon];
   return (
@@ -27,6 +39,9 @@ export function DownloadPanel({ store, colours }: { store: TrackStore; colours: 
       backgroundColor={colours.background}
       borderColor={colours.border}
       fillColor={colours.fill}
+      borderRadius={borderRadius}
+      borderWidth={borderWidth}
+      progressLabel={PROGRESS_LABEL}
       onClick={() => store.ifDown()}
     >
       <Box sx={{ position: 'absolute', inset: 0, cursor: 'pointer' }} data-idle={state.downloadIdle} data-testid="download-panel-content">

@@ -17,6 +17,8 @@ export interface LiquidProgressBarProps {
   /** Drawn over the liquid. */
   children?: ReactNode;
   onClick?: () => void;
+  /** Accessible name of the progress bar. */
+  progressLabel?: string;
   'data-testid'?: string;
 }
 
@@ -59,6 +61,7 @@ export function LiquidProgressBar({
   borderWidth = 1.5,
   children,
   onClick,
+  progressLabel,
   'data-testid': testId,
 }: LiquidProgressBarProps) {
   const share = clamp01(value);
@@ -91,6 +94,7 @@ export function LiquidProgressBar({
       <Box
         data-testid="liquid-fill"
         role="progressbar"
+        aria-label={progressLabel}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(share * 100)}

@@ -1,5 +1,5 @@
 import { createMemoryNotificationScheduler, createMemoryPlatform, installPlatform } from '../platform';
-import { reminderTimes, scheduleNotification } from './scheduleNotification';
+import { cancelNotifications, reminderTimes, scheduleNotification } from './scheduleNotification';
 
 const clock = (t: { hour: number; minute: number }) => `${t.hour}:${String(t.minute).padStart(2, '0')}`;
 
@@ -27,5 +27,19 @@ describe('daily reminders', () => {
     expect([...scheduler.scheduled.keys()]).toEqual(Array.from({ length: 24 }, (_, i) => i));
     expect([5, 10, 15, 20].map((id) => scheduler.scheduled.get(id)?.sound)).toEqual(Array(4).fill('allahhumma'));
     expect(scheduler.scheduled.get(0)).toMatchObject({ title: 'زێلڤۆرای ڕۆژانە', hour: 10, minute: 0, second: 0 });
+  });
+
+  it.each([
+    ['a cancellation', () => cancelNotifications(), 0],
+    ['a set of 12', () => scheduleNotification(12, new Date(2026, 0, 1, 9, 10)), 12],
+  ])('%s while a set of 48 is still being scheduled leaves only its own outcome', async (_case, next, left) => {
+    const scheduler = createMemoryNotificationScheduler();
+    installPlatform(createMemoryPlatform({ notificationScheduler: scheduler }));
+    const first = scheduleNotification(48, new Date(2026, 0, 1, 9, 10));
+    // Let the first call schedule a few before the second starts.
+    for (let i = 0; i < 6; i++) await Promise.resolve();
+    expect(scheduler.scheduled.size).toBeGreaterThan(0);
+    await Promise.all([first, next()]);
+    expect(scheduler.scheduled.size).toBe(left);
   });
 });

@@ -44,12 +44,18 @@ export function reminderTimes(count: number, startHour: number): ReminderTime[] 
   return times;
 }
 
+// Each replacement or cancellation supersedes a call still scheduling: otherwise a quick off after
+// an on would leave the rest of the set scheduled while the reader has switched reminders off.
+let generation = 0;
+
 /** Replaces the whole daily set: cancel all, then one reminder per time, the formulas in turn. */
 export async function scheduleNotification(count: number, now: Date = new Date()): Promise<void> {
+  const mine = ++generation;
   const { notificationScheduler } = platform();
   await notificationScheduler.cancelAll();
   const times = reminderTimes(count, now.getHours());
   for (const [i, { hour, minute }] of times.entries()) {
+    if (mine !== generation) return;
     const formula = i % notSound.length;
     await notificationScheduler.scheduleDaily({
       id: i,
@@ -61,4 +67,10 @@ export async function scheduleNotification(count: number, now: Date = new Date()
       second: 0,
     });
   }
+}
+
+/** Removes every scheduled reminder, and stops a set that is still being scheduled. */
+export async function cancelNotifications(): Promise<void> {
+  generation += 1;
+  await platform().notificationScheduler.cancelAll();
 }

@@ -58,6 +58,8 @@ export type { DownloadErrorKind } from './download/downloadError';
 export type {
   LaunchDetails,
   NotificationScheduler,
+  ReminderClock,
+  ReminderPermission,
   SchedulerInitialization,
   SelectionCallback,
 } from './notifications/notificationScheduler';

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { cancelAndReplaceToken } from '../state/cancelToken';
 import { MyHomePage } from '../screens/home/MyHomePage';
 import { DrawerIndex } from './drawerModel';
-import { EmptyScreen } from './EmptyScreen';
 import { FavoritePage } from '../screens/favorites/lazyFavoritePage';
 import { AboutPage, FrontPage } from '../screens/info/lazyInfoPages';
+import { SettingPage } from '../screens/settings/lazySettingPage';
 
 let created = 0;
 
@@ -20,7 +20,7 @@ export function screenCurrent(index: DrawerIndex): ReactElement | undefined {
     case DrawerIndex.Favorite:
       return <FavoritePage key={key} />;
     case DrawerIndex.Settings:
-      return <EmptyScreen key={key} />;
+      return <SettingPage key={key} />;
     case DrawerIndex.About:
       return <AboutPage key={key} />;
     case DrawerIndex.MoreApp:

@@ -22,6 +22,9 @@ describe('reading sizes', () => {
     ['24.5', 24.5],
     [undefined, 18],
     ['large', 18],
+    ['1e9', 42],
+    ['-7', 10],
+    ['Infinity', 18],
   ])('reads the base size from %j as %s', (text, size) => {
     expect(baseSize(text)).toBe(size);
   });

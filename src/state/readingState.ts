@@ -58,10 +58,11 @@ export function readingSizes(base: number, state: ReadingState): ReadingSizes {
   };
 }
 
-/** The base size: the number in the stored size text, 18 when it is not one. */
+/** The base size: the number in the stored size text within the slider's 10–42, 18 when it is not one. */
 export function baseSize(fontSizeSh: string | undefined): number {
   const value = Number.parseFloat(fontSizeSh ?? '');
-  return Number.isFinite(value) ? value : 18;
+  // A hand-edited or damaged record must not draw the reading pages at absurd sizes.
+  return Number.isFinite(value) ? Math.min(42, Math.max(10, value)) : 18;
 }
 
 let state = initialReadingState;

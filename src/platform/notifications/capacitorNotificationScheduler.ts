@@ -1,19 +1,21 @@
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import type { DailyReminder, NotificationScheduler, SelectionCallback } from './notificationScheduler';
+import type { DailyReminder, NotificationScheduler, ReminderClock, SelectionCallback } from './notificationScheduler';
+import { staleReminderIds } from './staleReminders';
 
 // Android fixes a channel's sound when it is created, so each recited formula has a channel of its own.
-const channelFor = (sound: string) => `reminder_${sound}`;
-const createdChannels = new Set<string>();
+export const channelFor = (sound: string) => `your other channel id ${sound}`;
+const isAndroid = () => Capacitor.getPlatform() === 'android';
 
-async function ensureChannel(sound: string): Promise<void> {
+async function ensureChannel(sound: string, createdChannels: Set<string>): Promise<void> {
   const id = channelFor(sound);
-  if (Capacitor.getPlatform() !== 'android' || createdChannels.has(id)) return;
+  if (!isAndroid() || createdChannels.has(id)) return;
   await LocalNotifications.createChannel({
     id,
     name: 'your other channel name',
     description: 'your other channel description',
-    sound: `${sound}.mp3`,
+    sound: `${sound}.wav`,
     importance: 3,
     vibration: true,
     lights: true,
@@ -31,10 +33,45 @@ function payloadOf(extra: unknown): string | undefined {
   return undefined;
 }
 
+async function exactAlarms(): Promise<'granted' | 'denied'> {
+  if (!isAndroid()) return 'granted';
+  const { exact_alarm } = await LocalNotifications.checkExactNotificationSetting();
+  return exact_alarm === 'granted' ? 'granted' : 'denied';
+}
+
+async function pendingTimes(): Promise<ReminderClock[]> {
+  const { notifications } = await LocalNotifications.getPending();
+  return notifications.flatMap(({ schedule }) => {
+    const on = schedule?.on;
+    return on?.hour === undefined ? [] : [{ hour: on.hour, minute: on.minute ?? 0 }];
+  });
+}
+
+// The plugin cannot withdraw a shown reminder by itself: whenever the app starts or comes back, and
+// 50 minutes after a reminder arrives while it is open, reminders shown longer than that are removed.
+const WITHDRAW_MS = 3_000_000;
+
+async function withdrawStale(): Promise<void> {
+  const [{ notifications: delivered }, times] = await Promise.all([
+    LocalNotifications.getDeliveredNotifications(),
+    LocalNotifications.getPending(),
+  ]);
+  const clocks = new Map(times.notifications.flatMap(({ id, schedule }) => (schedule?.on?.hour === undefined ? [] : [[id, { hour: schedule.on.hour, minute: schedule.on.minute ?? 0 }] as const])));
+  const ids = staleReminderIds(delivered.map(({ id }) => id), clocks, new Date(), WITHDRAW_MS);
+  if (ids.length) await LocalNotifications.removeDeliveredNotificationsById({ ids });
+}
+
 /** Capacitor Local Notifications; the plugin keeps a cold-start tap until the listener attaches. */
 export function createCapacitorNotificationScheduler(): NotificationScheduler {
   let onSelect: SelectionCallback | undefined;
   let listening = false;
+  const createdChannels = new Set<string>();
+  const withdraw = () => void withdrawStale().catch(() => undefined);
+  if (Capacitor.isNativePlatform()) {
+    withdraw();
+    void App.addListener('resume', withdraw);
+    void LocalNotifications.addListener('localNotificationReceived', () => setTimeout(withdraw, WITHDRAW_MS + 1000));
+  }
   return {
     // The plugin has no launch-details call: a launching tap arrives through the tap listener.
     getLaunchDetails: async () => undefined,
@@ -55,9 +92,18 @@ export function createCapacitorNotificationScheduler(): NotificationScheduler {
       const { display } = await LocalNotifications.requestPermissions();
       return display === 'granted';
     },
+    async permission() {
+      const { display } = await LocalNotifications.checkPermissions();
+      return display === 'granted' || display === 'denied' ? display : 'prompt';
+    },
+    exactAlarms,
+    openExactAlarmSettings: async () => void (await LocalNotifications.changeExactNotificationSetting()),
+    pendingTimes,
     cancelAll: () => LocalNotifications.cancelAll(),
     async scheduleDaily(reminder: DailyReminder) {
-      await ensureChannel(reminder.sound);
+      await ensureChannel(reminder.sound, createdChannels);
+      // Without the exact-alarm grant an exact request would open the system's settings unasked.
+      const exact = (await exactAlarms()) === 'granted';
       await LocalNotifications.schedule({
         notifications: [
           {
@@ -65,10 +111,12 @@ export function createCapacitorNotificationScheduler(): NotificationScheduler {
             title: reminder.title,
             body: reminder.body,
             channelId: channelFor(reminder.sound),
+            // iOS and Android before 8 take the sound per notification; later Android from the channel.
+            sound: `${reminder.sound}.wav`,
             smallIcon: 'ic_launcher',
             largeIcon: 'large_icon_notification',
             autoCancel: true,
-            isExactNotification: false,
+            isExactNotification: exact,
             schedule: {
               on: { hour: reminder.hour, minute: reminder.minute, second: reminder.second },
               allowWhileIdle: true,

@@ -27,6 +27,15 @@ export interface DailyReminder {
   sound: string;
 }
 
+/** Whether reminders may be shown; 'unsupported' where the platform has no notifications at all. */
+export type ReminderPermission = 'granted' | 'denied' | 'prompt' | 'unsupported';
+
+/** A scheduled reminder's local time of day. */
+export interface ReminderClock {
+  hour: number;
+  minute: number;
+}
+
 export type SelectionCallback = (payload: string | undefined) => void | Promise<void>;
 
 /** The local notification scheduler's start-up calls; scheduling joins it with the reminders. */
@@ -36,6 +45,13 @@ export interface NotificationScheduler {
   requestPermissions(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<boolean>;
   cancelAll(): Promise<void>;
   scheduleDaily(reminder: DailyReminder): Promise<void>;
+  permission(): Promise<ReminderPermission>;
+  /** Android 12+ may refuse exact alarms; every other platform answers granted. */
+  exactAlarms(): Promise<'granted' | 'denied'>;
+  /** Opens the system screen where exact alarms are allowed. */
+  openExactAlarmSettings(): Promise<void>;
+  /** The times of day of the reminders the scheduler holds. */
+  pendingTimes(): Promise<ReminderClock[]>;
 }
 
 /** Records every call, for tests; `select` plays a tap on a notification. */
@@ -43,13 +59,21 @@ export function createMemoryNotificationScheduler(launch?: LaunchDetails): Notif
   calls: string[];
   scheduled: Map<number, DailyReminder>;
   select(payload: string | undefined): Promise<void>;
+  /** The permission the next checks report, and what a request turns it into. */
+  state: { permission: ReminderPermission; answer: 'granted' | 'denied'; exact: 'granted' | 'denied' };
 } {
   const calls: string[] = [];
   const scheduled = new Map<number, DailyReminder>();
+  const state = { permission: 'granted' as ReminderPermission, answer: 'granted' as 'granted' | 'denied', exact: 'granted' as 'granted' | 'denied' };
   let onSelect: SelectionCallback | undefined;
   return {
     calls,
     scheduled,
+    state,
+    permission: async () => state.permission,
+    exactAlarms: async () => state.exact,
+    openExactAlarmSettings: async () => void calls.push('openExactAlarmSettings'),
+    pendingTimes: async () => [...scheduled.values()].map(({ hour, minute }) => ({ hour, minute })),
     cancelAll: async () => {
       calls.push('cancelAll');
       scheduled.clear();
@@ -67,7 +91,8 @@ export function createMemoryNotificationScheduler(launch?: LaunchDetails): Notif
     },
     requestPermissions: async () => {
       calls.push('requestPermissions');
-      return true;
+      if (state.permission === 'prompt') state.permission = state.answer;
+      return state.permission === 'granted';
     },
     select: async (payload: string | undefined) => onSelect?.(payload),
   };

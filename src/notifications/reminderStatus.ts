@@ -1,0 +1,72 @@
+import type { ReminderClock, ReminderPermission } from '../platform';
+
+/** What the reader is told about the next reminder, or why none will come. */
+export type ReminderStatus =
+  | { kind: 'next'; at: Date; exact: boolean }
+  | { kind: 'off' }
+  | { kind: 'prompt' }
+  | { kind: 'denied' }
+  | { kind: 'unsupported' }
+  | { kind: 'none' };
+
+export interface ReminderFacts {
+  enabled: boolean;
+  permission: ReminderPermission;
+  exact: 'granted' | 'denied';
+  times: readonly ReminderClock[];
+  now: Date;
+}
+
+/** The earliest moment after `now` at which one of the daily times comes round. */
+export function nextReminderAt(times: readonly ReminderClock[], now: Date): Date | undefined {
+  let best: Date | undefined;
+  for (const { hour, minute } of times) {
+    const at = new Date(now);
+    at.setHours(hour, minute, 0, 0);
+    if (at <= now) at.setDate(at.getDate() + 1);
+    if (!best || at < best) best = at;
+  }
+  return best;
+}
+
+export function reminderStatus({ enabled, permission, exact, times, now }: ReminderFacts): ReminderStatus {
+  if (!enabled) return { kind: 'off' };
+  if (permission === 'unsupported' || permission === 'denied' || permission === 'prompt') return { kind: permission };
+  const at = nextReminderAt(times, now);
+  return at ? { kind: 'next', at, exact: exact === 'granted' } : { kind: 'none' };
+}
+
+const kurdishDigits = (text: string) => text.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+
+/** A time of day as the app writes it: hours and minutes in Kurdish digits, e.g. ١٥:٠٠. */
+export function clockText(at: Date): string {
+  return kurdishDigits(`${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`);
+}
+
+export type ReminderAction = 'ask' | 'exactSettings';
+
+export const ASK_LABEL = 'ڕێگەدان';
+
+/** The line under the interval radios, and the button that can mend what it reports. */
+export function reminderLine(status: ReminderStatus): { text: string; action?: ReminderAction } {
+  switch (status.kind) {
+    case 'next': {
+      const text = `ئاگادارکردنەوەی داهاتوو لە کاتژمێر ${clockText(status.at)}`;
+      if (status.exact) return { text };
+      return { text: `${text}؛ ڕێگە بە کاتی ورد نەدراوە، لەوانەیە درەنگ بێت.`, action: 'exactSettings' };
+    }
+    case 'off':
+      return { text: 'ئاگادارکردنەوە کوژاوەتەوە، هیچ ئاگادارکردنەوەیەک نایەت.' };
+    case 'prompt':
+      return { text: 'ڕێگە بە ئاگادارکردنەوە نەدراوە، بۆیە هیچ ئاگادارکردنەوەیەک نایەت.', action: 'ask' };
+    case 'denied':
+      return {
+        text: 'ڕێگە بە ئاگادارکردنەوە نەدراوە. لە ڕێکخستنەکانی ئامێرەکەت یان وێبگەڕەکەت ڕێگەی پێ بدە.',
+        action: 'ask',
+      };
+    case 'unsupported':
+      return { text: 'ئەم وێبگەڕە ئاگادارکردنەوە پیشان نادات.' };
+    case 'none':
+      return { text: 'هیچ ئاگادارکردنەوەیەک دانەنراوە.' };
+  }
+}

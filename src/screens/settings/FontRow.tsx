@@ -1,0 +1,41 @@
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import FontDownloadIcon from '@mui/icons-material/FontDownload';
+import { MenuItem, Select } from '@mui/material';
+import { AppTheme } from '../../theme/appTheme';
+import { css } from '../../theme/colors';
+import { SettingRow } from './SettingRow';
+import { fontKeys, fontLabels } from './settingRules';
+
+const LABEL_ID = 'font-row-label';
+
+/** The font list: four keys by their labels; an unknown stored key leaves no entry selected. */
+export function FontRow({ value, onChange }: { value: string; onChange: (key: string) => void }) {
+  return (
+    <SettingRow
+      label="شێوازی نوسین"
+      labelId={LABEL_ID}
+      icon={<FontDownloadIcon sx={{ color: css(AppTheme.settingPageFontFamilyIcon) }} />}
+      control={
+        <Select
+          variant="standard"
+          disableUnderline
+          value={value}
+          displayEmpty
+          labelId={LABEL_ID}
+          onChange={(event) => onChange(event.target.value)}
+          IconComponent={(props) => (
+            <ArrowDropDownIcon {...props} sx={{ color: `${css(AppTheme.settingPageFontFamilyDropdownBtnIconEnabledColor)} !important` }} />
+          )}
+          data-testid="font-select"
+          sx={{ fontSize: 18, fontWeight: 700, minWidth: 110 }}
+        >
+          {fontKeys.map((key, i) => (
+            <MenuItem key={key} value={key} lang="ckb" dir="rtl" sx={{ fontSize: 18, fontWeight: 700 }}>
+              {fontLabels[i]}
+            </MenuItem>
+          ))}
+        </Select>
+      }
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { Box, Card, Divider } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { fontFamily } from '../../theme/fonts';
+import { useSelectionMenu } from '../../reading/SelectionMenu';
+
+export const SAMPLE_VERSE = 'أَلَا بِذِكْرِ ٱللَّهِ تَطْمَئِنُّ ٱلْقُلُوبُ\n\n';
+export const SAMPLE_KURDISH = 'ئاگاداربن دڵهکان ههر به قورئان و یادی خوا ئارم دەبن و دهحهوێنهوه.';
+export const SAMPLE_REFERENCE = 'السورة ورقم الآية: الرعد (٢٨).';
+
+/** A verse and its Kurdish rendering in the chosen face and size, so the reader sees the effect at once. */
+export function SampleCard({ size, fontKey }: { size: number; fontKey: string }) {
+  const { textStyles } = useTheme().zelvora;
+  const family = fontFamily(fontKey);
+  const selection = useSelectionMenu();
+  return (
+    <Card data-testid="sample-card" sx={{ p: 2, mt: 2 }} onContextMenu={selection.onContextMenu}>
+      <Box component="p" dir="rtl" data-selectable sx={{ m: 0, textAlign: 'right', whiteSpace: 'pre-wrap', userSelect: 'text' }}>
+        <Box component="span" lang="ar" data-testid="sample-verse" sx={{ color: textStyles.arabic, fontSize: size + 4, fontFamily: family }}>
+          {SAMPLE_VERSE}
+        </Box>
+        <Box component="span" lang="ckb" data-testid="sample-kurdish" sx={{ color: textStyles.kurdish, fontSize: size, fontFamily: family }}>
+          {SAMPLE_KURDISH}
+        </Box>
+      </Box>
+      <Divider sx={{ my: 1 }} />
+      <Box
+        component="p"
+        dir="rtl"
+        lang="ar"
+        data-selectable
+        data-testid="sample-reference"
+        sx={{ m: 0, textAlign: 'right', color: textStyles.explanation, fontSize: size - 4, fontFamily: family, userSelect: 'text' }}
+      >
+        {SAMPLE_REFERENCE}
+      </Box>
+      {selection.menu}
+    </Card>
+  );
+}

@@ -1,0 +1,3 @@
+import { retryableLazy } from '../../components/retryableLazy';
+
+export const SettingPage = retryableLazy(async () => (await import('./SettingPage')).SettingPage);

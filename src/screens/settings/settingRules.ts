@@ -1,0 +1,50 @@
+/** The page's reminder intervals; each stands for a number of reminders a day. */
+export const SystemChar = { halfMinute: 'halfMinute', hour: 'hour', twoHour: 'twoHour' } as const;
+export type SystemChar = (typeof SystemChar)[keyof typeof SystemChar];
+
+export const intervals: readonly { member: SystemChar; label: string; count: number }[] = [
+  { member: SystemChar.halfMinute, label: '٣٠ خولەک', count: 48 },
+  { member: SystemChar.hour, label: 'یەک کاتژمێر', count: 24 },
+  { member: SystemChar.twoHour, label: 'دوو کاتژمێر', count: 12 },
+];
+
+/** 48 is every half hour, 24 every hour; any other stored count reads as every two hours. */
+export function systemCharOf(count: number): SystemChar {
+  if (count === 48) return SystemChar.halfMinute;
+  if (count === 24) return SystemChar.hour;
+  return SystemChar.twoHour;
+}
+
+export const countOf = (member: SystemChar): number => intervals.find((i) => i.member === member)?.count ?? 12;
+
+export const MIN_SIZE = 10;
+export const MAX_SIZE = 42;
+export const DEFAULT_SIZE = 18;
+
+/** The slider's value as stored: the shortest decimal that reads back the same, always with a fraction. */
+export function sizeText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) ? `${text}.0` : text;
+}
+
+/** What the slider and the sample show: the stored size, or the default when it is no number in the slider's range. */
+export function sliderSize(fontSizeSh: string | undefined): number {
+  const value = Number(fontSizeSh?.trim() || Number.NaN);
+  return Number.isFinite(value) && value >= MIN_SIZE && value <= MAX_SIZE ? value : DEFAULT_SIZE;
+}
+
+export const fontKeys = ['f11_amiri', 'f10_amozhgary', 'f9_droid', 'f13_sarchia_kurdish'] as const;
+export const fontLabels = ['شێوازی ١', 'شێوازی ٢', 'شێوازی ٣', 'شێوازی ٤'] as const;
+
+/** The font list's value: the stored key when it is offered, otherwise no entry. */
+export function fontSelection(fontFamilySh: string | undefined): string {
+  return (fontKeys as readonly string[]).includes(fontFamilySh ?? '') ? (fontFamilySh as string) : '';
+}
+
+/** The elastic-out entrance from 1 to 0 with period 0.4; exactly 1 at the start and 0 at the end. */
+export function entranceAt(t: number): number {
+  if (t <= 0) return 1;
+  if (t >= 1) return 0;
+  const period = 0.4;
+  return -(2 ** (-10 * t)) * Math.sin(((t - period / 4) * 2 * Math.PI) / period);
+}

@@ -1,0 +1,33 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { MyAppSettings } from '../../state/MyAppSettings';
+import { type ReminderStatus, reminderStatus } from '../../notifications/reminderStatus';
+import { platform } from '../../platform';
+
+const REFRESH_MS = 30_000;
+
+/** The reminder facts as the scheduler holds them now; read again when the reminder settings change, every half minute and on demand. */
+export function useReminderStatus(settings: MyAppSettings): { status: ReminderStatus | undefined; refresh: () => void } {
+  const [status, setStatus] = useState<ReminderStatus>();
+  const [asked, setAsked] = useState(0);
+  const refresh = useCallback(() => setAsked((n) => n + 1), []);
+  const enabled = settings.isNotificationMode;
+  const count = settings.getNotiMode;
+
+  useEffect(() => {
+    let live = true;
+    const { notificationScheduler: scheduler } = platform();
+    const read = () =>
+      void Promise.all([scheduler.permission(), scheduler.exactAlarms(), scheduler.pendingTimes()]).then(
+        ([permission, exact, times]) => live && setStatus(reminderStatus({ enabled, permission, exact, times, now: new Date() })),
+        () => undefined,
+      );
+    read();
+    const timer = window.setInterval(read, REFRESH_MS);
+    return () => {
+      live = false;
+      window.clearInterval(timer);
+    };
+  }, [enabled, count, asked]);
+
+  return { status, refresh };
+}
