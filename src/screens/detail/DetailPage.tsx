@@ -5,6 +5,7 @@ import { useSettings } from '../../app/settingsContext';
 import { useReadingLook } from './readingLook';
 import { MediaPlayer } from '../../audio/MediaPlayer';
 import { favouriteKey, record, sections, trackNumber, werdPicture, werdTitle } from '../../catalogue/catalogue';
+import { quranLineIndex } from '../../catalogue/quranLines';
 import { useCatalogue } from '../../catalogue/useCatalogue';
 import { usePageStack } from '../../shell/navigation/PageStack';
 import { DetailTopBar } from './DetailTopBar';
@@ -49,6 +50,7 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
                   key={e}
                   entry={entry}
                   look={look}
+                  quranLines={quranLineIndex(catalogue).get(key)}
                   action={
                     <FavouriteToggle
                       marked={isFavourite(store, key)}

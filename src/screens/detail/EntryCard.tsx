@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { type Entry, entryExplanation, entryLines, lineKind } from '../../catalogue/catalogue';
 import { ReadMoreText, TrimMode } from '../../components/readMoreText/ReadMoreText';
 import { css } from '../../theme/colors';
+import { quranLineStyle } from '../../theme/fonts';
 import type { ReadingLook } from './readingLook';
 import { SelectableLine } from './SelectableLine';
 
@@ -17,10 +18,12 @@ interface EntryCardProps {
   linkColor?: string;
   /** The favourite toggle or the removal button, over the card's bottom-left corner. */
   action: ReactNode;
+  /** Positions of the lines that hold Quran text. */
+  quranLines?: ReadonlySet<number>;
 }
 
 /** One passage: its lines, a divider, the folded explanation and the action button. */
-export function EntryCard({ entry, look, linkColor, action }: EntryCardProps) {
+export function EntryCard({ entry, look, linkColor, action, quranLines }: EntryCardProps) {
   const { sizes, fontFamily, isDark, accent } = look;
   const theme = useTheme();
   const { textStyles, dividerIndent } = theme.zelvora;
@@ -31,9 +34,10 @@ export function EntryCard({ entry, look, linkColor, action }: EntryCardProps) {
           <SelectableLine
             key={i}
             line={line}
+            quran={quranLines?.has(i)}
             style={
               lineKind(line) === 'arabic'
-                ? { color: textStyles.arabic, fontFamily, fontSize: sizes.arabic }
+                ? { color: textStyles.arabic, fontFamily, fontSize: sizes.arabic, ...(quranLines?.has(i) && quranLineStyle(fontFamily)) }
                 : { color: textStyles.kurdish, fontFamily, fontSize: sizes.kurdish }
             }
           />

@@ -12,6 +12,7 @@ import {
   sectionEntries,
   sections,
 } from '../../catalogue/catalogue';
+import { quranLineIndex } from '../../catalogue/quranLines';
 import { useCatalogue } from '../../catalogue/useCatalogue';
 import { InformationTitleBar } from '../../components/InformationTitleBar';
 import { StockPumpingHeart } from '../../components/StockPumpingHeart';
@@ -65,6 +66,7 @@ export function FavoritePage() {
                 key={i}
                 entry={entry}
                 look={look}
+                quranLines={quranLineIndex(catalogue).get(key)}
                 linkColor={css(look.accent)}
                 action={
                   <IconButton
