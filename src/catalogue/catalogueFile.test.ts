@@ -174,7 +174,11 @@ function expectedQuranLine({ surah, from, to, words }: QuranRef): string | undef
     if (text === undefined) return undefined;
     texts.push(text);
   }
-  if (words) return texts.length === 1 ? texts[0]?.split(' ').slice(words[0] - 1, words[1]).join(' ') : undefined;
+  if (words) {
+    const excerpt = texts.length === 1 ? texts[0]?.split(' ').slice(words[0] - 1, words[1]).join(' ') : undefined;
+    // Inside a verse, the opening letter loses the shadda of the word left out before it.
+    return words[0] > 1 ? excerpt?.replace(/^(\p{L})(\p{M}*?)\u0651/u, '$1$2') : excerpt;
+  }
   return texts.map((text, i) => `${text} ﴿${indicDigits(from + i)}﴾`).join(' ');
 }
 
