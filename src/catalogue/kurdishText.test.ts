@@ -21,6 +21,8 @@ describe('houseStyleFaults', () => {
     ['short درود and محەممەد', 'درود لەسەر محەممەد', 2],
     ['collection name spelled apart', 'ئەبوداود و ئەبو داود', 1],
     ['Arabic sura name with ة', 'لە سورەتی البقرة', 2],
+    ['Arabic sura name after و', 'سەجدە و الملکی', 1],
+    ['a book title keeps its Arabic name', 'نەسائی (السنن الکبری)', 0],
     ['tatweel after a quote', '«زیندوو» ـە', 1],
     ['ة inside a quote is the quote’s own', 'وشەی «رحمة» بە مانای ڕەحمەتە', 0],
   ])('%s', (_, text, count) => {

@@ -39,7 +39,7 @@ const houseStyle: readonly { variant: RegExp; use: string }[] = [
   { variant: /(?<!و)درود/u, use: 'دروود' },
   { variant: /(?<!و)محەممەد/u, use: 'موحەممەد' },
   { variant: /ئەبوداود|ئەبو داود(?!و)/u, use: 'ئەبو داوود' },
-  { variant: /سورەت(?:ی|ەکانی) (?:ال|آل )/u, use: 'the Kurdish name of the sura' },
+  { variant: /سورەت(?:ی|ەکانی) (?:ال|آل )|(?:^|[\s(،])(?:ال(?!سنن|أدب|کبری|مفرد)|آل )[\p{L}]/u, use: 'the Kurdish name of the sura' },
   { variant: /ة/u, use: 'ە (ة belongs to quoted Arabic only)' },
   { variant: /\u0640/u, use: 'no tatweel in Kurdish text' },
 ];
