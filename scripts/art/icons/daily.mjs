@@ -1,6 +1,6 @@
-// Things of daily life: scales, garment, wheat, sprout, dates, storm.
+// Things of daily life: scales, garment, wheat, sprout, dates, storm, shield, fortress, prayer mat.
 import { badge } from '../lib/badge.mjs';
-import { circle, ellipse, join, leaf, polar, rect, rrect, sparkle } from '../lib/geom.mjs';
+import { arch, circle, crescent, eightStar, ellipse, join, leaf, polar, rect, rrect, sparkle, star } from '../lib/geom.mjs';
 import { fill, line } from '../lib/vector.mjs';
 
 const range = (n) => Array.from({ length: n }, (_, i) => i);
@@ -98,7 +98,58 @@ function storm() {
   ]);
 }
 
+/** A shield with a crescent: protection. */
+function shield() {
+  const outline = 'M54,20L84,30Q84,70 54,92Q24,70 24,30Z';
+  const inner = 'M54,26L78,34Q78,66 54,85Q30,66 30,34Z';
+  return badge({ base: '#E1ECF5', rim: '#5E86B0' }, [
+    fill(ellipse(54, 96, 24, 3.5), '#5E86B0', { alpha: 0.3 }),
+    fill(outline, '#2F5E8C'),
+    fill(inner, '#4C82B8'),
+    fill('M54,26L78,34Q78,66 54,85Z', '#3A6E9F', { alpha: 0.6 }),
+    fill(crescent(52, 54, 13, 5, -3, 11), '#F2C84B'),
+    fill(star(63, 48, 5, 4.6, 1.9), '#F2C84B'),
+    fill(join(sparkle(24, 24, 2.6), sparkle(86, 80, 2.2)), '#FFFFFF'),
+  ]);
+}
+
+/** A walled fortress on a hill: refuge from an enemy. */
+function fortress() {
+  const merlons = (x, y, n) => join(...range(n).map((i) => rect(x + i * 8, y, 5, 5)));
+  return badge({ base: '#F3E6D3', rim: '#A9825A' }, [
+    fill('M0,86Q54,70 108,86V108H0Z', '#9DBF7A'),
+    fill(rect(26, 50, 56, 36), '#C9A77C'),
+    fill(merlons(26, 45, 7), '#C9A77C'),
+    fill(rect(20, 36, 16, 50), '#B48C60'),
+    fill(rect(72, 36, 16, 50), '#B48C60'),
+    fill(join(merlons(20, 31, 2), merlons(72, 31, 2)), '#B48C60'),
+    fill(arch(54, 86, 9, 72, 62), '#5B3B22'),
+    fill(join(rect(26, 48, 4, 8), rect(78, 48, 4, 8)), '#5B3B22'),
+    line('M54,44V20', '#6B4A2A', 1.6),
+    fill('M54,20L70,25L54,30Z', '#2E8B57'),
+    fill(join(sparkle(22, 22, 2.4), sparkle(88, 22, 2)), '#FFFFFF'),
+  ]);
+}
+
+/** A prayer mat with its arch: bowing and prostration. */
+function prayerMat() {
+  return badge({ base: '#EFE3F3', rim: '#8E6AA8' }, [
+    fill(rrect(30, 18, 48, 76, 4), '#7A3550'),
+    fill(rrect(34, 22, 40, 68, 3), '#A8456A'),
+    fill(arch(54, 78, 14, 46, 30), '#7A3550'),
+    fill(arch(54, 78, 10, 48, 35), '#E9B873'),
+    fill(eightStar(54, 62, 5), '#7A3550'),
+    line('M36,84H72', '#E9B873', 1.6),
+    fill(join(...range(6).map((i) => rect(32 + i * 8, 94, 3, 6))), '#E9B873'),
+    fill(join(...range(6).map((i) => rect(32 + i * 8, 12, 3, 6))), '#E9B873'),
+    fill(join(sparkle(20, 30, 2.4), sparkle(88, 78, 2)), '#FFFFFF'),
+  ]);
+}
+
 export const dailyIcons = {
+  shield: shield(),
+  fortress: fortress(),
+  prayer_mat: prayerMat(),
   scales: scales(),
   garment: garment(),
   wheat: wheat(),
