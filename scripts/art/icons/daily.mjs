@@ -1,4 +1,4 @@
-// Things of daily life: scales, garment, wheat, sprout, dates, storm, shield, fortress, prayer mat.
+// Things of daily life: scales, garment, wheat, sprout, dates, storm, shield, fortress, prayer mat, honey.
 import { badge } from '../lib/badge.mjs';
 import { arch, circle, crescent, eightStar, ellipse, join, leaf, polar, rect, rrect, sparkle, star } from '../lib/geom.mjs';
 import { fill, line } from '../lib/vector.mjs';
@@ -146,7 +146,23 @@ function prayerMat() {
   ]);
 }
 
+/** A jar of honey with its dipper: healing, for the werd of the sick. */
+function honey() {
+  return badge({ base: '#FFF1D0', rim: '#D39B2A' }, [
+    fill(rrect(30, 44, 44, 48, 12), '#E9A21F'),
+    fill(rrect(34, 50, 36, 38, 9), '#F6BE3C'),
+    fill('M34,62Q52,70 70,62V76Q52,84 34,76Z', '#FFD36B', { alpha: 0.8 }),
+    fill(rrect(34, 34, 36, 10, 3), '#B8742A'),
+    fill(rrect(32, 42, 40, 4, 2), '#8E5520'),
+    line('M78,22L62,50', '#8E5520', 3),
+    fill(join(ellipse(62, 52, 6, 4), ellipse(62, 47, 6, 2.5)), '#B8742A'),
+    fill('M58,56Q60,64 58,68Q56,64 58,56Z', '#E9A21F'),
+    fill(join(sparkle(24, 28, 2.6), sparkle(86, 74, 2.2)), '#FFFFFF'),
+  ]);
+}
+
 export const dailyIcons = {
+  honey_jar: honey(),
   shield: shield(),
   fortress: fortress(),
   prayer_mat: prayerMat(),
