@@ -21,13 +21,22 @@ export function verse(surah, ayah) {
   return text;
 }
 
+/**
+ * An excerpt that starts inside a verse may open on a letter doubled by the word it leaves out
+ * (لَّآ after أَن, رَّبِّ after مِّن); alone, that letter is read single, so its shadda goes.
+ */
+export function excerptStart(text) {
+  return text.replace(/^(\p{L})([\u064B-\u0650\u0652-\u065F\u0670]*)\u0651/u, '$1$2');
+}
+
 /** The shown text of a Quran reference, without the leading space. */
 export function quranLine(ref) {
   const [surah, from, to = from] = ref.q;
   if (ref.words) {
     if (to !== from) throw new Error(`a word range needs a single verse: ${surah}:${from}-${to}`);
     const [first, last] = ref.words;
-    return verse(surah, from).split(' ').slice(first - 1, last).join(' ');
+    const words = verse(surah, from).split(' ').slice(first - 1, last).join(' ');
+    return first > 1 ? excerptStart(words) : words;
   }
   const parts = [];
   for (let ayah = from; ayah <= to; ayah++) parts.push(`${verse(surah, ayah)} ﴿${arabicDigits(ayah)}﴾`);

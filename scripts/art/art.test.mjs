@@ -9,6 +9,7 @@ const drawings = [
   'sun_morning', 'moon_evening', 'open_book', 'lantern', 'dome', 'prayer_beads', 'star_pattern',
   'crescent_star', 'hands_dua', 'mihrab', 'minaret', 'rose', 'palm_tree', 'kaaba', 'door_home',
   'travel_road', 'rain_cloud', 'water_drop', 'heart_light', 'mountain_dawn', 'logo_app', 'img_form0002',
+  'scales', 'garment', 'wheat', 'sprout', 'dates_cup', 'storm_cloud', 'shield', 'fortress', 'prayer_mat', 'honey_jar',
 ];
 
 function parse(name) {

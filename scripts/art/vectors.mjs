@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { homeGlyph, logoArt } from './icons/brand.mjs';
+import { dailyIcons } from './icons/daily.mjs';
 import { faithIcons } from './icons/faith.mjs';
 import { natureIcons } from './icons/nature.mjs';
 import { placeIcons } from './icons/places.mjs';
@@ -18,6 +19,7 @@ const drawings = {
   ...faithIcons,
   ...placeIcons,
   ...natureIcons,
+  ...dailyIcons,
   logo_app: logoArt(),
   img_form0002: homeGlyph(),
 };

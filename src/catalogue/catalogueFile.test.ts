@@ -3,8 +3,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { misspelledSoraniWords } from './kurdishText';
+import { catalogue, cases, entries, idText, root, sectionKeys, sections, werds } from '../test/shippedCatalogue';
 
-type Werd = Record<string, unknown>;
 interface QuranRef {
   id: string;
   line: number;
@@ -13,44 +13,7 @@ interface QuranRef {
   to: number;
   words?: [number, number];
 }
-interface Entry {
-  place: string;
-  id: unknown;
-  lines: unknown[];
-  explanation: unknown;
-}
-
-const root = process.cwd();
-const catalogue: unknown = JSON.parse(readFileSync(join(root, 'public', 'assets', 'wj.json'), 'utf8'));
-const werds = (Array.isArray(catalogue) ? catalogue : []) as Werd[];
-const cases = werds.map((werd, i) => ({ n: i + 1, title: String(werd.title0), werd }));
-
 const preferenceKeys = ['DARK_MODE', 'SYSTEM_MODE', 'Notification', 'NotificationFirst', 'noti', 'user', 'uninstallKey'];
-
-function sectionKeys(werd: Werd): string[] {
-  const keys: string[] = [];
-  while (`title${keys.length + 1}` in werd) keys.push(`title${keys.length + 1}`);
-  return keys;
-}
-
-function sections(werd: Werd): { key: string; heading: unknown; entries: unknown[] }[] {
-  return sectionKeys(werd)
-    .map((key) => ({ key, section: werd[key] }))
-    .filter((s): s is { key: string; section: unknown[] } => Array.isArray(s.section))
-    .map(({ key, section: [heading, ...entries] }) => ({ key, heading, entries }));
-}
-
-function entries(werd: Werd): Entry[] {
-  return sections(werd).flatMap(({ key, entries: list }) =>
-    list.flatMap((entry: unknown, i) =>
-      Array.isArray(entry)
-        ? [{ place: `${key}[${i + 1}]`, id: entry.at(-1), lines: entry.slice(0, -2), explanation: entry.at(-2) }]
-        : [],
-    ),
-  );
-}
-
-const idText = (id: unknown) => String(id);
 
 describe('catalogue shape', () => {
   it('is an array of all 60 werds', () => {
@@ -174,7 +137,11 @@ function expectedQuranLine({ surah, from, to, words }: QuranRef): string | undef
     if (text === undefined) return undefined;
     texts.push(text);
   }
-  if (words) return texts.length === 1 ? texts[0]?.split(' ').slice(words[0] - 1, words[1]).join(' ') : undefined;
+  if (words) {
+    const excerpt = texts.length === 1 ? texts[0]?.split(' ').slice(words[0] - 1, words[1]).join(' ') : undefined;
+    // Inside a verse, the opening letter loses the shadda of the word left out before it.
+    return words[0] > 1 ? excerpt?.replace(/^(\p{L})(\p{M}*?)\u0651/u, '$1$2') : excerpt;
+  }
   return texts.map((text, i) => `${text} ﴿${indicDigits(from + i)}﴾`).join(' ');
 }
 

@@ -26,3 +26,26 @@ export function misspelledSoraniWords(text: string): string[] {
       .some((part) => part.endsWith('ه') && !consonantFinalH.some((h) => part.endsWith(h)));
   });
 }
+
+/** The text with its «quoted» passages left out: quotes keep the spelling of their source. */
+export function outsideQuotes(text: string): string {
+  return text.replace(/«[^»]*»/gu, ' ');
+}
+
+/** Spellings the catalogue settled on, each with the variants it replaced. */
+const houseStyle: readonly { variant: RegExp; use: string }[] = [
+  { variant: /\((?:د\.خ|دروودی خوای لەسەر بێت)\)/u, use: 'ﷺ after the Prophet' },
+  { variant: /خودا/u, use: 'خوا' },
+  { variant: /(?<!و)درود/u, use: 'دروود' },
+  { variant: /(?<!و)محەممەد/u, use: 'موحەممەد' },
+  { variant: /ئەبوداود|ئەبو داود(?!و)/u, use: 'ئەبو داوود' },
+  { variant: /سورەت(?:ی|ەکانی) (?:ال|آل )|(?:^|[\s(،])(?:ال(?!سنن|أدب|کبری|مفرد)|آل )[\p{L}]/u, use: 'the Kurdish name of the sura' },
+  { variant: /ة/u, use: 'ە (ة belongs to quoted Arabic only)' },
+  { variant: /\u0640/u, use: 'no tatweel in Kurdish text' },
+];
+
+/** The house-style rules a Kurdish text breaks outside its quotes, one line per rule. */
+export function houseStyleFaults(text: string): string[] {
+  const own = outsideQuotes(text);
+  return houseStyle.filter(({ variant }) => variant.test(own)).map(({ variant, use }) => `${variant.source} → ${use}`);
+}

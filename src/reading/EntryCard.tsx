@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { type Entry, entryExplanation, entryLines, lineKind } from '../catalogue/catalogue';
 import { ReadMoreText, TrimMode } from '../components/readMoreText/ReadMoreText';
+import { quranLineStyle } from '../theme/fonts';
 import type { ReadingLook } from './readingLook';
 import { SelectableLine } from './SelectableLine';
 
@@ -12,10 +13,12 @@ interface EntryCardProps {
   look: ReadingLook;
   /** The favourite toggle or the removal button, over the card's bottom-left corner. */
   action: ReactNode;
+  /** Positions of the lines that hold Quran text. */
+  quranLines?: ReadonlySet<number>;
 }
 
 /** One passage: its lines, a divider, the folded explanation and the action button. */
-export function EntryCard({ entry, look, action }: EntryCardProps) {
+export function EntryCard({ entry, look, action, quranLines }: EntryCardProps) {
   const { sizes, fontFamily } = look;
   const { readingLink } = useTheme().zelvora.tokens;
   const theme = useTheme();
@@ -27,9 +30,10 @@ export function EntryCard({ entry, look, action }: EntryCardProps) {
           <SelectableLine
             key={i}
             line={line}
+            quran={quranLines?.has(i)}
             style={
               lineKind(line) === 'arabic'
-                ? { color: textStyles.arabic, fontFamily, fontSize: sizes.arabic }
+                ? { color: textStyles.arabic, fontFamily, fontSize: sizes.arabic, ...(quranLines?.has(i) && quranLineStyle(fontFamily)) }
                 : { color: textStyles.kurdish, fontFamily, fontSize: sizes.kurdish }
             }
           />

@@ -1,9 +1,10 @@
 import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { lineKind } from '../catalogue/catalogue';
+import { pauseMarkRuns } from '../catalogue/quranLines';
 
 /** One reading line: selectable, right to left, Arabic or Kurdish by its first character. */
-export function SelectableLine({ line, style }: { line: string; style: CSSProperties }) {
+export function SelectableLine({ line, style, quran = false }: { line: string; style: CSSProperties; quran?: boolean }) {
   const arabic = lineKind(line) === 'arabic';
   return (
     <Box
@@ -14,7 +15,17 @@ export function SelectableLine({ line, style }: { line: string; style: CSSProper
       data-selectable
       sx={{ m: 0, py: '10px', textAlign: 'right', whiteSpace: 'pre-wrap', userSelect: 'text', ...style }}
     >
-      {line}
+      {quran
+        ? pauseMarkRuns(line).map(({ text, whole }, i) =>
+            whole ? (
+              <span key={i} style={{ whiteSpace: 'nowrap' }}>
+                {text}
+              </span>
+            ) : (
+              text
+            ),
+          )
+        : line}
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import '@fontsource/amiri/arabic-400.css';
 import '@fontsource/amiri/arabic-700.css';
 import '@fontsource/amiri/latin-400.css';
 import '@fontsource/amiri/latin-700.css';
+import '@fontsource/amiri-quran/arabic-400.css';
 import '@fontsource/noto-naskh-arabic/arabic-400.css';
 import '@fontsource/noto-naskh-arabic/arabic-700.css';
 import '@fontsource/noto-naskh-arabic/latin-400.css';
@@ -68,3 +69,16 @@ export function fontFamily(key: string): string {
   const face = fontFaces[isFontKey(key) ? key : 'f11_amiri'];
   return `'${face.family}', '${face.fallback}', ${face.generic}`;
 }
+
+/** The Quran-grade face: it places the Uthmani pause marks that follow a space over the word before. */
+export const quranFace = { family: 'Amiri Quran', source: 'amiri-quran' } as const;
+
+/**
+ * Quran lines are drawn in the Quran face, with the reader's face behind it for any letter it lacks,
+ * and a line height that leaves room above the letters for the stacked marks.
+ */
+export function quranLineStyle(readerFamily: string): { fontFamily: string; lineHeight: number } {
+  return { fontFamily: `'${quranFace.family}', ${readerFamily}`, lineHeight: QURAN_LINE_HEIGHT };
+}
+
+export const QURAN_LINE_HEIGHT = 2.5;

@@ -91,7 +91,7 @@ function starPattern() {
   const c = 54;
   const cut = '#1F3B63';
   const ring = range(8).map((i) => eightStar(...polar(c, c, 40, i * 45 - 90), 7));
-  return badge({ base: cut, rim: '#8FB2E0', shape: 'square', shine: 0.1 }, [
+  return badge({ base: cut, rim: '#8FB2E0', shine: 0.1 }, [
     line(join(...ring), '#8FB2E0', 1, { strokeAlpha: 0.35 }),
     fill(eightStar(c, c, 36), '#E8B64C'),
     fill(eightStar(c, c, 32), cut),

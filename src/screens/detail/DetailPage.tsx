@@ -6,6 +6,7 @@ import { useSettings } from '../../state/settingsContext';
 import { useReadingLook } from '../../reading/readingLook';
 import { MediaPlayer } from '../../audio/MediaPlayer';
 import { favouriteKey, record, sections, trackNumber, werdPicture, werdTitle } from '../../catalogue/catalogue';
+import { quranLineIndex } from '../../catalogue/quranLines';
 import { useCatalogue } from '../../catalogue/useCatalogue';
 import { usePageStack } from '../../navigation/PageStack';
 import { DetailTopBar } from './DetailTopBar';
@@ -36,7 +37,13 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
             section={section}
             headingStyle={{ fontFamily: look.fontFamily, fontSize: look.sizes.heading }}
             renderEntry={(entry, e) => (
-              <EntryCard key={e} entry={entry} look={look} action={<FavouriteToggle favouriteKey={favouriteKey(entry)} />} />
+              <EntryCard
+                key={e}
+                entry={entry}
+                look={look}
+                quranLines={quranLineIndex(catalogue).get(favouriteKey(entry))}
+                action={<FavouriteToggle favouriteKey={favouriteKey(entry)} />}
+              />
             )}
           />
         ))}

@@ -13,6 +13,7 @@ import {
   sectionEntries,
   sections,
 } from '../../catalogue/catalogue';
+import { quranLineIndex } from '../../catalogue/quranLines';
 import { useCatalogue } from '../../catalogue/useCatalogue';
 import { InformationTitleBar } from '../../components/InformationTitleBar';
 import { StockPumpingHeart } from '../../components/StockPumpingHeart';
@@ -59,6 +60,7 @@ export function FavoritePage() {
                 key={i}
                 entry={entry}
                 look={look}
+                quranLines={quranLineIndex(catalogue).get(key)}
                 action={
                   <IconButton
                     data-testid="favourite-remove"
