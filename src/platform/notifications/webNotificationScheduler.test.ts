@@ -40,7 +40,7 @@ describe('the browser scheduler', () => {
     const at15 = { id: 3, title: 'T', body: 'B', sound: 'astaxferullah', hour: 15, minute: 0, second: 0 };
 
     it('shows the reminder at its time with its sound, and again a day later', async () => {
-      const scheduler = createWebNotificationScheduler(localStorage);
+      const scheduler = createWebNotificationScheduler(() => localStorage);
       await scheduler.scheduleDaily(at15);
       await vi.advanceTimersByTimeAsync(39 * 60_000);
       expect(shown).toEqual([]);
@@ -52,14 +52,14 @@ describe('the browser scheduler', () => {
     });
 
     it('keeps its set across a reload and arms it again; cancelling clears it', async () => {
-      await createWebNotificationScheduler(localStorage).scheduleDaily(at15);
+      await createWebNotificationScheduler(() => localStorage).scheduleDaily(at15);
       vi.clearAllTimers();
-      const reopened = createWebNotificationScheduler(localStorage);
+      const reopened = createWebNotificationScheduler(() => localStorage);
       expect(await reopened.pendingTimes()).toEqual([{ hour: 15, minute: 0 }]);
       await vi.advanceTimersByTimeAsync(40 * 60_000);
       expect(shown).toEqual(['T|B']);
       await reopened.cancelAll();
-      expect(await createWebNotificationScheduler(localStorage).pendingTimes()).toEqual([]);
+      expect(await createWebNotificationScheduler(() => localStorage).pendingTimes()).toEqual([]);
     });
 
     it.each([
@@ -68,7 +68,7 @@ describe('the browser scheduler', () => {
       ['default', 'prompt'],
     ] as const)('reports a browser permission of %s as %s, and shows nothing unless granted', async (browser, reported) => {
       permission = browser;
-      const scheduler = createWebNotificationScheduler(localStorage);
+      const scheduler = createWebNotificationScheduler(() => localStorage);
       expect(await scheduler.permission()).toBe(reported);
       await scheduler.scheduleDaily(at15);
       await vi.advanceTimersByTimeAsync(40 * 60_000);

@@ -11,6 +11,15 @@ export function nextOccurrence(reminder: DailyReminder, now: Date): Date {
 // The set outlives a reload, as a native scheduler's does: it is armed again whenever the app opens.
 const STORAGE_KEY = 'zelvora.reminders';
 
+/** The page's storage, or none where the browser refuses it (reaching it then throws). */
+function reachableStorage(storage: () => Storage | undefined): Storage | undefined {
+  try {
+    return storage();
+  } catch {
+    return undefined;
+  }
+}
+
 function readStored(storage: Storage | undefined): DailyReminder[] {
   try {
     const parsed: unknown = JSON.parse(storage?.getItem(STORAGE_KEY) ?? '[]');
@@ -41,12 +50,21 @@ const reminderIcon = () => `${import.meta.env.BASE_URL.replace(/\/?$/, '/')}asse
  * web build keeps its own timers while the page is open, shows reminders through the service worker
  * or `Notification`, and plays the formula's sound.
  */
-export function createWebNotificationScheduler(storage: Storage | undefined = globalThis.localStorage): NotificationScheduler {
+export function createWebNotificationScheduler(
+  storageOf: () => Storage | undefined = () => globalThis.localStorage,
+): NotificationScheduler {
+  const storage = reachableStorage(storageOf);
   let onSelect: SelectionCallback | undefined;
   const timers = new Map<number, number>();
   const set = new Map<number, DailyReminder>();
 
-  const save = () => storage?.setItem(STORAGE_KEY, JSON.stringify([...set.values()]));
+  const save = () => {
+    try {
+      storage?.setItem(STORAGE_KEY, JSON.stringify([...set.values()]));
+    } catch {
+      // A full or refused store keeps the set for this visit only.
+    }
+  };
   const show = (reminder: DailyReminder) => {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
     void present(reminder, () => void onSelect?.(undefined)).catch(() => undefined);
