@@ -26,6 +26,14 @@ import { capacitorPreferenceBackend, createLocalStoragePreferenceBackend } from 
 import { type PreferenceBackend, createMemoryPreferenceBackend } from './preferences/preferenceStore';
 import { capacitorUrlLauncher } from './urlLauncher/capacitorUrlLauncher';
 import { type UrlLauncher, createMemoryUrlLauncher, createWebUrlLauncher } from './urlLauncher/urlLauncher';
+import { config } from '../config';
+import { createLazyFirebasePush } from './push/lazyFirebasePush';
+import { exposeLocalPushSource } from './push/devPushBridge';
+import { createLocalPushSource } from './push/localPushSource';
+import { parsePushConfiguration } from './push/pushConfiguration';
+import type { PushService } from './push/pushService';
+import { capacitorInstalledApps } from './installedApps/capacitorInstalledApps';
+import { type InstalledApps, createMemoryInstalledApps, createWebInstalledApps } from './installedApps/installedApps';
 import {
   type SystemBars,
   createCapacitorSystemBars,
@@ -66,6 +74,12 @@ export { createMemoryDebugLog } from './debugLog/debugLog';
 export { createMemoryNotificationScheduler } from './notifications/notificationScheduler';
 export { createMemoryStorageDirectories } from './files/storageDirectories';
 export { createMemorySystemBars } from './systemBars/systemBars';
+export type { PushDelivery, PushHandlers, PushPermissionRequest, PushService } from './push/pushService';
+export type { LocalPushSource } from './push/localPushSource';
+export { createLocalPushSource } from './push/localPushSource';
+export type { InstalledApplication, InstalledApps } from './installedApps/installedApps';
+export { createMemoryInstalledApps, createNoInstalledApps } from './installedApps/installedApps';
+export { pushPlatformKind } from './device/operatingSystem';
 
 /** Every platform service the application uses, chosen once at start-up. */
 export interface PlatformServices {
@@ -82,6 +96,8 @@ export interface PlatformServices {
   backAction: BackAction;
   trackFiles: TrackFiles;
   audio: AudioService;
+  push: PushService;
+  installedApps: InstalledApps;
 }
 
 let services: PlatformServices | undefined;
@@ -104,6 +120,15 @@ function backActionFor(info: PlatformInfo): BackAction {
   return createWebBackAction();
 }
 
+/** Firebase when the build carries a push configuration; otherwise the local source, open to developers in dev builds. */
+function pushServiceFor(log: DebugLog): PushService {
+  const configuration = parsePushConfiguration(config.pushConfiguration);
+  if (configuration) return createLazyFirebasePush(configuration, log);
+  const local = createLocalPushSource();
+  if (import.meta.env.DEV) exposeLocalPushSource(local);
+  return local;
+}
+
 function createDefaultPlatform(): PlatformServices {
   const info = detectPlatformInfo();
   const trackFiles = createCapacitorTrackFiles();
@@ -123,6 +148,8 @@ function createDefaultPlatform(): PlatformServices {
     backAction: backActionFor(info),
     trackFiles,
     audio: createHtmlAudioService({ files: trackFiles, kind: info.kind }),
+    push: pushServiceFor(consoleDebugLog),
+    installedApps: info.kind === 'android' && info.isNative ? capacitorInstalledApps : createWebInstalledApps(),
   };
 }
 
@@ -142,6 +169,8 @@ export function createMemoryPlatform(overrides: Partial<PlatformServices> = {}):
     backAction: createMemoryBackAction(),
     trackFiles: createMemoryTrackFiles(),
     audio: createFakeAudioService(),
+    push: createLocalPushSource(),
+    installedApps: createMemoryInstalledApps(),
     ...overrides,
   };
 }

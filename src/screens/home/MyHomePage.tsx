@@ -2,11 +2,14 @@ import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useTrackStore, useTrackStoreValue } from '../../audio/useTrackStore';
 import { useCatalogue } from '../../catalogue/useCatalogue';
+import { usePlainDialogs } from '../../components/plainDialog/usePlainDialogs';
 import { preloadDetailPage } from '../../shell/lazyScreens';
 import { gridLayout, isLandscape } from './gridLayout';
 import { HomeDownloadPanel } from './HomeDownloadPanel';
 import { COLLAPSED_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
+import { useEarlierEditionPrompt } from './useEarlierEditionPrompt';
 import { useElementSize } from './useElementSize';
+import { useHomePush } from './useHomePush';
 import { WerdGrid } from './WerdGrid';
 
 /** The main screen: a collapsing header over the download panel and the werd cards. */
@@ -24,6 +27,9 @@ export function MyHomePage() {
   const layout = gridLayout(listShown, isLandscape(width, bodyHeight - panelHeight));
 
   useEffect(() => preloadDetailPage(), []);
+  const dialogs = usePlainDialogs();
+  useHomePush(dialogs);
+  useEarlierEditionPrompt(dialogs);
 
   // The header shrinks with the scroll position down to its pinned height, without a re-render.
   const onScroll = () => {
@@ -63,6 +69,7 @@ export function MyHomePage() {
           </Box>
         )}
       </Box>
+      {dialogs.element}
     </Box>
   );
 }

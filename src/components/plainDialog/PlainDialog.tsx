@@ -1,0 +1,62 @@
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
+import { useId } from 'react';
+
+export interface PlainDialogButton {
+  label: string;
+  /** A closing button first closes its dialog, then runs its action. */
+  closes: boolean;
+  action?: () => void;
+}
+
+export interface PlainDialogRequest {
+  title?: string;
+  text?: string;
+  buttons: readonly PlainDialogButton[];
+  /** Whether a tap outside closes it. */
+  closableOutside: boolean;
+  /** Publishers' texts are Kurdish, right to left; the removal prompt is English. */
+  lang: 'ckb' | 'en';
+}
+
+interface PlainDialogProps {
+  request: PlainDialogRequest;
+  onClose: () => void;
+}
+
+/** A plain alert dialog: title, scrolling text, text buttons in their given order. */
+export function PlainDialog({ request, onClose }: PlainDialogProps) {
+  const titleId = useId();
+  const dir = request.lang === 'ckb' ? 'rtl' : 'ltr';
+  const press = (button: PlainDialogButton) => {
+    if (button.closes) onClose();
+    try {
+      button.action?.();
+    } catch {
+      // A failing action leaves the application as it is.
+    }
+  };
+  return (
+    <Dialog
+      open
+      data-testid="plain-dialog"
+      onClose={request.closableOutside ? onClose : undefined}
+      aria-labelledby={titleId}
+    >
+      <DialogTitle id={titleId} lang={request.lang} dir={dir} data-testid="plain-dialog-title">
+        {request.title ?? ''}
+      </DialogTitle>
+      <DialogContent sx={{ overscrollBehavior: 'auto', WebkitOverflowScrolling: 'touch' }}>
+        <div lang={request.lang} dir={dir} data-testid="plain-dialog-text" style={{ whiteSpace: 'pre-wrap' }}>
+          {request.text ?? ''}
+        </div>
+      </DialogContent>
+      <DialogActions>
+        {request.buttons.map((button) => (
+          <Button key={button.label} lang={request.lang} onClick={() => press(button)}>
+            {button.label}
+          </Button>
+        ))}
+      </DialogActions>
+    </Dialog>
+  );
+}

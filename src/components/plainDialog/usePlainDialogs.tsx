@@ -1,0 +1,31 @@
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { PlainDialog, type PlainDialogRequest } from './PlainDialog';
+
+export interface PlainDialogs {
+  /** Shows a dialog over the page; a later one covers an earlier one, as on a navigator. */
+  show(request: PlainDialogRequest): void;
+  /** The open dialogs, to be rendered by the page that owns them. */
+  element: ReactNode;
+}
+
+/** Dialogs that belong to one page and vanish with it. */
+export function usePlainDialogs(): PlainDialogs {
+  const [open, setOpen] = useState<readonly { id: number; request: PlainDialogRequest }[]>([]);
+  const nextId = useRef(1);
+  const show = useCallback((request: PlainDialogRequest) => {
+    const id = nextId.current++;
+    setOpen((current) => [...current, { id, request }]);
+  }, []);
+  const element = useMemo(
+    () =>
+      open.map(({ id, request }) => (
+        <PlainDialog
+          key={id}
+          request={request}
+          onClose={() => setOpen((current) => current.filter((entry) => entry.id !== id))}
+        />
+      )),
+    [open],
+  );
+  return { show, element };
+}
