@@ -74,10 +74,11 @@ let stopSettingsReports: (() => void) | undefined;
 export async function registerNotification(page: PushPage): Promise<void> {
   const registration = ++newestRegistration;
   const { push, log } = platform();
+  stopSettingsReports?.();
+  stopSettingsReports = undefined;
   await push.initialize();
   await push.requestPermission({ alert: true, sound: true, badge: true, provisional: false });
   if (registration !== newestRegistration) return;
-  stopSettingsReports?.();
   stopSettingsReports = push.onSettings((settings) => log.log(`Settings registered: ${settings}`));
   push.setHandlers({
     foreground: (message) => onForegroundMessage(message, page),

@@ -22,7 +22,7 @@ describe('pushPlatformKind', () => {
     expect(pushPlatformKind({ kind, isNative: true }, { userAgent: 'Windows NT 10.0' })).toBe(kind);
   });
 
-  it('without any navigator the system cannot be told', () => {
-    expect(pushPlatformKind(web, undefined)).toBe('other');
+  it('without any hints the system cannot be told', () => {
+    expect(pushPlatformKind(web, {})).toBe('other');
   });
 });
