@@ -6,7 +6,7 @@ import {
   createMemoryUrlLauncher,
   installPlatform,
 } from '../platform';
-import { _firebaseMessagingBackgroundHandler, firebaseConf, onForegroundMessage, registerNotification } from './pushHandlers';
+import { _firebaseMessagingBackgroundHandler, firebaseConf, onForegroundMessage } from './pushHandlers';
 import { createRecordingPage, message } from './pushTestSupport';
 
 function setUp(push: PushService = createLocalPushSource()) {
