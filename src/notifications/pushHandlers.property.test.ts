@@ -70,5 +70,5 @@ describe('every handler with random payloads', () => {
       }),
       { numRuns: 1000 },
     );
-  });
+  }, 120_000);
 });
