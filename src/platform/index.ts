@@ -125,7 +125,7 @@ function pushServiceFor(log: DebugLog): PushService {
   const configuration = parsePushConfiguration(config.pushConfiguration);
   if (configuration) return createLazyFirebasePush(configuration, log);
   const local = createLocalPushSource();
-  if (import.meta.env.DEV) exposeLocalPushSource(local);
+  if (import.meta.env.MODE === 'development') exposeLocalPushSource(local);
   return local;
 }
 

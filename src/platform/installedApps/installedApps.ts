@@ -22,9 +22,9 @@ interface DevInstalledAppsWindow {
   __zelvoraInstalledPackages?: unknown;
 }
 
-/** Development builds read `window.__zelvoraInstalledPackages` (a list of package names), so a test can install one. */
+/** Development-mode builds (npm start, the browser tests) read `window.__zelvoraInstalledPackages` (a list of package names), so a test can install one. */
 export function createWebInstalledApps(): InstalledApps {
-  if (!import.meta.env.DEV) return createNoInstalledApps();
+  if (import.meta.env.MODE !== 'development') return createNoInstalledApps();
   return createNoInstalledApps(() => {
     const names = (window as DevInstalledAppsWindow).__zelvoraInstalledPackages;
     return Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : [];

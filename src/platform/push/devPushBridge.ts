@@ -4,7 +4,7 @@ import type { LocalPushSource } from './localPushSource';
 const deliveries: readonly PushDelivery[] = ['foreground', 'launch', 'resume', 'background'];
 
 interface DevPushWindow {
-  __zelvoraPush?: { deliver(message: unknown, delivery?: PushDelivery): Promise<void> };
+  __zelvoraPush?: { deliver(message: unknown, delivery?: PushDelivery): Promise<void>; registered(): boolean };
 }
 
 /**
@@ -14,7 +14,7 @@ interface DevPushWindow {
 export function exposeLocalPushSource(source: LocalPushSource): void {
   const deliver = (message: unknown, delivery: PushDelivery = 'foreground') =>
     deliveries.includes(delivery) ? source.deliver(message, delivery) : Promise.resolve();
-  (window as DevPushWindow).__zelvoraPush = { deliver };
+  (window as DevPushWindow).__zelvoraPush = { deliver, registered: source.registered };
   import.meta.hot?.on('zelvora:push', (event: { message: unknown; delivery?: PushDelivery }) => {
     void deliver(event.message, event.delivery);
   });

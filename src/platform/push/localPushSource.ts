@@ -6,6 +6,8 @@ import type { PushDelivery, PushService } from './pushService';
 export interface LocalPushSource extends PushService {
   /** Hands a payload to the registered handlers, as the push service would. */
   deliver(message: unknown, delivery: PushDelivery): Promise<void>;
+  /** Whether a page has registered its handlers yet. */
+  registered(): boolean;
 }
 
 export function createLocalPushSource(): LocalPushSource {
@@ -17,5 +19,6 @@ export function createLocalPushSource(): LocalPushSource {
     onSettings: settings.subscribe,
     setHandlers: slot.set,
     deliver: slot.dispatch,
+    registered: slot.registered,
   };
 }
