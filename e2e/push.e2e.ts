@@ -1,5 +1,6 @@
+import AxeBuilder from '@axe-core/playwright';
 import { type Page, expect, test } from '@playwright/test';
-import { openApp } from './support/app';
+import { openApp, seedPreferences } from './support/app';
 import { chooseEntry } from './support/menu';
 import { countOpenedWindows, deliverPush, waitForPushRegistration } from './support/push';
 
@@ -106,6 +107,17 @@ test.describe('publishers’ messages', () => {
     await deliverPush(page, { type: 'info', info: 'هێشتا' }, 'foreground');
     await expect(dialog(page)).toContainText('هێشتا');
   });
+
+  for (const dark of [false, true]) {
+    test(`a message dialog has no serious accessibility fault (${dark ? 'dark' : 'light'})`, async ({ page }) => {
+      await seedPreferences(page, { SYSTEM_MODE: false, DARK_MODE: dark });
+      await openHome(page);
+      await deliverPush(page, { type: 'url', urlTitle: 'ماڵپەڕ', android: 'https://www.example.org/' }, 'foreground', 'B');
+      await expect(dialog(page)).toBeVisible();
+      const { violations } = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
+      expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    });
+  }
 
   test('with another screen shown, a message has no effect', async ({ page }) => {
     await openHome(page);

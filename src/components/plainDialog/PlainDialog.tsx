@@ -1,4 +1,4 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle, type Theme } from '@mui/material';
 import { useId } from 'react';
 
 export interface PlainDialogButton {
@@ -17,6 +17,11 @@ export interface PlainDialogRequest {
   /** Publishers' texts are Kurdish, right to left; the removal prompt is English. */
   lang: 'ckb' | 'en';
 }
+
+// The dark theme's primary colour is too dim on the dialog's surface; its text colour reads well.
+const buttonColor = (theme: Theme) => ({
+  color: theme.palette.mode === 'dark' ? theme.palette.text.primary : theme.palette.primary.main,
+});
 
 interface PlainDialogProps {
   request: PlainDialogRequest;
@@ -52,7 +57,7 @@ export function PlainDialog({ request, onClose }: PlainDialogProps) {
       </DialogContent>
       <DialogActions>
         {request.buttons.map((button) => (
-          <Button key={button.label} lang={request.lang} onClick={() => press(button)}>
+          <Button key={button.label} lang={request.lang} onClick={() => press(button)} sx={buttonColor}>
             {button.label}
           </Button>
         ))}
