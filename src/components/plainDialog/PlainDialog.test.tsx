@@ -8,17 +8,18 @@ function Host({ onReady }: { onReady: (dialogs: PlainDialogs) => void }) {
   return <>{dialogs.element}</>;
 }
 
-function show(request: Partial<PlainDialogRequest>) {
+async function show(request: Partial<PlainDialogRequest>) {
   let dialogs: PlainDialogs | undefined;
   render(<Host onReady={(value) => (dialogs = value)} />);
   act(() => dialogs?.show({ buttons: [], closableOutside: true, lang: 'ckb', ...request }));
+  await screen.findByRole('dialog');
 }
 
 const backdrop = () => document.querySelector('.MuiBackdrop-root') as HTMLElement;
 
 describe('plain dialogs', () => {
-  it('shows title, text and the buttons in their order, with the texts right to left', () => {
-    show({ title: 'سەردێڕ', text: 'دەق', buttons: [{ label: 'لابردن', closes: true }, { label: 'بینین', closes: true }] });
+  it('shows title, text and the buttons in their order, with the texts right to left', async () => {
+    await show({ title: 'سەردێڕ', text: 'دەق', buttons: [{ label: 'لابردن', closes: true }, { label: 'بینین', closes: true }] });
     expect(screen.getByTestId('plain-dialog-title')).toHaveTextContent('سەردێڕ');
     expect(screen.getByTestId('plain-dialog-text')).toHaveAttribute('dir', 'rtl');
     expect(screen.getByTestId('plain-dialog-text')).toHaveAttribute('lang', 'ckb');
@@ -28,7 +29,7 @@ describe('plain dialogs', () => {
 
   it('a closing button closes first, then runs its action', async () => {
     const seen: boolean[] = [];
-    show({
+    await show({
       buttons: [{ label: 'بینین', closes: true, action: () => seen.push(screen.queryByRole('dialog') === null) }],
     });
     fireEvent.click(screen.getByRole('button', { name: 'بینین' }));
@@ -38,15 +39,15 @@ describe('plain dialogs', () => {
 
   it('a tap outside closes a closable dialog without any action', async () => {
     const action = vi.fn();
-    show({ buttons: [{ label: 'داخستن', closes: true, action }] });
+    await show({ buttons: [{ label: 'داخستن', closes: true, action }] });
     fireEvent.click(backdrop());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(action).not.toHaveBeenCalled();
   });
 
-  it('a dialog that is not closable stays after a tap outside, Escape and its own button', () => {
+  it('a dialog that is not closable stays after a tap outside, Escape and its own button', async () => {
     const action = vi.fn();
-    show({ lang: 'en', closableOutside: false, title: 'uninstall', buttons: [{ label: 'OK', closes: false, action }] });
+    await show({ lang: 'en', closableOutside: false, title: 'uninstall', buttons: [{ label: 'OK', closes: false, action }] });
     fireEvent.click(backdrop());
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
@@ -55,14 +56,14 @@ describe('plain dialogs', () => {
     expect(screen.getByTestId('plain-dialog-title')).toHaveAttribute('dir', 'ltr');
   });
 
-  it('absent title and text show as empty', () => {
-    show({});
+  it('absent title and text show as empty', async () => {
+    await show({});
     expect(screen.getByTestId('plain-dialog-title')).toHaveTextContent('');
     expect(screen.getByTestId('plain-dialog-text')).toHaveTextContent('');
   });
 
-  it('an action that throws leaves the application running', () => {
-    show({ buttons: [{ label: 'OK', closes: false, action: () => { throw new Error('x'); } }] });
+  it('an action that throws leaves the application running', async () => {
+    await show({ buttons: [{ label: 'OK', closes: false, action: () => { throw new Error('x'); } }] });
     expect(() => fireEvent.click(screen.getByRole('button', { name: 'OK' }))).not.toThrow();
   });
 });

@@ -1,5 +1,8 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { PlainDialog, type PlainDialogRequest } from './PlainDialog';
+import { type ReactNode, Suspense, lazy, useCallback, useMemo, useRef, useState } from 'react';
+import type { PlainDialogRequest } from './PlainDialog';
+
+// The dialog's code arrives with the first dialog, keeping it out of the first screen.
+const PlainDialog = lazy(async () => ({ default: (await import('./PlainDialog')).PlainDialog }));
 
 export interface PlainDialogs {
   /** Shows a dialog over the page; a later one covers an earlier one, as on a navigator. */
@@ -18,13 +21,17 @@ export function usePlainDialogs(): PlainDialogs {
   }, []);
   const element = useMemo(
     () =>
-      open.map(({ id, request }) => (
-        <PlainDialog
-          key={id}
-          request={request}
-          onClose={() => setOpen((current) => current.filter((entry) => entry.id !== id))}
-        />
-      )),
+      open.length === 0 ? null : (
+        <Suspense fallback={null}>
+          {open.map(({ id, request }) => (
+            <PlainDialog
+              key={id}
+              request={request}
+              onClose={() => setOpen((current) => current.filter((entry) => entry.id !== id))}
+            />
+          ))}
+        </Suspense>
+      ),
     [open],
   );
   return { show, element };
