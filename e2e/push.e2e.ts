@@ -53,6 +53,19 @@ test.describe('publishers’ messages', () => {
     await expect(page.getByTestId('pushed-page')).toHaveCount(0);
   });
 
+  test('the back action closes a message dialog before the page under it', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('werd-card').first().click();
+    await page.getByTestId('detail-page').waitFor();
+    await deliverPush(page, { type: 'info', info: 'I' }, 'foreground');
+    await expect(dialog(page)).toBeVisible();
+    await page.goBack();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByTestId('detail-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('pushed-page')).toHaveCount(0);
+  });
+
   test('resuming from a "nav" message with "3" opens werd index 2 at once', async ({ page }) => {
     await openHome(page);
     const expected = await firstHeadingOf(page, 2);

@@ -9,6 +9,8 @@ export interface PlainDialogs {
   show(request: PlainDialogRequest): void;
   /** The open dialogs, to be rendered by the page that owns them. */
   element: ReactNode;
+  /** Closes the newest open dialog, as the system back action does; false when none is open. */
+  closeNewest(): boolean;
 }
 
 /** Dialogs that belong to one page and vanish with it. */
@@ -34,5 +36,10 @@ export function usePlainDialogs(): PlainDialogs {
       ),
     [open],
   );
-  return { show, element };
+  const closeNewest = () => {
+    if (open.length === 0) return false;
+    setOpen((current) => current.slice(0, -1));
+    return true;
+  };
+  return { show, element, closeNewest };
 }

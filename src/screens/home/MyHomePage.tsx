@@ -2,13 +2,13 @@ import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useTrackStore, useTrackStoreValue } from '../../audio/useTrackStore';
 import { useCatalogue } from '../../catalogue/useCatalogue';
-import { usePlainDialogs } from '../../components/plainDialog/usePlainDialogs';
 import { preloadDetailPage } from '../../shell/lazyScreens';
 import { gridLayout, isLandscape } from './gridLayout';
 import { HomeDownloadPanel } from './HomeDownloadPanel';
 import { COLLAPSED_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
 import { useEarlierEditionPrompt } from './useEarlierEditionPrompt';
 import { useElementSize } from './useElementSize';
+import { useHomeDialogs } from './useHomeDialogs';
 import { useHomePush } from './useHomePush';
 import { WerdGrid } from './WerdGrid';
 
@@ -27,7 +27,7 @@ export function MyHomePage() {
   const layout = gridLayout(listShown, isLandscape(width, bodyHeight - panelHeight));
 
   useEffect(() => preloadDetailPage(), []);
-  const dialogs = usePlainDialogs();
+  const dialogs = useHomeDialogs();
   useHomePush(dialogs);
   useEarlierEditionPrompt(dialogs);
 
