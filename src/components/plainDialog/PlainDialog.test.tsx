@@ -12,8 +12,11 @@ async function show(request: Partial<PlainDialogRequest>) {
   let dialogs: PlainDialogs | undefined;
   render(<Host onReady={(value) => (dialogs = value)} />);
   act(() => dialogs?.show({ buttons: [], closableOutside: true, lang: 'ckb', ...request }));
-  await screen.findByRole('dialog');
+  await screen.findByRole('dialog', {}, { timeout: 10_000 });
 }
+
+// The dialog's code loads lazily; fetch it once before the first test asks for a dialog.
+beforeAll(() => import('./PlainDialog'));
 
 const backdrop = () => document.querySelector('.MuiBackdrop-root') as HTMLElement;
 
