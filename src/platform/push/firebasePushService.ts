@@ -31,7 +31,13 @@ export function createFirebasePushService(configuration: PushConfiguration, log:
       if (getApps().length === 0) initializeApp(configuration.firebase);
       // The worker only receives background messages; it reads the same options from its address.
       const options = encodeURIComponent(JSON.stringify(configuration.firebase));
-      worker = await navigator.serviceWorker?.register(`${workerPath}?options=${options}`, { scope: workerScope });
+      // Without it (an insecure origin, a refused worker) foreground messages still arrive.
+      worker = await navigator.serviceWorker
+        ?.register(`${workerPath}?options=${options}`, { scope: workerScope })
+        .catch((error: unknown) => {
+          log.log(`push worker: ${error instanceof Error ? error.message : String(error)}`);
+          return undefined;
+        });
     }
     await FirebaseMessaging.addListener('notificationReceived', ({ notification }) => {
       const delivery = document.visibilityState === 'hidden' ? 'background' : 'foreground';
