@@ -109,16 +109,25 @@ describe('showDialogs', () => {
     expect(t.log.lines).toEqual(['disk full']);
   });
 
-  it('a home page left while the query runs shows nothing and stores nothing', async () => {
-    const t = await setUp({ installed: [earlier] });
-    t.list.mockImplementationOnce(async () => {
-      t.leave();
-      return [record(earlier)];
-    });
-    await showDialogs(t.deps);
-    expect(t.shown).toEqual([]);
-    expect(t.store.has(uninstallKey)).toBe(false);
-  });
+  it.each(['obtaining the store', 'the query'] as const)(
+    'a home page left during %s shows nothing and stores nothing',
+    async (step) => {
+      const t = await setUp({ installed: [earlier] });
+      const leaving: EarlierEditionDeps =
+        step === 'obtaining the store'
+          ? { ...t.deps, obtainStore: async () => (t.leave(), t.store) }
+          : t.deps;
+      if (step === 'the query') {
+        t.list.mockImplementationOnce(async () => {
+          t.leave();
+          return [record(earlier)];
+        });
+      }
+      await showDialogs(leaving);
+      expect(t.shown).toEqual([]);
+      expect(t.store.has(uninstallKey)).toBe(false);
+    },
+  );
 
   it('"OK" opens the uninstall screen for the earlier edition and logs its result; a failure is only logged', async () => {
     const t = await setUp({ installed: [earlier] });

@@ -22,6 +22,7 @@ import java.util.List;
 @CapacitorPlugin(name = "InstalledApps")
 public class InstalledAppsPlugin extends Plugin {
 
+    @SuppressWarnings("deprecation")
     @PluginMethod
     public void list(PluginCall call) {
         PackageManager pm = getContext().getPackageManager();
