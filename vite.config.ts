@@ -1,13 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { devPushEndpoint } from './scripts/push/devPushEndpoint.mjs';
+import { firebaseMessagingFiles } from './scripts/push/firebaseMessagingFiles.mjs';
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
 const port = Number(process.env.PORT ?? 5173);
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), devPushEndpoint(), firebaseMessagingFiles()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { port, strictPort: true, host: '127.0.0.1' },
   preview: { port, strictPort: true, host: '127.0.0.1' },

@@ -10,6 +10,9 @@ import {
   installPlatform,
 } from './platform';
 
+// The home page's push registration logs the granted settings beside start-up's own lines.
+const startUpLines = (lines: string[]) => lines.filter((line) => !line.startsWith('Settings registered: '));
+
 async function start(kind: PlatformKind, trackDirectory: string | null = '/EXTERNAL') {
   const scheduler = createMemoryNotificationScheduler();
   const log = createMemoryDebugLog();
@@ -43,13 +46,13 @@ describe('start-up', () => {
   it('falls back to the data directory when the platform gives no storage directory', async () => {
     const { log } = await start('android', null);
     expect(Common._getInstance().rootPath).toBe('/DATA');
-    expect(log.lines).toEqual(['no storage directory; tracks go to /DATA']);
+    expect(startUpLines(log.lines)).toEqual(['no storage directory; tracks go to /DATA']);
   });
 
   it('logs the payload of a tapped notification, and nothing for one without', async () => {
     const { scheduler, log } = await start('ios');
     await scheduler.select(undefined);
     await scheduler.select('werd 3');
-    expect(log.lines).toEqual(['notification payload: werd 3']);
+    expect(startUpLines(log.lines)).toEqual(['notification payload: werd 3']);
   });
 });

@@ -3,7 +3,7 @@ import { platform } from '../platform';
 
 type BackHandler = () => boolean;
 
-/** Back handlers by priority: pushed pages first, then the menu panel's interceptor. */
+/** Back handlers by priority: a page's open dialog first, then pushed pages, then the menu panel's interceptor. */
 export class BackHandlers {
   private readonly handlers = new Map<number, BackHandler>();
 
@@ -21,7 +21,7 @@ export class BackHandlers {
   }
 }
 
-export const BACK_PRIORITY = { pages: 2, menu: 1 } as const;
+export const BACK_PRIORITY = { dialogs: 3, pages: 2, menu: 1 } as const;
 
 const BackHandlersContext = createContext<BackHandlers | null>(null);
 

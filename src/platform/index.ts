@@ -27,6 +27,14 @@ import { type PreferenceBackend, createMemoryPreferenceBackend } from './prefere
 import { type RunLock, createMemoryRunLock, createWebRunLock } from './locks/runLock';
 import { capacitorUrlLauncher } from './urlLauncher/capacitorUrlLauncher';
 import { type UrlLauncher, createMemoryUrlLauncher, createWebUrlLauncher } from './urlLauncher/urlLauncher';
+import { config } from '../config';
+import { createLazyFirebasePush } from './push/lazyFirebasePush';
+import { exposeLocalPushSource } from './push/devPushBridge';
+import { createLocalPushSource } from './push/localPushSource';
+import { parsePushConfiguration } from './push/pushConfiguration';
+import type { PushService } from './push/pushService';
+import { capacitorInstalledApps } from './installedApps/capacitorInstalledApps';
+import { type InstalledApps, createMemoryInstalledApps, createWebInstalledApps } from './installedApps/installedApps';
 import {
   type SystemBars,
   createCapacitorSystemBars,
@@ -72,6 +80,12 @@ export { createMemoryDebugLog } from './debugLog/debugLog';
 export { createMemoryNotificationScheduler } from './notifications/notificationScheduler';
 export { createMemoryStorageDirectories } from './files/storageDirectories';
 export { createMemorySystemBars } from './systemBars/systemBars';
+export type { PushDelivery, PushHandlers, PushPermissionRequest, PushService } from './push/pushService';
+export type { LocalPushSource } from './push/localPushSource';
+export { createLocalPushSource } from './push/localPushSource';
+export type { InstalledApplication, InstalledApps } from './installedApps/installedApps';
+export { createMemoryInstalledApps, createNoInstalledApps } from './installedApps/installedApps';
+export { pushPlatformKind } from './device/operatingSystem';
 
 /** Every platform service the application uses, chosen once at start-up. */
 export interface PlatformServices {
@@ -89,6 +103,8 @@ export interface PlatformServices {
   trackFiles: TrackFiles;
   audio: AudioService;
   runLock: RunLock;
+  push: PushService;
+  installedApps: InstalledApps;
 }
 
 let services: PlatformServices | undefined;
@@ -111,6 +127,15 @@ function backActionFor(info: PlatformInfo): BackAction {
   return createWebBackAction();
 }
 
+/** Firebase when the build carries a push configuration; otherwise the local source, open to developers in dev builds. */
+function pushServiceFor(log: DebugLog): PushService {
+  const configuration = parsePushConfiguration(config.pushConfiguration);
+  if (configuration) return createLazyFirebasePush(configuration, log);
+  const local = createLocalPushSource();
+  if (import.meta.env.MODE === 'development') exposeLocalPushSource(local);
+  return local;
+}
+
 function createDefaultPlatform(): PlatformServices {
   const info = detectPlatformInfo();
   const trackFiles = createCapacitorTrackFiles();
@@ -131,6 +156,8 @@ function createDefaultPlatform(): PlatformServices {
     trackFiles,
     audio: createHtmlAudioService({ files: trackFiles, kind: info.kind }),
     runLock: createWebRunLock(),
+    push: pushServiceFor(consoleDebugLog),
+    installedApps: info.kind === 'android' && info.isNative ? capacitorInstalledApps : createWebInstalledApps(),
   };
 }
 
@@ -151,6 +178,8 @@ export function createMemoryPlatform(overrides: Partial<PlatformServices> = {}):
     trackFiles: createMemoryTrackFiles(),
     audio: createFakeAudioService(),
     runLock: createMemoryRunLock(),
+    push: createLocalPushSource(),
+    installedApps: createMemoryInstalledApps(),
     ...overrides,
   };
 }

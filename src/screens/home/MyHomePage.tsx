@@ -7,7 +7,10 @@ import { preloadDetailPage } from '../detail/lazyDetailPage';
 import { gridLayout, isLandscape } from './gridLayout';
 import { HomeDownloadPanel } from './HomeDownloadPanel';
 import { COLLAPSED_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
+import { useEarlierEditionPrompt } from './useEarlierEditionPrompt';
 import { useElementSize } from './useElementSize';
+import { useHomeDialogs } from './useHomeDialogs';
+import { useHomePush } from './useHomePush';
 import { WerdGrid } from './WerdGrid';
 
 /** The main screen: a collapsing header over the download panel and the werd cards. */
@@ -25,6 +28,9 @@ export function MyHomePage() {
   const layout = gridLayout(listShown, isLandscape(width, bodyHeight - panelHeight));
 
   useEffect(() => preloadDetailPage(), []);
+  const dialogs = useHomeDialogs();
+  useHomePush(dialogs);
+  useEarlierEditionPrompt(dialogs);
 
   // The header shrinks with the scroll position down to its pinned height, without a re-render.
   const onScroll = () => {
@@ -62,6 +68,7 @@ export function MyHomePage() {
           <CentredProgress data-testid="home-loading" height={bodyHeight} />
         )}
       </Box>
+      {dialogs.element}
     </Box>
   );
 }
