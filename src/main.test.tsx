@@ -3,12 +3,14 @@ import { Common } from './state/Common';
 import { main } from './main';
 import {
   type PlatformKind,
+  createMemoryAssetReader,
   createMemoryDebugLog,
   createMemoryNotificationScheduler,
   createMemoryPlatform,
   createMemoryStorageDirectories,
   installPlatform,
 } from './platform';
+import { SHELL_ASSETS, shippedAssets } from './test/shippedAssets';
 
 // The home page's push registration logs the granted settings beside start-up's own lines.
 const startUpLines = (lines: string[]) => lines.filter((line) => !line.startsWith('Settings registered: '));
@@ -21,6 +23,7 @@ async function start(kind: PlatformKind, trackDirectory: string | null = '/EXTER
       info: { kind, isNative: kind === 'android' || kind === 'ios' },
       notificationScheduler: scheduler,
       directories: createMemoryStorageDirectories(trackDirectory, '/DATA'),
+      assets: createMemoryAssetReader(shippedAssets(SHELL_ASSETS)),
       log,
     }),
   );

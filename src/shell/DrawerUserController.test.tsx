@@ -13,6 +13,10 @@ import {
   installPlatform,
   openPreferenceStore,
 } from '../platform';
+import { SHELL_ASSETS, shippedAssets } from '../test/shippedAssets';
+
+/** Lets the screens' late answers (catalogue, track count, version) land inside act. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function renderShell(stored: Record<string, string> = {}) {
   const backAction = createMemoryBackAction();
@@ -23,7 +27,7 @@ async function renderShell(stored: Record<string, string> = {}) {
       backAction,
       urlLauncher: launcher,
       notificationScheduler: scheduler,
-      assets: createMemoryAssetReader({ 'assets/wj.json': '[]' }),
+      assets: createMemoryAssetReader({ 'assets/wj.json': '[]', ...shippedAssets(SHELL_ASSETS) }),
     }),
   );
   const backend = createMemoryPreferenceBackend(stored);
@@ -71,6 +75,7 @@ describe('DrawerUserController', () => {
   it('goes home on back from another entry, then lets back leave the app', async () => {
     const { shown, choose, backAction } = await renderShell();
     await choose('About');
+    await settle();
     const press = () => {
       let left = false;
       act(() => {
@@ -81,6 +86,7 @@ describe('DrawerUserController', () => {
     expect(press()).toBe(false);
     expect(shown()).toBe('Zelvora');
     expect(press()).toBe(true);
+    await settle();
   });
 
   it('stores the first-run flag and schedules 24 reminders on the first run only', async () => {
@@ -88,7 +94,7 @@ describe('DrawerUserController', () => {
     await waitFor(() => expect(first.backend.data.get('NotificationFirst')).toBe('true'));
     await waitFor(() => expect(first.scheduler.scheduled.size).toBe(24));
     const later = await renderShell({ NotificationFirst: 'true' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(later.scheduler.calls).not.toContain('cancelAll');
   });
 });

@@ -4,19 +4,23 @@ import { MyAppSettings } from '../../state/MyAppSettings';
 import { SettingsContext } from '../../state/settingsContext';
 import { User } from '../../state/User';
 import {
+  createMemoryAssetReader,
   createMemoryNotificationScheduler,
   createMemoryPlatform,
   createMemoryPreferenceBackend,
   installPlatform,
   openPreferenceStore,
 } from '../../platform';
+import { SWITCH_ANIMATIONS, shippedAssets } from '../../test/shippedAssets';
 import { themes } from '../../theme/appTheme';
 import { selectedIndexOf } from './BgColor';
 import { SettingPage } from './SettingPage';
 
 async function renderPage(stored: Record<string, unknown> = {}) {
   const scheduler = createMemoryNotificationScheduler();
-  installPlatform(createMemoryPlatform({ notificationScheduler: scheduler }));
+  installPlatform(
+    createMemoryPlatform({ notificationScheduler: scheduler, assets: createMemoryAssetReader(shippedAssets(SWITCH_ANIMATIONS)) }),
+  );
   const backend = createMemoryPreferenceBackend(
     Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)])),
   );
