@@ -75,7 +75,6 @@ describe('DrawerUserController', () => {
   it('goes home on back from another entry, then lets back leave the app', async () => {
     const { shown, choose, backAction } = await renderShell();
     await choose('About');
-    await settle();
     const press = () => {
       let left = false;
       act(() => {

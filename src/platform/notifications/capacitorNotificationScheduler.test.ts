@@ -6,7 +6,10 @@ const calls = vi.hoisted(() => [] as [string, unknown][]);
 const failAt = vi.hoisted(() => ({ id: -1 }));
 const exact = vi.hoisted(() => ({ value: 'denied' }));
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => 'android', isNativePlatform: () => false } }));
+vi.mock('@capacitor/core', () => ({
+  Capacitor: { getPlatform: () => 'android', isNativePlatform: () => false },
+  registerPlugin: () => ({}),
+}));
 vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn() } }));
 vi.mock('@capacitor/local-notifications', () => {
   const record = (name: string) => async (arg?: unknown) => void calls.push([name, arg]);
