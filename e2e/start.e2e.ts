@@ -29,7 +29,7 @@ test.afterEach(() => {
 test('npm start downloads from the track server on TRACK_PORT', async ({ page }) => {
   test.setTimeout(120_000);
   const [appPort, trackPort] = [await freePort(), await freePort()];
-  const env = { ...process.env, PORT: String(appPort), TRACK_PORT: String(trackPort) };
+  const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(appPort), TRACK_PORT: String(trackPort) };
   delete env.VITE_DOWNLOAD_ORIGIN;
   started = spawn('node', ['scripts/start.mjs'], { env, detached: true, stdio: 'ignore' });
   const trackServer = `http://127.0.0.1:${trackPort}`;
