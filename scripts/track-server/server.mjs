@@ -13,7 +13,7 @@ const TRACK_PATH = /^\/wp-content\/uploads\/Halveno\/zelvora\/mTrack([1-9]\d*)\.
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges',
+  'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges, ETag, Last-Modified',
 };
 
 function isLoopback(address = '') {
@@ -85,7 +85,7 @@ export async function startTrackServer({ port = 0, faults = {}, sampleDir } = {}
       await new Promise((done) => setTimeout(done, current.delayHeadersMs));
       if (res.destroyed) return;
     }
-    sendTrack(req, res, files[n - 1], fault);
+    sendTrack(req, res, files[n - 1], fault, files[n % TRACK_COUNT]);
   };
 
   const server = createServer((req, res) => {

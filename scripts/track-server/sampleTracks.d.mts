@@ -1,0 +1,6 @@
+// Types of the sample tracks for TypeScript tests.
+
+export declare const TRACK_COUNT: number;
+
+/** The 60 tracks' bytes (index 0 is track 1), generated on first use. */
+export declare function loadSampleTracks(dir?: string): Promise<Uint8Array[]>;
