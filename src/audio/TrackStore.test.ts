@@ -98,7 +98,9 @@ describe('TrackStore runs', () => {
       showDialog: (dialog) => dialogs.push(dialog),
       log: () => undefined,
       storageDirectory: async () => ROOT,
-      download: (options) => downloadToFile({ ...options, fetchImpl: async () => new Response('ID3 bytes') }),
+      // An empty ID3 tag: the smallest body that passes for an MP3 file.
+      download: (options) =>
+        downloadToFile({ ...options, fetchImpl: async () => new Response(new Uint8Array([0x49, 0x44, 0x33, 4, 0, 0, 0, 0, 0, 0])) }),
     });
     await store.downloadFile();
     expect(dialogs.map((d) => d.title)).toEqual(['هەڵەیەک هەیە لە دابەزاندنی دەنگەکان !']);
