@@ -1,10 +1,15 @@
 // @vitest-environment node
+// Node's Blob survives IndexedDB's structured clone, so the web file store runs here on fake-indexeddb.
+import 'fake-indexeddb/auto';
 import { startTrackServer, TRACK_PATH_PREFIX, type TrackFault, type TrackServer } from '../../../scripts/track-server/server.mjs';
 import { CancelToken } from '../../app/cancelToken';
-import { createMemoryTrackFiles, type MemoryTrackFiles } from '../files/trackFiles';
+import { createCapacitorTrackFiles } from '../files/capacitorTrackFiles';
+import { createMemoryTrackFiles, type MemoryTrackFiles, type TrackFiles } from '../files/trackFiles';
 import type { DownloadError } from './downloadError';
 import { downloadToFile } from './downloadToFile';
 import { resumeRecordPath, writeResumeRecord } from './resumeRecord';
+
+(globalThis as { window?: unknown }).window ??= globalThis;
 
 const PATH = '/DOCUMENTS/zelvora/mTrack12.mp3';
 const CUT = 8000;
@@ -32,7 +37,11 @@ function observedFetch() {
   return { seen, fetchImpl };
 }
 
-const attempt = (files: MemoryTrackFiles, fault: TrackFault, options: Partial<Parameters<typeof downloadToFile>[0]> = {}) => {
+const attempt = (
+  files: TrackFiles,
+  fault: TrackFault,
+  options: Partial<Parameters<typeof downloadToFile>[0]> = {},
+) => {
   server.setFaults({ tracks: { 12: fault } });
   const reports: number[] = [];
   const run = downloadToFile({ url: url(), path: PATH, files, onProgress: (received) => reports.push(received), ...options });
@@ -43,27 +52,31 @@ const attempt = (files: MemoryTrackFiles, fault: TrackFault, options: Partial<Pa
 };
 const leftovers = (files: MemoryTrackFiles) => [...files.files.keys()].filter((key) => key !== PATH);
 
-describe.each([
-  ['a store that appends (native)', true],
-  ['a store written whole (web)', false],
-])('an interrupted download, on %s', (_, appendable) => {
+let folder = 0;
+describe.each<[string, () => TrackFiles]>([
+  ['a store that appends (native)', () => createMemoryTrackFiles({ appendable: true })],
+  ['a store written whole', () => createMemoryTrackFiles()],
+  ['the web file store (IndexedDB)', () => createCapacitorTrackFiles({ native: false })],
+])('an interrupted download, on %s', (_, createFiles) => {
   it.each([
-    ['continues from the bytes received when the server still has that copy', {}, `bytes=${CUT}-`, [206], () => track12],
-    ['starts again when the file changed on the server', { changed: true }, `bytes=${CUT}-`, [200], () => track13],
-    ['starts again when the server ignores ranges', { noRanges: true }, `bytes=${CUT}-`, [200], () => track12],
-  ] as const)('%s', async (_, fault, range, statuses, expected) => {
-    const files = createMemoryTrackFiles({ appendable });
-    expect((await attempt(files, { drop: CUT })).kind).toBe('other');
-    expect(files.files.get(`${PATH}.part`)?.size).toBe(CUT);
+    ['continues from the bytes received when the server still has that copy', {}, 206, () => track12],
+    ['starts again when the file changed on the server', { changed: true }, 200, () => track13],
+    ['starts again when the server ignores ranges', { noRanges: true }, 200, () => track12],
+  ] as const)('%s', async (_, fault, status, expected) => {
+    const files = createFiles();
+    const path = `/DOCUMENTS/r${++folder}/mTrack12.mp3`;
+    const options = { path };
+    expect((await attempt(files, { drop: CUT }, options)).kind).toBe('other');
+    expect(await files.size(`${path}.part`)).toBe(CUT);
 
     const { seen, fetchImpl } = observedFetch();
-    const second = await attempt(files, fault, { fetchImpl });
+    const second = await attempt(files, fault, { ...options, fetchImpl });
     expect(second.kind).toBe('complete');
-    expect(seen).toEqual([{ range, status: statuses[0] }]);
+    expect(seen).toEqual([{ range: `bytes=${CUT}-`, status }]);
     // A continued body counts on from the bytes held.
-    if (statuses[0] === 206) expect(second.reports[0]).toBeGreaterThan(CUT);
-    expect(await bytesOf(files.files.get(PATH)!)).toEqual(expected());
-    expect(leftovers(files)).toEqual([]);
+    if (status === 206) expect(second.reports[0]).toBeGreaterThan(CUT);
+    expect(await bytesOf(await files.read(path))).toEqual(expected());
+    expect(await files.list(`/DOCUMENTS/r${folder}`)).toEqual(['mTrack12.mp3']);
   });
 });
 

@@ -110,6 +110,7 @@ export async function downloadToFile(options: DownloadOptions): Promise<void> {
   let copy: Copy | undefined;
   let held = 0;
   let headOk = true;
+  let recordWritten: Promise<void> | undefined;
   try {
     if (token?.signal.aborted) throw cancelledBy(token.signal);
     const claimed = resumable ? await claimPartial(files, path, url, part) : undefined;
@@ -134,7 +135,8 @@ export async function downloadToFile(options: DownloadOptions): Promise<void> {
     }
     const total = claimed && held > 0 ? claimed.record.total : announcedLength(response);
     copy = claimed && held > 0 ? claimed.record : copyOf(response, url, part, total);
-    if (resumable && copy) await storing(() => writeResumeRecord(files, path, copy!));
+    // Written beside the reading, not before it: a body that breaks off loses what was not yet read.
+    if (resumable && copy) recordWritten = writeResumeRecord(files, path, copy).catch(() => undefined);
     const currentSink = (sink = createFileSink(files, part, { continues: held > 0 }));
     const audio = held > 0 ? undefined : createAudioCheck();
     reader = response.body?.getReader();
@@ -156,6 +158,7 @@ export async function downloadToFile(options: DownloadOptions): Promise<void> {
     const verdict = audio?.end(total >= 0) ?? 'audio';
     if (verdict === 'notAudio') throw refused(held === 0 ? 'the body is empty' : 'the body is not an MP3 file');
     if (verdict === 'cutShort') throw new DownloadError('other', `the body ended inside an MP3 frame after ${held} bytes`);
+    await recordWritten;
     await storing(() => files.rename(part, path));
     await files.remove(resumeRecordPath(path)).catch(() => undefined);
   } catch (error) {
@@ -167,6 +170,7 @@ export async function downloadToFile(options: DownloadOptions): Promise<void> {
           : new DownloadError('other', describeFailure(error));
     controller.abort();
     await reader?.cancel().catch(() => undefined);
+    await recordWritten;
     const keep = resumable && copy !== undefined && sink !== undefined && headOk && isResumableFailure(failure);
     if (!(keep && held > 0 && held < copy!.total && (await kept(files, path, copy!, sink!)))) {
       await files.remove(part).catch(() => undefined);
