@@ -48,7 +48,8 @@ export type { StorageDirectories } from './files/storageDirectories';
 export type { MemoryTrackFiles, PlayableUrl, TrackFiles } from './files/trackFiles';
 export { createMemoryTrackFiles } from './files/trackFiles';
 export { downloadToFile } from './download/downloadToFile';
-export type { DownloadTimeouts } from './download/downloadToFile';
+export type { DownloadOptions, DownloadTimeouts } from './download/downloadToFile';
+export { discardResume } from './download/resumeRecord';
 export { DownloadError } from './download/downloadError';
 export type { DownloadErrorKind } from './download/downloadError';
 export type {
