@@ -43,13 +43,13 @@ export function isAudioType(contentType: string | null): boolean {
 
 /** Failures of the transfer itself, after which the bytes received are still good. */
 export function isResumableFailure(failure: DownloadError): boolean {
-  return !failure.storage && (failure.kind === 'receiveTimeout' || failure.kind === 'other');
+  return !failure.storage && failure.kind !== 'cancelled' && failure.kind !== 'badResponse';
 }
 
-/** Stores what the sink holds and the record that names it; false when either cannot be stored. */
-export async function kept(files: TrackFiles, path: string, copy: Copy, sink: FileSink): Promise<boolean> {
+/** Stores what the sink holds (if a body had begun) and the record that names it; false when either cannot be stored. */
+export async function kept(files: TrackFiles, path: string, copy: Copy, sink: FileSink | undefined): Promise<boolean> {
   try {
-    await sink.close();
+    await sink?.close();
     await writeResumeRecord(files, path, copy);
     return true;
   } catch {

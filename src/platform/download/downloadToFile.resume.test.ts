@@ -126,6 +126,25 @@ describe('what an interrupted download keeps', () => {
     expect(leftovers(files)).toEqual([]);
   });
 
+  it.each([
+    ['asks once more for the whole file when the ranged request is refused outright', true, 'complete'],
+    ['keeps the bytes held when the network is gone altogether', false, 'other'],
+  ] as const)('%s', async (_, plainAnswered, outcome) => {
+    const files = createMemoryTrackFiles({ appendable: true });
+    await attempt(files, { drop: CUT });
+    const asked: (string | null)[] = [];
+    const fetchImpl: typeof fetch = async (input, init) => {
+      const range = new Headers(init?.headers).get('range');
+      asked.push(range);
+      if (range || !plainAnswered) throw new TypeError('Failed to fetch');
+      return fetch(input, init);
+    };
+    expect((await attempt(files, {}, { fetchImpl })).kind).toBe(outcome);
+    expect(asked).toEqual([`bytes=${CUT}-`, null]);
+    if (outcome === 'complete') expect(await bytesOf(files.files.get(PATH)!)).toEqual(track12);
+    else expect(files.files.get(`${PATH}.part`)?.size).toBe(CUT);
+  });
+
   it('keeps nothing when asked not to', async () => {
     const files = createMemoryTrackFiles();
     expect((await attempt(files, { drop: CUT }, { resumable: false })).kind).toBe('other');

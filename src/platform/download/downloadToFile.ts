@@ -3,7 +3,7 @@ import { DownloadError, type DownloadErrorKind, describeFailure } from './downlo
 import { createAudioCheck } from './audioBody';
 import { type Copy, continuesCopy, copyOf, isAudioType, isResumableFailure, kept, rangeHeaders } from './continuation';
 import { type FileSink, createFileSink } from './fileSink';
-import { claimPartial, resumeRecordPath, writeResumeRecord } from './resumeRecord';
+import { type ClaimedPartial, claimPartial, resumeRecordPath, writeResumeRecord } from './resumeRecord';
 
 /**
  * Time limits in ms; an absent limit means none.
@@ -105,6 +105,18 @@ export async function downloadToFile(options: DownloadOptions): Promise<void> {
       ['sendTimeout', timeouts.sendTimeoutMs],
     ]);
 
+  // A server that refuses a ranged request outright (a cross-origin check it does not answer, say) is
+  // asked once more for the whole file, so continuing never costs a failed download.
+  const requestRest = async (claimed: ClaimedPartial | undefined) => {
+    if (!claimed) return request({});
+    try {
+      return await request(rangeHeaders(claimed));
+    } catch (error) {
+      if (error instanceof DownloadError || controller.signal.aborted) throw error;
+      return request({});
+    }
+  };
+
   let reader: ReadableStreamDefaultReader<Uint8Array<ArrayBuffer>> | undefined;
   let sink: FileSink | undefined;
   let copy: Copy | undefined;
@@ -114,8 +126,11 @@ export async function downloadToFile(options: DownloadOptions): Promise<void> {
   try {
     if (token?.signal.aborted) throw cancelledBy(token.signal);
     const claimed = resumable ? await claimPartial(files, path, url, part) : undefined;
+    if (token?.signal.aborted) throw cancelledBy(token.signal);
     held = claimed?.offset ?? 0;
-    let response = await request(claimed ? rangeHeaders(claimed) : {});
+    // Until an answer says otherwise, the bytes held are still the claimed copy's.
+    copy = claimed?.record;
+    let response = await requestRest(claimed);
     if (claimed && !continuesCopy(response, claimed)) {
       // The server sends the whole file, or a range of another copy: start again from nothing.
       held = 0;
@@ -171,8 +186,8 @@ export async function downloadToFile(options: DownloadOptions): Promise<void> {
     controller.abort();
     await reader?.cancel().catch(() => undefined);
     await recordWritten;
-    const keep = resumable && copy !== undefined && sink !== undefined && headOk && isResumableFailure(failure);
-    if (!(keep && held > 0 && held < copy!.total && (await kept(files, path, copy!, sink!)))) {
+    const keep = resumable && copy !== undefined && headOk && isResumableFailure(failure);
+    if (!(keep && held > 0 && held < copy!.total && (await kept(files, path, copy!, sink)))) {
       await files.remove(part).catch(() => undefined);
       await files.remove(resumeRecordPath(path)).catch(() => undefined);
     }
