@@ -65,6 +65,31 @@ test.describe('recitation downloads', () => {
     await expect(percentage(page)).toHaveText('2%');
   });
 
+  test('a track whose connection dropped continues from the bytes it had at the next run', async ({ page, request }) => {
+    // Slow enough that the browser hands the page what came before the drop.
+    await setFaults(request, { '1': { drop: 8_000, bytesPerSecond: 40_000 } });
+    const ranges: (string | undefined)[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'GET' && sent.url().endsWith('/mTrack1.mp3')) ranges.push(sent.headers()['range']);
+    });
+    await openApp(page);
+    await panel(page).click();
+    await expect(dialogTitle(page)).toHaveText('هەڵەیەک هەیە لە ئەنتەرنێت !');
+    await page.getByTestId('dialog-confirm').click();
+    await clearFaults(request);
+    await setFaults(request, { '2': { bytesPerSecond: 2_000 } });
+    // The ended run's panel waits for a tap, which makes it idle; the next tap starts a new run.
+    await panel(page).click();
+    await expect(label(page)).toHaveText(/^دابەزاندنی دەنگەکان\.\./);
+    const rest = page.waitForResponse((answer) => answer.url().endsWith('/mTrack1.mp3') && answer.request().method() === 'GET');
+    await panel(page).click();
+    const answer = await rest;
+    expect(ranges).toEqual([undefined, expect.stringMatching(/^bytes=[1-9]\d*-$/)]);
+    expect(answer.status()).toBe(206);
+    await expect(percentage(page)).toHaveText('2%');
+    await panel(page).click();
+  });
+
   test('a tap during a run cancels it and returns the idle label', async ({ page, request }) => {
     await setFaults(request, { '3': { bytesPerSecond: 2_000 } });
     await openApp(page);

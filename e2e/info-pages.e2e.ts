@@ -51,6 +51,7 @@ test.describe('about page', () => {
       const picture = page.getByTestId(`link-${key}`).locator('img');
       await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     }
-    await expect(page.getByTestId('about-page')).toContainText('Copyright © 2021');
+    await expect(page.getByTestId('about-studio-name')).toHaveText('ستۆدیۆی زێلڤۆرا');
+    await expect(page.getByTestId('about-page')).toContainText('Copyright © 2021 Zelvora Studio');
   });
 });

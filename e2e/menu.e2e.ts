@@ -8,6 +8,7 @@ import {
   openMenu,
   panelLeft,
   touchDragAcross,
+  touchFlick,
 } from './support/menu';
 
 const DARK_BARS = 'rgb(66, 66, 66)';
@@ -42,6 +43,52 @@ test.describe('menu panel', () => {
     await expectMenuClosed(page);
     await dragAcross(page, width - 5, width - 160, 10, 16, 250);
     await expectMenuOpen(page);
+  });
+
+  test('a quick mouse drag whose first move already leaves the edge still opens it', async ({ page }) => {
+    await openApp(page);
+    const width = page.viewportSize()!.width;
+    await dragAcross(page, width - 5, width - 200, 2);
+    await expectMenuOpen(page);
+  });
+
+  test('a finger flick of a single move opens it by its speed', async ({ page }) => {
+    await openApp(page);
+    const width = page.viewportSize()!.width;
+    // 115 px is under half the panel: only the flick's speed can open it.
+    await touchFlick(page, width - 5, width - 120, 1);
+    await expectMenuOpen(page);
+  });
+
+  test('140 px in 14 moves released at rest is exactly half, which opens', async ({ page }) => {
+    await openApp(page);
+    const width = page.viewportSize()!.width;
+    await dragAcross(page, width - 5, width - 145, 14, 16, 250);
+    await expectMenuOpen(page);
+  });
+
+  test('a drag that shuts the panel is not also a tap beside it', async ({ page }) => {
+    await openApp(page);
+    await openMenu(page);
+    // Engines differ in where the release's click lands; here it lands on the tap area under the pointer.
+    const clicked = page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const retarget = (event: MouseEvent) => {
+            if (!event.isTrusted) return;
+            event.stopImmediatePropagation();
+            window.removeEventListener('click', retarget, true);
+            setTimeout(() => {
+              document.querySelector('[data-testid="menu-tap-area"]')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+              done();
+            });
+          };
+          window.addEventListener('click', retarget, true);
+        }),
+    );
+    await dragAcross(page, 40, 240, 10, 16, 250);
+    await clicked;
+    await expectMenuClosed(page);
   });
 
   test('a tap beside the open panel closes it', async ({ page }) => {

@@ -47,6 +47,27 @@ async function storeTrack(page: Page, track: number, path: string) {
   );
 }
 
+/** Records in the page every slider value and first time text the bar shows from now on. */
+async function recordPlayer(page: Page) {
+  type Shown = { values: number[]; times: string[] };
+  await page.evaluate(() => {
+    const shown: Shown = { values: [], times: [] };
+    (window as unknown as { playerShown: Shown }).playerShown = shown;
+    const input = document.querySelector('[data-testid="player-slider"] input')!;
+    new MutationObserver(() => shown.values.push(Number(input.getAttribute('aria-valuenow')))).observe(input, {
+      attributes: true,
+      attributeFilter: ['aria-valuenow'],
+    });
+    const first = document.querySelector('[data-testid="player-first-time"]')!;
+    new MutationObserver(() => shown.times.push(first.textContent ?? '')).observe(first, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { playerShown: Shown }).playerShown);
+}
+
 async function openWerd(page: Page, index: number) {
   await page.getByTestId('werd-card').nth(index).click();
   await page.getByTestId('detail-page').waitFor();
@@ -108,18 +129,20 @@ test.describe('the recitation bar', () => {
     await player.play.click();
     await expect(player.play).toHaveAccessibleName('play');
 
+    // Past one second, so the next 0:00:00 can only come from a new start, with most of the track left.
     const box = (await player.slider.boundingBox())!;
-    await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
-    await expect(player.first).toHaveText('0:00:02');
-    await expect.poll(player.value).toBeGreaterThan(0.6);
-    await player.play.click();
-    await expect(player.play).toHaveAccessibleName('pause');
-    expect(await player.value()).toBeGreaterThan(0.6);
-
+    await page.mouse.click(box.x + box.width * 0.45, box.y + box.height / 2);
+    await expect(player.first).toHaveText('0:00:01');
+    await expect.poll(player.value).toBeGreaterThan(0.35);
+    // Repeat is set while paused, so the track cannot end before it, however slowly the steps run.
     await player.repeat.click();
     await expect(player.repeat).toHaveAttribute('aria-pressed', 'true');
-    // From past two seconds, the next 0:00:00 can only come from a new start.
-    await expect(player.first).toHaveText('0:00:00', { timeout: 5_000 });
+    const shown = await recordPlayer(page);
+    await player.play.click();
+    await expect(player.play).toHaveAccessibleName('pause');
+    await expect.poll(async () => (await shown()).times).toContain('0:00:00');
+    // What the bar showed once play began, recorded in the page: it went on from the seek.
+    expect((await shown()).values[0]).toBeGreaterThan(0.35);
     await expect(player.play).toHaveAccessibleName('pause');
 
     await page.getByTestId('kurdish-line').first().click();

@@ -34,7 +34,9 @@ export const config = {
   },
   /** Application id of the earlier edition that the reader is asked to remove. */
   earlierEditionAppId: setting('VITE_EARLIER_EDITION_APP_ID'),
+  /** The studio's name in Latin script (the rights notice) and in Kurdish script (the studio card). */
   studioName: setting('VITE_STUDIO_NAME'),
+  studioNameKurdish: setting('VITE_STUDIO_NAME_KURDISH'),
   projectName: setting('VITE_PROJECT_NAME'),
   /** JSON of the push client configuration; absent: the local push source only. */
   pushConfiguration: setting('VITE_PUSH_CONFIGURATION'),

@@ -58,3 +58,21 @@ export async function touchDragAcross(page: Page, fromX: number, toX: number, st
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * A finger flick whose events carry their own times, `msApart` apart, so its speed does not depend on
+ * how fast the browser is handed them.
+ */
+export async function touchFlick(page: Page, fromX: number, toX: number, moves = 1, msApart = 16): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const at = (step: number) => start + (step * msApart) / 1000;
+  const point = (x: number) => [{ x, y: 500 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX), timestamp: at(0) });
+  for (let i = 1; i <= moves; i++) {
+    const x = fromX + ((toX - fromX) * i) / moves;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x), timestamp: at(i) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(moves + 0.5) });
+  await cdp.detach();
+}

@@ -6,11 +6,17 @@
 //   drop: true | bytes       destroy the socket after part of the body (half by default)
 //   noLength: true           chunked answer without Content-Length
 //   bytesPerSecond: number   bandwidth limit
+//   empty: true              200 with an empty body
+//   text: true               200 with an HTML error page instead of the file
+//   short: true | bytes      end the body normally after part of it (half by default); chunked, since a
+//                            length would promise the rest
+//   changed: true            the file was replaced: other bytes (the next track's) under another ETag
+//   noRanges: true           ignore Range requests and always send the whole file
 // '*' applies to every track; a numbered entry overrides it key by key.
 
-const FLAGS = new Set(['noLength']);
+const FLAGS = new Set(['noLength', 'empty', 'text', 'changed', 'noRanges']);
 const NUMBERS = new Set(['status', 'bytesPerSecond']);
-const PARTS = new Set(['stall', 'drop']);
+const PARTS = new Set(['stall', 'drop', 'short']);
 
 function fail(message) {
   throw new Error(`Bad fault: ${message}`);

@@ -1,4 +1,5 @@
 // Answers one track request, honouring ranges and the track's fault switches.
+import { createHash } from 'node:crypto';
 import { parseByteRange } from './byteRange.mjs';
 import { cutPoint } from './faults.mjs';
 
@@ -9,14 +10,21 @@ function sendStatus(res, status) {
   res.end(`${status}\n`);
 }
 
+// An HTML page where a file was expected, as a misconfigured host or a captive portal sends.
+const ERROR_PAGE = Buffer.from('<!doctype html><title>Maintenance</title><p>Back soon.</p>\n');
+// One fixed date for every sample: validators change only when a fault says the file changed.
+const LAST_MODIFIED = 'Mon, 01 Jan 2024 00:00:00 GMT';
+const CHANGED_LAST_MODIFIED = 'Tue, 02 Jan 2024 00:00:00 GMT';
+
+/** A strong validator of the bytes served. */
+export function etagOf(body) {
+  return `"${createHash('sha1').update(body).digest('hex').slice(0, 16)}"`;
+}
+
 // Writes body[0, limit) at the fault's pace, then ends, stalls or drops the connection.
 function pump(res, body, fault) {
-  const limit =
-    fault.stall !== undefined
-      ? cutPoint(fault.stall, body.length)
-      : fault.drop !== undefined
-        ? cutPoint(fault.drop, body.length)
-        : body.length;
+  const cut = fault.stall ?? fault.drop ?? fault.short;
+  const limit = cut !== undefined ? cutPoint(cut, body.length) : body.length;
   const finish = () => {
     if (fault.stall !== undefined) return;
     if (fault.drop !== undefined) res.socket?.destroy();
@@ -43,15 +51,39 @@ function pump(res, body, fault) {
   res.on('close', () => clearInterval(timer));
 }
 
-/** Serves `file` for a GET or HEAD; `fault` is the track's switches (see faults.mjs). */
-export function sendTrack(req, res, file, fault) {
+// If-Range names the copy a client holds; a range of another copy would splice two files together.
+function rangeApplies(req, etag, lastModified) {
+  const ifRange = req.headers['if-range'];
+  return ifRange === undefined || ifRange === etag || ifRange === lastModified;
+}
+
+/**
+ * Serves `file` for a GET or HEAD; `fault` is the track's switches (see faults.mjs). `replacement` is
+ * what a changed file holds instead.
+ */
+export function sendTrack(req, res, file, fault, replacement = file) {
   if (fault.status) return sendStatus(res, fault.status);
-  const headers = { 'Content-Type': 'audio/mpeg', 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-store' };
+  if (fault.text) {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': ERROR_PAGE.length });
+    return res.end(req.method === 'HEAD' ? undefined : ERROR_PAGE);
+  }
+  if (fault.changed) file = replacement;
+  if (fault.empty) file = Buffer.alloc(0);
+  const etag = etagOf(file);
+  const lastModified = fault.changed ? CHANGED_LAST_MODIFIED : LAST_MODIFIED;
+  const headers = {
+    'Content-Type': 'audio/mpeg',
+    'Accept-Ranges': fault.noRanges ? 'none' : 'bytes',
+    'Cache-Control': 'no-store',
+    ETag: etag,
+    'Last-Modified': lastModified,
+  };
   let body = file;
   let status = 200;
   // A chunked answer has no length to take a range of.
-  if (!fault.noLength) {
-    const range = parseByteRange(req.headers.range, file.length);
+  if (!fault.noLength && fault.short === undefined) {
+    const asked = fault.noRanges || !rangeApplies(req, etag, lastModified) ? undefined : req.headers.range;
+    const range = parseByteRange(asked, file.length);
     if (range === null) {
       res.writeHead(416, { ...headers, 'Content-Range': `bytes */${file.length}`, 'Content-Length': 0 });
       return res.end();

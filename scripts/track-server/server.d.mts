@@ -6,6 +6,11 @@ export interface TrackFault {
   drop?: boolean | number;
   noLength?: boolean;
   bytesPerSecond?: number;
+  empty?: boolean;
+  text?: boolean;
+  short?: boolean | number;
+  changed?: boolean;
+  noRanges?: boolean;
 }
 
 export interface TrackFaults {

@@ -12,7 +12,7 @@ import { sendTrack } from './sendTrack.mjs';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges',
+  'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges, ETag, Last-Modified',
 };
 
 function isLoopback(address = '') {
@@ -84,7 +84,7 @@ export async function startTrackServer({ port = 0, faults = {}, sampleDir } = {}
       await new Promise((done) => setTimeout(done, current.delayHeadersMs));
       if (res.destroyed) return;
     }
-    sendTrack(req, res, files[n - 1], fault);
+    sendTrack(req, res, files[n - 1], fault, files[n % trackCount]);
   };
 
   const server = createServer((req, res) => {

@@ -103,6 +103,8 @@ describe('track server faults', () => {
     ['noLength', { noLength: true }, { status: 200, length: null, end: 'complete', whole: true }],
     ['stall', { stall: 1000 }, { status: 200, end: 'stalled', received: 1000 }],
     ['drop', { drop: true }, { status: 200, end: 'failed', half: true }],
+    ['empty', { empty: true }, { status: 200, length: '0', end: 'complete', received: 0 }],
+    ['short', { short: true }, { status: 200, length: null, end: 'complete', half: true }],
   ])('%s', async (_, fault, expected) => {
     const size = (await bytes(await fetch(trackUrl(7)))).length;
     server.setFaults({ tracks: { 7: fault } });
@@ -114,7 +116,35 @@ describe('track server faults', () => {
     expect(body.end).toBe(expected.end);
     if (expected.whole) expect(body.received).toBe(size);
     if (expected.half) expect(body.received).toBe(Math.floor(size / 2));
-    if (expected.received) expect(body.received).toBe(expected.received);
+    if ('received' in expected) expect(body.received).toBe(expected.received);
+  });
+
+  it('sends an HTML page for the text fault', async () => {
+    server.setFaults({ tracks: { 7: { text: true } } });
+    const response = await fetch(trackUrl(7));
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(await response.text()).toMatch(/^<!doctype html>/);
+  });
+
+  it('continues a copy only while If-Range still names it, and never with ranges switched off', async () => {
+    const whole = await fetch(trackUrl(7));
+    const [etag, lastModified] = [whole.headers.get('etag'), whole.headers.get('last-modified')];
+    const size = (await bytes(whole)).length;
+    const ranged = (ifRange) => fetch(trackUrl(7), { headers: { Range: 'bytes=100-', 'If-Range': ifRange } });
+    expect((await ranged(etag)).status).toBe(206);
+    expect((await ranged(lastModified)).status).toBe(206);
+    expect((await ranged('"another"')).status).toBe(200);
+
+    server.setFaults({ tracks: { 7: { changed: true } } });
+    const changed = await ranged(etag);
+    expect(changed.status).toBe(200);
+    expect(changed.headers.get('etag')).not.toBe(etag);
+    expect(Buffer.from(await bytes(changed)).equals(Buffer.from(await bytes(await fetch(trackUrl(8)))))).toBe(true);
+
+    server.setFaults({ tracks: { 7: { noRanges: true } } });
+    const refused = await ranged(etag);
+    expect([refused.status, refused.headers.get('accept-ranges')]).toEqual([200, 'none']);
+    expect((await bytes(refused)).length).toBe(size);
   });
 
   it('applies a fault to one track only, or to every track with *', async () => {

@@ -107,7 +107,9 @@ describe('TrackStore runs', () => {
       log: () => undefined,
       storageDirectory: async () => ROOT,
       runLock: createMemoryRunLock(),
-      download: (options) => downloadToFile({ ...options, fetchImpl: async () => new Response('ID3 bytes') }),
+      // An empty ID3 tag: the smallest body that passes for an MP3 file.
+      download: (options) =>
+        downloadToFile({ ...options, fetchImpl: async () => new Response(new Uint8Array([0x49, 0x44, 0x33, 4, 0, 0, 0, 0, 0, 0])) }),
     });
     await store.downloadFile();
     expect(dialogs.map((d) => d.title)).toEqual(['هەڵەیەک هەیە لە دابەزاندنی دەنگەکان !']);
@@ -210,7 +212,7 @@ describe('TrackStore interruptions', () => {
   function interruptible(hold: { moment: Moment; track: number }, onHold: () => void) {
     const files = createMemoryTrackFiles();
     for (const n of [1, 2, 3]) files.files.set(trackPath(ROOT, n), new Blob(['mp3']));
-    const requests: { n: number; token: CancelToken }[] = [];
+    const requests: { n: number; token: CancelToken; part?: string }[] = [];
     const dialogs: AnimatedDialogOptions[] = [];
     let held = false;
     const reach = async (moment: Moment, n: number) => {
@@ -229,7 +231,7 @@ describe('TrackStore interruptions', () => {
     const download = async (options: DownloadOptions) => {
       const n = Number(/mTrack(\d+)\.mp3$/.exec(options.url)![1]);
       const runToken = options.token as CancelToken;
-      requests.push({ n, token: runToken });
+      requests.push({ n, token: runToken, part: options.partPath });
       await reach('body', n);
       if (runToken.isCancelled) throw new DownloadError('cancelled', 'cancelled');
       await options.files.writeBlob(options.path, new Blob(['mp3']));
@@ -282,6 +284,9 @@ describe('TrackStore interruptions', () => {
     const numbers = requests.map((request) => request.n);
     // Track 3 is fetched again once per store; 10, cancelled in the first run, once more in the second.
     expect(numbers).toEqual([3, ...range(4, 10), ...range(10, 60)]);
+    // The two downloads of track 10 wrote temporary files of their own runs.
+    const parts = requests.filter((request) => request.n === 10).map((request) => request.part);
+    expect(new Set(parts).size).toBe(2);
     expect(dialogs.map((dialog) => dialog.title)).toEqual(['سەرکەوتوو بوو']);
   });
 

@@ -1,7 +1,7 @@
 import { token as currentToken, cancelAndReplaceToken, replaceToken } from '../state/cancelToken';
 import type { AnimatedDialogOptions } from '../components/animatedDialog/animatedDialog';
 import { createEmitter } from '../lib/emitter';
-import { type CancelToken, DownloadError, type DownloadTimeouts, type RunLock, type TrackFiles, downloadToFile } from '../platform';
+import { type CancelToken, DownloadError, discardResume, type DownloadTimeouts, type RunLock, type TrackFiles, downloadToFile } from '../platform';
 import { deleteConfirmDialog, deleteFailureDialog, downloadFailureDialog, successDialog } from './trackDialogs';
 import { trackAddressPath, trackCount, trackPath } from './trackLayout.mjs';
 import { type TrackStoreEvent, type TrackStoreStatus, nextTrackStoreStatus, panelOf } from './trackStoreStatus';
@@ -59,6 +59,11 @@ export function progressText(received: number, total: number): string {
 function snapshot(status: TrackStoreStatus, counts: TrackCounts): TrackStoreState {
   return { ...counts, ...panelOf(status), status, allTracksStored: status === 'deleteMode' };
 }
+
+// Runs are numbered across the process (and stamped with the time across starts), so two runs never
+// share a temporary file.
+let runs = 0;
+const nextRun = () => `${Date.now().toString(36)}-${++runs}`;
 
 /** Thrown inside a run when its token was cancelled at a waiting point: the run ends silently. */
 class RunCancelled extends Error {}
@@ -145,6 +150,7 @@ export class TrackStore {
 
   private async runTracks(runToken: CancelToken): Promise<void> {
     const { files, rootPath } = this.deps;
+    const run = nextRun();
     const checked = async <T>(step: Promise<T>): Promise<T> => {
       const value = await step;
       if (runToken.isCancelled) throw new RunCancelled();
@@ -152,8 +158,8 @@ export class TrackStore {
     };
     for (let n = 1; n <= trackCount; n++) {
       if (!(await checked(files.exists(trackPath(rootPath, n))))) {
-        if (this.counts.redownloadPrevious && n !== 1) await checked(this.fetchTrack(n - 1, runToken));
-        await checked(this.fetchTrack(n, runToken));
+        if (this.counts.redownloadPrevious && n !== 1) await checked(this.fetchTrack(n - 1, runToken, run));
+        await checked(this.fetchTrack(n, runToken, run));
         this.update({ downloadedCount: this.counts.downloadedCount + 1, redownloadPrevious: false });
       }
     }
@@ -162,10 +168,13 @@ export class TrackStore {
     this.update({}, 'runEnded');
   }
 
-  private fetchTrack(n: number, runToken: CancelToken): Promise<void> {
+  private fetchTrack(n: number, runToken: CancelToken, run: string): Promise<void> {
+    const path = trackPath(this.deps.rootPath, n);
     return this.download({
       url: trackAddress(this.deps.origin, n),
-      path: trackPath(this.deps.rootPath, n),
+      path,
+      // A name of this run's own, so that a run that outlived its cancel never writes into another's.
+      partPath: `${path}.${run}.part`,
       files: this.deps.files,
       token: runToken,
       timeouts: this.deps.timeouts,
@@ -198,6 +207,7 @@ export class TrackStore {
       for (let n = 1; n <= trackCount; n++) {
         const path = trackPath(directory, n);
         if (await this.deps.files.exists(path)) await this.deps.files.remove(path);
+        await discardResume(this.deps.files, path);
       }
       replaceToken();
       this.update({ downloadedCount: 0 }, 'deleted');

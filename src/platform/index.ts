@@ -60,7 +60,8 @@ export type { MemoryTrackFiles, PlayableUrl, TrackFiles } from './files/trackFil
 export { createMemoryTrackFiles } from './files/trackFiles';
 export { downloadToFile } from './download/downloadToFile';
 export { CancelToken } from './download/cancelToken';
-export type { DownloadTimeouts } from './download/downloadToFile';
+export type { DownloadOptions, DownloadTimeouts } from './download/downloadToFile';
+export { discardResume } from './download/resumeRecord';
 export { DownloadError } from './download/downloadError';
 export type { DownloadErrorKind } from './download/downloadError';
 export type {

@@ -17,7 +17,7 @@ const darkTheme = once(buildDarkTheme);
 export class AppTheme {
   static readonly homeDrawerOnTabHighlightColor = 0x00000000;
   static readonly homeDrawerOnTabSplashColor = 0x1a9e9e9e;
-  static readonly mainStatusBarColor = 0xff202124;
+  static readonly mainStatusBarColor = 0xffffffff;
   static readonly mainSystemNavigationBarColor = 0xffffffff;
   static readonly mainSystemNavigationBarDividerColor = 0xff9e9e9e;
   static readonly settingPageBgColorSelected = 0xffffffff;

@@ -8,13 +8,17 @@ const GUARD = 'zelvoraBack';
 
 /**
  * The browser's back button: one guard entry above our page catches it. A consumed back puts the
- * guard back; an unconsumed one goes on back past our page.
+ * guard back; an unconsumed one goes on back past our page. A page that the browser kept and shows
+ * again (coming forward to it) starts guarding afresh.
  */
 export function createWebBackAction(win: Window = window): BackAction {
   return {
     listen(listener) {
-      if (!win.history.state?.[GUARD]) win.history.pushState({ [GUARD]: true }, '');
       let leaving = false;
+      const guard = () => {
+        leaving = false;
+        if (!win.history.state?.[GUARD]) win.history.pushState({ [GUARD]: true }, '');
+      };
       const onPopState = () => {
         if (leaving) return;
         if (listener()) {
@@ -24,8 +28,16 @@ export function createWebBackAction(win: Window = window): BackAction {
           win.history.back();
         }
       };
+      const onPageShow = (event: PageTransitionEvent) => {
+        if (event.persisted) guard();
+      };
+      guard();
       win.addEventListener('popstate', onPopState);
-      return () => win.removeEventListener('popstate', onPopState);
+      win.addEventListener('pageshow', onPageShow);
+      return () => {
+        win.removeEventListener('popstate', onPopState);
+        win.removeEventListener('pageshow', onPageShow);
+      };
     },
   };
 }

@@ -17,12 +17,17 @@ function pendingFetch(calls: string[]): typeof fetch {
     });
 }
 
+// Chunk i is filled with i; the first opens with an ID3 tag that spans the whole body, so it reads as MP3.
 function streamOf(chunkCount: number, chunkSize: number) {
   let sent = 0;
+  const tag = chunkCount * chunkSize - 10;
+  const id3 = [0x49, 0x44, 0x33, 4, 0, 0, (tag >> 21) & 0x7f, (tag >> 14) & 0x7f, (tag >> 7) & 0x7f, tag & 0x7f];
   return new ReadableStream<Uint8Array>({
     pull(controller) {
       if (sent === chunkCount) return controller.close();
-      controller.enqueue(new Uint8Array(chunkSize).fill(sent++ % 256));
+      const chunk = new Uint8Array(chunkSize).fill(sent++ % 256);
+      if (sent === 1) chunk.set(id3);
+      controller.enqueue(chunk);
     },
   });
 }
@@ -70,7 +75,7 @@ describe('downloadToFile with a stand-in fetch', () => {
     await downloadToFile({ url: TRACK_URL, path: PATH, files, fetchImpl: async () => new Response(body, { headers }) });
     const stored = new Uint8Array(await files.files.get(PATH)!.arrayBuffer());
     expect(stored.length).toBe(20 * 64 * 1024);
-    expect(Array.from({ length: 20 }, (_, i) => stored[i * 64 * 1024])).toEqual(Array.from({ length: 20 }, (_, i) => i));
+    expect(Array.from({ length: 20 }, (_, i) => stored[i * 64 * 1024 + 10])).toEqual(Array.from({ length: 20 }, (_, i) => i));
     expect(append).toHaveBeenCalledTimes(2);
   });
 

@@ -17,7 +17,9 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => server.close());
 
-const partsLeft = (files: MemoryTrackFiles) => [...files.files.keys()].filter((key) => key.endsWith('.part'));
+const PART = `${PATH}.part`;
+const RECORD = `${PATH}.resume.json`;
+const partsLeft = (files: MemoryTrackFiles) => [...files.files.keys()].filter((key) => key !== PATH).sort();
 const slow = (bytesPerSecond: number): TrackFaults => ({ tracks: { 12: { bytesPerSecond } } });
 
 interface Case {
@@ -27,6 +29,8 @@ interface Case {
   cancelMidway?: boolean;
   outcome: 'complete' | DownloadError['kind'];
   status?: number;
+  /** The bytes received are kept for a later download to continue. */
+  keeps?: boolean;
   /** Checks the (received, total) reports. */
   progress?: (reports: number[][]) => void;
 }
@@ -53,9 +57,21 @@ const cases: Case[] = [
     faults: { tracks: { 12: { stall: 1000 } } },
     timeouts: { receiveTimeoutMs: 300 },
     outcome: 'receiveTimeout',
+    keeps: true,
     progress: (p) => expect(p.at(-1)).toEqual([1000, size]),
   },
-  { name: 'dropped mid-body', faults: { tracks: { 12: { drop: true } } }, outcome: 'other' },
+  { name: 'dropped mid-body', faults: { tracks: { 12: { drop: true } } }, outcome: 'other', keeps: true },
+  // Bodies that end without a network error but are no whole track.
+  { name: 'an empty 200', faults: { tracks: { 12: { empty: true } } }, outcome: 'badResponse', status: 200 },
+  { name: 'an empty 200 without a length', faults: { tracks: { 12: { empty: true, noLength: true } } }, outcome: 'badResponse' },
+  { name: 'a 200 with a page of text', faults: { tracks: { 12: { text: true } } }, outcome: 'badResponse', status: 200 },
+  { name: 'cut short on a normal close without a length', faults: { tracks: { 12: { short: true } } }, outcome: 'other' },
+  {
+    name: 'cut short inside its first frame without a length',
+    faults: { tracks: { 12: { short: 30 } } },
+    outcome: 'other',
+    progress: (p) => expect(p.at(-1)).toEqual([30, -1]),
+  },
   { name: 'cancelled mid-body', faults: slow(10_000), cancelMidway: true, outcome: 'cancelled' },
   { name: 'without headers in time', faults: { delayHeadersMs: 3000 }, timeouts: { connectTimeoutMs: 200 }, outcome: 'connectTimeout' },
   {
@@ -67,7 +83,7 @@ const cases: Case[] = [
 ];
 
 describe('downloadToFile against the track server', () => {
-  it.each(cases.map((c) => [c.name, c] as const))('%s', async (_, { faults, timeouts, cancelMidway, outcome, status, progress }) => {
+  it.each(cases.map((c) => [c.name, c] as const))('%s', async (_, { faults, timeouts, cancelMidway, outcome, status, keeps, progress }) => {
     server.setFaults(faults);
     const files = createMemoryTrackFiles();
     const token = new CancelToken();
@@ -84,7 +100,8 @@ describe('downloadToFile against the track server', () => {
     if (status) expect(error?.status).toBe(status);
     progress?.(reports);
     expect(files.files.get(PATH)?.size).toBe(outcome === 'complete' ? size : undefined);
-    expect(partsLeft(files)).toEqual([]);
+    expect(partsLeft(files)).toEqual(keeps ? [PART, RECORD] : []);
+    if (keeps) expect(files.files.get(PART)!.size).toBe(reports.at(-1)![0]);
   });
 
   it.each([
@@ -94,7 +111,7 @@ describe('downloadToFile against the track server', () => {
     server.setFaults(faults);
     const files = createMemoryTrackFiles();
     files.files.set(PATH, new Blob([new Uint8Array(4)]));
-    await downloadToFile({ url: url(), path: PATH, files }).catch(() => undefined);
+    await downloadToFile({ url: url(), path: PATH, files, resumable: false }).catch(() => undefined);
     expect(files.files.get(PATH)!.size).toBe(replaced ? size : 4);
     expect(partsLeft(files)).toEqual([]);
   });

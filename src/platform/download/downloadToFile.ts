@@ -1,6 +1,9 @@
 import type { TrackFiles } from '../files/trackFiles';
 import { DownloadError, type DownloadErrorKind, describeFailure } from './downloadError';
-import { createFileSink } from './fileSink';
+import { createAudioCheck } from './audioBody';
+import { type Copy, continuesCopy, copyOf, isAudioType, isResumableFailure, kept, rangeHeaders } from './continuation';
+import { type FileSink, createFileSink } from './fileSink';
+import { type ClaimedPartial, claimPartial, resumeRecordPath, writeResumeRecord } from './resumeRecord';
 
 /**
  * Time limits in ms; an absent limit means none.
@@ -18,8 +21,18 @@ export interface DownloadTimeouts {
 
 export interface DownloadOptions {
   url: string;
-  /** Full path of the finished file; the body goes to `path + ".part"` until it is complete. */
+  /** Full path of the finished file. */
   path: string;
+  /**
+   * Where the body goes until it is complete and checked, `path + ".part"` by default. Two downloads
+   * of one track that may overlap must each have their own.
+   */
+  partPath?: string;
+  /**
+   * Whether an interrupted body is kept for a later download of the same track to continue (true by
+   * default). A cancelled, refused or unstorable one never is.
+   */
+  resumable?: boolean;
   files: TrackFiles;
   /** Bytes received so far and the announced length, or −1 when the server announces none. */
   onProgress?: (received: number, total: number) => void;
@@ -38,9 +51,9 @@ function announcedLength(response: Response): number {
 }
 
 /** Runs a write to the file store, marking its failure as a storage failure. */
-async function storing(write: () => Promise<void>): Promise<void> {
+async function storing<T>(write: () => Promise<T>): Promise<T> {
   try {
-    await write();
+    return await write();
   } catch (error) {
     throw error instanceof DownloadError ? error : new DownloadError('other', describeFailure(error), undefined, true);
   }
@@ -51,14 +64,20 @@ function cancelledBy(signal: AbortSignal): DownloadError {
   return new DownloadError('cancelled', typeof reason === 'string' ? reason : 'cancelled');
 }
 
+const refused = (why: string, status = 200) => new DownloadError('badResponse', why, status);
+
 /**
- * Downloads `url` into `path` with GET, creating missing folders. On any failure or cancellation the
- * partial file is removed and a file already at `path` stays as it was; failures are DownloadErrors.
+ * Downloads `url` into `path` with GET, creating missing folders. The file is stored only when it is
+ * whole: as long as announced, or with no length announced, an MP3 file whose last frame is complete;
+ * an empty body, a page of text or anything but MP3 is refused as the server's fault. An interrupted
+ * body is kept, when the server named its copy, and a later download continues it with a Range
+ * request if the server still has that copy (see continuation.ts). On any failure a file already at
+ * `path` stays as it was; failures are DownloadErrors.
  */
 export async function downloadToFile(options: DownloadOptions): Promise<void> {
-  const { url, path, files, onProgress, token, timeouts = {} } = options;
+  const { url, path, files, onProgress, token, timeouts = {}, resumable = true } = options;
   const doFetch = options.fetchImpl ?? ((input, init) => globalThis.fetch(input, init));
-  const part = `${path}.part`;
+  const part = options.partPath ?? `${path}.part`;
   const controller = new AbortController();
 
   // Every wait on the network also ends when the controller aborts, whether or not fetch honours the signal.
@@ -80,32 +99,83 @@ export async function downloadToFile(options: DownloadOptions): Promise<void> {
       for (const timer of timers) clearTimeout(timer);
     }
   };
-
-  let reader: ReadableStreamDefaultReader<Uint8Array<ArrayBuffer>> | undefined;
-  try {
-    if (token?.signal.aborted) throw cancelledBy(token.signal);
-    const response = await withLimits(doFetch(url, { signal: controller.signal }), [
+  const request = (headers: Record<string, string>) =>
+    withLimits(doFetch(url, { signal: controller.signal, headers }), [
       ['connectTimeout', timeouts.connectTimeoutMs],
       ['sendTimeout', timeouts.sendTimeoutMs],
     ]);
+
+  // A server that refuses a ranged request outright (a cross-origin check it does not answer, say) is
+  // asked once more for the whole file, so continuing never costs a failed download.
+  const requestRest = async (claimed: ClaimedPartial | undefined) => {
+    if (!claimed) return request({});
+    try {
+      return await request(rangeHeaders(claimed));
+    } catch (error) {
+      if (error instanceof DownloadError || controller.signal.aborted) throw error;
+      return request({});
+    }
+  };
+
+  let reader: ReadableStreamDefaultReader<Uint8Array<ArrayBuffer>> | undefined;
+  let sink: FileSink | undefined;
+  let copy: Copy | undefined;
+  let held = 0;
+  let headOk = true;
+  let recordWritten: Promise<void> | undefined;
+  try {
+    if (token?.signal.aborted) throw cancelledBy(token.signal);
+    const claimed = resumable ? await claimPartial(files, path, url, part) : undefined;
+    if (token?.signal.aborted) throw cancelledBy(token.signal);
+    held = claimed?.offset ?? 0;
+    // Until an answer says otherwise, the bytes held are still the claimed copy's.
+    copy = claimed?.record;
+    let response = await requestRest(claimed);
+    if (claimed && !continuesCopy(response, claimed)) {
+      // The server sends the whole file, or a range of another copy: start again from nothing.
+      held = 0;
+      await files.remove(part);
+      if (response.status === 206 || response.status === 416) {
+        await response.body?.cancel().catch(() => undefined);
+        response = await request({});
+      }
+    }
     if (!response.ok) {
       await response.body?.cancel().catch(() => undefined);
-      throw new DownloadError('badResponse', `HTTP ${response.status} ${response.statusText}`.trim(), response.status);
+      throw refused(`HTTP ${response.status} ${response.statusText}`.trim(), response.status);
     }
-    const total = announcedLength(response);
-    const sink = createFileSink(files, part);
+    if (held === 0 && !isAudioType(response.headers.get('content-type'))) {
+      await response.body?.cancel().catch(() => undefined);
+      throw refused(`the server sent ${response.headers.get('content-type')}, not audio`);
+    }
+    const total = claimed && held > 0 ? claimed.record.total : announcedLength(response);
+    copy = claimed && held > 0 ? claimed.record : copyOf(response, url, part, total);
+    // Written beside the reading, not before it: a body that breaks off loses what was not yet read.
+    if (resumable && copy) recordWritten = writeResumeRecord(files, path, copy).catch(() => undefined);
+    const currentSink = (sink = createFileSink(files, part, { continues: held > 0 }));
+    const audio = held > 0 ? undefined : createAudioCheck();
     reader = response.body?.getReader();
-    let received = 0;
     for (;;) {
       const next = reader ? await withLimits(reader.read(), [['receiveTimeout', timeouts.receiveTimeoutMs]]) : undefined;
       if (!next || next.done) break;
-      await storing(() => sink.add(next.value));
-      received += next.value.byteLength;
-      onProgress?.(received, total);
+      audio?.add(next.value);
+      if (audio?.head() === false) {
+        headOk = false;
+        throw refused('the body is not an MP3 file');
+      }
+      await storing(() => currentSink.add(next.value));
+      held += next.value.byteLength;
+      onProgress?.(held, total);
     }
-    await storing(() => sink.close());
+    await storing(() => currentSink.close());
     if (token?.signal.aborted) throw cancelledBy(token.signal);
+    if (total >= 0 && held !== total) throw new DownloadError('other', `the body ended at ${held} of ${total} bytes`);
+    const verdict = audio?.end(total >= 0) ?? 'audio';
+    if (verdict === 'notAudio') throw refused(held === 0 ? 'the body is empty' : 'the body is not an MP3 file');
+    if (verdict === 'cutShort') throw new DownloadError('other', `the body ended inside an MP3 frame after ${held} bytes`);
+    await recordWritten;
     await storing(() => files.rename(part, path));
+    await files.remove(resumeRecordPath(path)).catch(() => undefined);
   } catch (error) {
     const failure =
       error instanceof DownloadError
@@ -115,7 +185,12 @@ export async function downloadToFile(options: DownloadOptions): Promise<void> {
           : new DownloadError('other', describeFailure(error));
     controller.abort();
     await reader?.cancel().catch(() => undefined);
-    await files.remove(part).catch(() => undefined);
+    await recordWritten;
+    const keep = resumable && copy !== undefined && headOk && isResumableFailure(failure);
+    if (!(keep && held > 0 && held < copy!.total && (await kept(files, path, copy!, sink)))) {
+      await files.remove(part).catch(() => undefined);
+      await files.remove(resumeRecordPath(path)).catch(() => undefined);
+    }
     throw failure;
   } finally {
     token?.signal.removeEventListener('abort', cancel);

@@ -11,20 +11,21 @@ export interface FileSink {
 
 /**
  * Writes a body to `path`: in pieces through append where the store offers it, otherwise once, as one
- * Blob, at close (appending to web storage rewrites the whole file every time).
+ * Blob, at close (appending to web storage rewrites the whole file every time). `continues`: the file
+ * holds the body's first bytes already and the rest goes after them.
  */
-export function createFileSink(files: TrackFiles, path: string): FileSink {
+export function createFileSink(files: TrackFiles, path: string, options: { continues?: boolean } = {}): FileSink {
   const type = mimeTypeOf(path);
   let pending: Uint8Array<ArrayBuffer>[] = [];
   let pendingBytes = 0;
-  let started = false;
+  let started = options.continues ?? false;
 
   const flush = async () => {
     const blob = new Blob(pending, { type });
     pending = [];
     pendingBytes = 0;
     if (started && files.append) await files.append(path, blob);
-    else await files.writeBlob(path, blob);
+    else await files.writeBlob(path, started ? new Blob([await files.read(path), blob], { type }) : blob);
     started = true;
   };
 

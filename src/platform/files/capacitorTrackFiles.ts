@@ -56,8 +56,24 @@ export function createCapacitorTrackFiles(options: CapacitorTrackFilesOptions = 
     }
   };
 
+  const read = async (path: string): Promise<Blob> => {
+    const { data } = await Filesystem.readFile(await locate(path));
+    const type = mimeTypeOf(path);
+    const blob = typeof data === 'string' ? base64ToBlob(data, type) : data;
+    return blob.type ? blob : blob.slice(0, blob.size, type);
+  };
+
   const files: TrackFiles = {
     exists,
+    read,
+    async size(path) {
+      try {
+        return (await Filesystem.stat(await locate(path))).size;
+      } catch (error) {
+        if (isMissing(error)) return undefined;
+        throw error;
+      }
+    },
     async writeBlob(path, blob) {
       const at = await locate(path);
       if (!native) {
@@ -104,10 +120,7 @@ export function createCapacitorTrackFiles(options: CapacitorTrackFilesOptions = 
         const uri = at.directory ? (await Filesystem.getUri({ path: at.path, directory: at.directory })).uri : path;
         return { url: Capacitor.convertFileSrc(uri), release: () => undefined };
       }
-      const { data } = await Filesystem.readFile(at);
-      const type = mimeTypeOf(path);
-      const blob = typeof data === 'string' ? base64ToBlob(data, type) : data;
-      return objectUrlOf(blob.type ? blob : blob.slice(0, blob.size, type));
+      return objectUrlOf(await read(path));
     },
   };
   if (native) {

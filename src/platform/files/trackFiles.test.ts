@@ -28,6 +28,17 @@ describe.each<[string, () => TrackFiles]>([
     expect(await files.list(`${root}/zelvora`)).toEqual(['mTrack1.mp3']);
   });
 
+  it('reads a file back whole and tells its length, or none for a missing one', async () => {
+    const files = create();
+    const root = freshRoot();
+    await files.writeBlob(`${root}/zelvora/mTrack3.mp3.part`, audio(4, 5, 6));
+    expect(await bytesOf(await files.read(`${root}/zelvora/mTrack3.mp3.part`))).toEqual([4, 5, 6]);
+    expect(await files.size(`${root}/zelvora/mTrack3.mp3.part`)).toBe(3);
+    expect(await files.size(`${root}/zelvora/mTrack3.mp3`)).toBeUndefined();
+    await files.writeBlob(`${root}/zelvora/mTrack3.mp3.resume.json`, new Blob(['{"a":1}'], { type: 'application/json' }));
+    expect(await (await files.read(`${root}/zelvora/mTrack3.mp3.resume.json`)).text()).toBe('{"a":1}');
+  });
+
   it('replaces an existing file on rename', async () => {
     const files = create();
     const root = freshRoot();

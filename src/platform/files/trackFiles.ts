@@ -18,6 +18,10 @@ export interface TrackFiles {
    * chunk (native); where it is absent, a writer collects the whole file and calls writeBlob once.
    */
   append?(path: string, blob: Blob): Promise<void>;
+  /** The whole file; rejects when nothing is stored at the path. */
+  read(path: string): Promise<Blob>;
+  /** The file's length in bytes, or undefined when nothing is stored at the path. */
+  size(path: string): Promise<number | undefined>;
   /** Moves a file, replacing whatever is at `to`. */
   rename(from: string, to: string): Promise<void>;
   /** Deletes a file; a file that is already gone is not an error. */
@@ -83,6 +87,8 @@ export function createMemoryTrackFiles(options: { appendable?: boolean } = {}): 
       checkWrite();
       files.set(path, blob);
     },
+    read: async (path) => stored(path),
+    size: async (path) => files.get(path)?.size,
     rename: async (from, to) => {
       const blob = stored(from);
       files.delete(from);

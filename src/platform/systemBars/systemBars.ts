@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, SystemBarType, SystemBars as CoreSystemBars, SystemBarsStyle, registerPlugin } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
 export interface SystemBarStyle {
@@ -15,17 +15,33 @@ export interface SystemBars {
   apply(style: SystemBarStyle): void;
 }
 
+/** Our own Android plugin (MainActivity) that paints the navigation bar and its divider. */
+interface NavigationBarColorsPlugin {
+  apply(options: { color: string; dividerColor: string }): Promise<void>;
+}
+
+const NavigationBarColors = registerPlugin<NavigationBarColorsPlugin>('NavigationBarColors');
+
 /**
- * Natively the status bar plugin sets the status bar; the navigation bar colours come from the
- * Android window theme (styles.xml), which holds the same fixed colours.
+ * Natively the status bar plugin sets the status bar. On Android the navigation bar gets its colours
+ * from our plugin and its icons' shade from SystemBars; the window theme (styles.xml) holds the same
+ * colours for the moment before the page runs.
  */
 export function createCapacitorSystemBars(): SystemBars {
   return {
     apply(style) {
-      if (!Capacitor.isPluginAvailable('StatusBar')) return;
-      void StatusBar.setStyle({ style: style.statusBarIcons === 'dark' ? Style.Light : Style.Dark }).catch(() => {});
-      if (Capacitor.getPlatform() === 'android') {
-        void StatusBar.setBackgroundColor({ color: style.statusBarColor }).catch(() => {});
+      const android = Capacitor.getPlatform() === 'android';
+      if (Capacitor.isPluginAvailable('StatusBar')) {
+        void StatusBar.setStyle({ style: style.statusBarIcons === 'dark' ? Style.Light : Style.Dark }).catch(() => {});
+        if (android) void StatusBar.setBackgroundColor({ color: style.statusBarColor }).catch(() => {});
+      }
+      if (!android) return;
+      const icons = style.navigationBarIcons === 'dark' ? SystemBarsStyle.Light : SystemBarsStyle.Dark;
+      void CoreSystemBars.setStyle({ style: icons, bar: SystemBarType.NavigationBar }).catch(() => {});
+      if (Capacitor.isPluginAvailable('NavigationBarColors')) {
+        void NavigationBarColors.apply({ color: style.navigationBarColor, dividerColor: style.navigationBarDividerColor }).catch(
+          () => {},
+        );
       }
     },
   } satisfies SystemBars;

@@ -7,6 +7,7 @@ import { AboutPage } from './AboutPage';
 vi.mock('../../config', () => ({
   config: {
     studioName: 'Test Studio',
+    studioNameKurdish: 'ستۆدیۆی تاقیکردنەوە',
     projectName: 'Test Project',
     links: {
       projectFacebookPageId: '111',
@@ -39,6 +40,16 @@ describe('AboutPage', () => {
     expect(screen.getByText('Copyright © 2021 Test Studio')).toBeInTheDocument();
     await act(async () => answer('2.3.4'));
     expect(screen.getByTestId('about-version')).toHaveTextContent('وەشانی (2.3.4)');
+  });
+
+  it('names the studio in Kurdish script on its card and in Latin script in its notice', () => {
+    installPlatform(createMemoryPlatform());
+    renderPage();
+    const name = screen.getByTestId('about-studio-name');
+    expect(name).toHaveTextContent(/^ستۆدیۆی تاقیکردنەوە$/);
+    expect(name).toHaveAttribute('dir', 'rtl');
+    expect(name).toHaveAttribute('lang', 'ckb');
+    expect(screen.getByText('Copyright © 2021 Test Studio')).toHaveAttribute('lang', 'en');
   });
 
   it('ignores a version that arrives after the page is gone', async () => {

@@ -93,8 +93,8 @@ export function AboutPage() {
           )}
         </AboutCard>
         <AboutCard>
-          <Box dir="auto" sx={{ fontSize: 16, fontFamily: fontFamily('f9_droid') }}>
-            {config.studioName}
+          <Box dir="rtl" lang="ckb" data-testid="about-studio-name" sx={{ fontSize: 16, fontFamily: fontFamily('f9_droid') }}>
+            {config.studioNameKurdish}
           </Box>
           <Space />
           <LinkRow>

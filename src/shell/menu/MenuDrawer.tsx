@@ -66,7 +66,14 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
   }, [isOpen, panel]);
 
   const _toggle = () => panel.toggle();
-  const _handleDragUpdate = (delta: number) => panel.set(dragUpdate(panel.position, delta));
+  const dragOpened = useRef(0);
+  const _handleDragStart = () => {
+    dragOpened.current = panel.position * PANEL_WIDTH;
+  };
+  const _handleDragUpdate = (delta: number) => {
+    dragOpened.current = dragUpdate(dragOpened.current, delta);
+    panel.set(dragOpened.current / PANEL_WIDTH);
+  };
   const _handleDragEnd = (velocity: number) => {
     const v = dragEndVelocity(
       { position: panel.position, animating: panel.isAnimating, completed: panel.status === 'completed' },
@@ -85,7 +92,7 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
     return true;
   });
 
-  const drag = useHorizontalDrag({ onUpdate: _handleDragUpdate, onEnd: _handleDragEnd });
+  const drag = useHorizontalDrag({ onStart: _handleDragStart, onUpdate: _handleDragUpdate, onEnd: _handleDragEnd });
 
   const navigationToScreen = (index: DrawerIndex) => {
     _toggle();

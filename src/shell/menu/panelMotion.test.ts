@@ -1,10 +1,17 @@
-import { dragEndVelocity, dragUpdate, fling, lerp, toggleVelocity } from './panelMotion';
+import { PANEL_WIDTH, dragEndVelocity, dragUpdate, fling, lerp, toggleVelocity } from './panelMotion';
 
 describe('menu panel motion', () => {
   it('moves half open for a 140 px leftward drag and stays within its bounds', () => {
-    expect(dragUpdate(0, -140)).toBe(0.5);
-    expect(dragUpdate(0.5, 200)).toBe(0);
-    expect(dragUpdate(0.9, -100)).toBe(1);
+    expect(dragUpdate(0, -140) / PANEL_WIDTH).toBe(0.5);
+    expect(dragUpdate(140, 200)).toBe(0);
+    expect(dragUpdate(252, -100)).toBe(PANEL_WIDTH);
+  });
+
+  it('adds up a drag in pixels, so 14 moves of 10 px put the panel at exactly half', () => {
+    let opened = 0;
+    for (let move = 0; move < 14; move++) opened = dragUpdate(opened, -10);
+    expect(opened / PANEL_WIDTH).toBe(0.5);
+    expect(dragEndVelocity({ position: opened / PANEL_WIDTH, animating: false, completed: false }, 0)).toBe(2);
   });
 
   const released = (position: number, completed = false, animating = false) => ({ position, completed, animating });

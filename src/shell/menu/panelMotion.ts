@@ -29,9 +29,13 @@ export function fling(from: number, velocity: number): Fling {
   };
 }
 
-/** position − delta / 280, clamped; delta is the horizontal movement, negative leftwards. */
-export function dragUpdate(position: number, delta: number): number {
-  return Math.min(1, Math.max(0, position - delta / PANEL_WIDTH));
+/**
+ * `_handleDragUpdate` in pixels: how far the panel is out, `opened` − delta clamped to [0, 280]; delta
+ * is the horizontal movement, negative leftwards. A drag adds up pixels and divides once for the
+ * position, so 14 moves of 10 px give exactly half, where fractions would fall short of it.
+ */
+export function dragUpdate(opened: number, delta: number): number {
+  return Math.min(PANEL_WIDTH, Math.max(0, opened - delta));
 }
 
 export interface DragEndState {

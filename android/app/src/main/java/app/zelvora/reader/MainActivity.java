@@ -6,9 +6,10 @@ import com.getcapacitor.BridgeActivity;
 public class MainActivity extends BridgeActivity {
 
     @Override
-    public void onCreate(Bundle savedInstanceState) {
+    protected void onCreate(Bundle savedInstanceState) {
         // Local plugins must be registered before the bridge starts.
         registerPlugin(InstalledAppsPlugin.class);
+        registerPlugin(NavigationBarColorsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
