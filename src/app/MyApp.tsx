@@ -6,6 +6,7 @@ import { css } from '../theme/colors';
 import { MyAppSettings } from './MyAppSettings';
 import { MyMainApp } from './MyMainApp';
 import { SettingsContext } from './settingsContext';
+import { LOADING_LABEL } from '../components/kurdishNames';
 
 const defaultTheme = createTheme();
 
@@ -51,7 +52,7 @@ export function MyApp({ openStore }: { openStore: () => Promise<PreferenceStore>
             justifyContent: 'center',
           }}
         >
-          <CircularProgress />
+          <CircularProgress aria-label={LOADING_LABEL} />
         </Box>
       </ThemeProvider>
     );

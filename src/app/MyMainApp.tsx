@@ -1,5 +1,6 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { Suspense, lazy } from 'react';
+import { UpdatePrompt } from '../components/UpdatePrompt';
 import { DrawerUserController } from '../shell/DrawerUserController';
 import { themes } from '../theme/appTheme';
 import { useIsDark, useSettings } from './settingsContext';
@@ -22,6 +23,7 @@ export function MyMainApp() {
       <Suspense fallback={null}>
         <AnimatedDialogHost />
       </Suspense>
+      <UpdatePrompt />
     </ThemeProvider>
   );
 }

@@ -24,6 +24,8 @@ import { createCapacitorTrackFiles } from './files/capacitorTrackFiles';
 import { type TrackFiles, createMemoryTrackFiles } from './files/trackFiles';
 import { capacitorPreferenceBackend, createLocalStoragePreferenceBackend } from './preferences/capacitorPreferences';
 import { type PreferenceBackend, createMemoryPreferenceBackend } from './preferences/preferenceStore';
+import { type AppUpdates, createMemoryAppUpdates, noAppUpdates } from './appUpdates/appUpdates';
+import { createWorkboxAppUpdates } from './appUpdates/workboxAppUpdates';
 import { capacitorUrlLauncher } from './urlLauncher/capacitorUrlLauncher';
 import { type UrlLauncher, createMemoryUrlLauncher, createWebUrlLauncher } from './urlLauncher/urlLauncher';
 import {
@@ -39,6 +41,8 @@ export type { AssetReader } from './assets/assetReader';
 export type { BackAction } from './backAction/backAction';
 export { createMemoryBackAction } from './backAction/backAction';
 export type { UrlLauncher } from './urlLauncher/urlLauncher';
+export type { AppUpdates } from './appUpdates/appUpdates';
+export { createMemoryAppUpdates } from './appUpdates/appUpdates';
 export { createStaticAppInfo } from './appInfo/appInfo';
 export { createMemoryUrlLauncher, isAllowedAddress } from './urlLauncher/urlLauncher';
 export type { DebugLog } from './debugLog/debugLog';
@@ -82,6 +86,7 @@ export interface PlatformServices {
   backAction: BackAction;
   trackFiles: TrackFiles;
   audio: AudioService;
+  appUpdates: AppUpdates;
 }
 
 let services: PlatformServices | undefined;
@@ -123,6 +128,7 @@ function createDefaultPlatform(): PlatformServices {
     backAction: backActionFor(info),
     trackFiles,
     audio: createHtmlAudioService({ files: trackFiles, kind: info.kind }),
+    appUpdates: !info.isNative && __SERVICE_WORKER__ ? createWorkboxAppUpdates() : noAppUpdates,
   };
 }
 
@@ -142,6 +148,7 @@ export function createMemoryPlatform(overrides: Partial<PlatformServices> = {}):
     backAction: createMemoryBackAction(),
     trackFiles: createMemoryTrackFiles(),
     audio: createFakeAudioService(),
+    appUpdates: createMemoryAppUpdates(),
     ...overrides,
   };
 }

@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { lazy } from 'react';
+import { LOADING_LABEL } from '../components/kurdishNames';
 
 // Screens beyond the home page load on first use, keeping the first screen's bundle small.
 export const FrontPage = lazy(async () => ({ default: (await import('../screens/info/FrontPage')).FrontPage }));
@@ -24,7 +25,7 @@ export function preloadDetailPage(): () => void {
 export function ScreenLoading() {
   return (
     <Box sx={{ height: '100dvh', display: 'grid', placeItems: 'center', bgcolor: 'background.default' }}>
-      <CircularProgress />
+      <CircularProgress aria-label={LOADING_LABEL} />
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import ReplayIcon from '@mui/icons-material/Replay';
 import SettingsBackupRestoreIcon from '@mui/icons-material/SettingsBackupRestore';
 import { Box, Card, IconButton, Slider, Typography } from '@mui/material';
 import { css } from '../../theme/colors';
+import { PAUSE_LABEL, PLAY_LABEL, POSITION_LABEL, REPEAT_LABEL } from '../../components/kurdishNames';
 
 export const ACTIVE_RED = 0xffb00020;
 export const IDLE_BLUE = 0xff1e88e5;
@@ -36,7 +37,7 @@ export function PlayerBar({ playing, repeat, value, texts, onPlay, onRepeat, onS
       <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', px: 0.5, gap: 1 }}>
         <IconButton
           data-testid="player-play"
-          aria-label={playing ? 'pause' : 'play'}
+          aria-label={playing ? PAUSE_LABEL : PLAY_LABEL}
           onClick={onPlay}
           sx={{ p: 0.25 }}
         >
@@ -44,7 +45,7 @@ export function PlayerBar({ playing, repeat, value, texts, onPlay, onRepeat, onS
         </IconButton>
         <Slider
           data-testid="player-slider"
-          aria-label="position"
+          aria-label={POSITION_LABEL}
           min={0}
           max={1}
           step={0.0001}
@@ -55,7 +56,7 @@ export function PlayerBar({ playing, repeat, value, texts, onPlay, onRepeat, onS
         />
         <IconButton
           data-testid="player-repeat"
-          aria-label="repeat"
+          aria-label={REPEAT_LABEL}
           aria-pressed={repeat}
           onClick={onRepeat}
           sx={{ p: 0.25 }}

@@ -13,6 +13,7 @@ import { FavouriteToggle } from './FavouriteToggle';
 import { isFavourite, toggleFavourite, useFavouriteRefresh } from './favourites';
 import { SectionBlock } from './SectionBlock';
 import { ReadingBody } from './ReadingBody';
+import { LOADING_LABEL } from '../../components/kurdishNames';
 
 /** One werd in full, opened with its index; `player` replaces the recitation bar at its bottom, which hides itself with the other bars. */
 export function DetailPage({ index, player }: { index: number; player?: ReactNode }) {
@@ -26,7 +27,7 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
   if (!werd) {
     return (
       <Box data-testid="detail-loading" sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress />
+        <CircularProgress aria-label={LOADING_LABEL} />
       </Box>
     );
   }

@@ -3,6 +3,7 @@ import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { IconButton } from '@mui/material';
 import { AppTheme } from '../../theme/appTheme';
 import { css } from '../../theme/colors';
+import { FAVOURITE_LABEL } from '../../components/kurdishNames';
 
 /** A filled heart for a favourite, an outlined one otherwise. */
 export function FavouriteToggle({ marked, onToggle }: { marked: boolean; onToggle: () => void }) {
@@ -10,7 +11,7 @@ export function FavouriteToggle({ marked, onToggle }: { marked: boolean; onToggl
     <IconButton
       data-testid="favourite-toggle"
       aria-pressed={marked}
-      aria-label="favourite"
+      aria-label={FAVOURITE_LABEL}
       onClick={(event) => {
         event.stopPropagation();
         onToggle();

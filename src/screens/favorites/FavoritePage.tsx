@@ -20,6 +20,7 @@ import { css } from '../../theme/colors';
 import { EntryCard } from '../detail/EntryCard';
 import { isFavourite, removeFavourite, useFavouriteRefresh } from '../detail/favourites';
 import { ReadingBody } from '../detail/ReadingBody';
+import { LOADING_LABEL, REMOVE_FAVOURITE_LABEL } from '../../components/kurdishNames';
 
 export const FAVORITE_TITLES = ['زێلڤۆرای ڕۆژانە', 'دڵخوازەکان'] as const;
 
@@ -43,7 +44,7 @@ export function FavoritePage() {
   if (!catalogue) {
     return (
       <Box data-testid="favorite-loading" sx={{ height: '100dvh', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress />
+        <CircularProgress aria-label={LOADING_LABEL} />
       </Box>
     );
   }
@@ -69,7 +70,7 @@ export function FavoritePage() {
                 action={
                   <IconButton
                     data-testid="favourite-remove"
-                    aria-label="remove favourite"
+                    aria-label={REMOVE_FAVOURITE_LABEL}
                     onClick={(event) => {
                       event.stopPropagation();
                       void removeFavourite(store, key).catch(() => undefined);

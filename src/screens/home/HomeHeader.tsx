@@ -5,6 +5,7 @@ import { forwardRef } from 'react';
 import { useIsDark, useSettings } from '../../app/settingsContext';
 import { platform } from '../../platform';
 import { AnimatedWave } from './AnimatedWave';
+import { GRID_LABEL, LIST_LABEL } from '../../components/kurdishNames';
 
 export const COLLAPSED_HEADER_HEIGHT = 56;
 
@@ -64,7 +65,7 @@ export const HomeHeader = forwardRef<HTMLDivElement, HomeHeaderProps>(function H
         <IconButton
           color="inherit"
           data-testid="layout-toggle"
-          aria-label={listShown ? 'grid' : 'list'}
+          aria-label={listShown ? GRID_LABEL : LIST_LABEL}
           onClick={onToggleLayout}
         >
           {listShown ? <GridViewIcon sx={{ fontSize: 29 }} /> : <ViewListIcon sx={{ fontSize: 29 }} />}

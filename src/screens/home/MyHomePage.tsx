@@ -8,6 +8,7 @@ import { HomeDownloadPanel } from './HomeDownloadPanel';
 import { COLLAPSED_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
 import { useElementSize } from './useElementSize';
 import { WerdGrid } from './WerdGrid';
+import { LOADING_LABEL } from '../../components/kurdishNames';
 
 /** The main screen: a collapsing header over the download panel and the werd cards. */
 export function MyHomePage() {
@@ -59,7 +60,7 @@ export function MyHomePage() {
           </Box>
         ) : (
           <Box data-testid="home-loading" sx={{ height: bodyHeight, display: 'grid', placeItems: 'center' }}>
-            <CircularProgress />
+            <CircularProgress aria-label={LOADING_LABEL} />
           </Box>
         )}
       </Box>

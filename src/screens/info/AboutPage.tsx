@@ -1,5 +1,6 @@
 import { Box, ButtonBase, Card, Divider } from '@mui/material';
 import { type ReactNode, useEffect, useState } from 'react';
+import { useIsDark } from '../../app/settingsContext';
 import { ChasingDots } from '../../components/ChasingDots';
 import { InformationTitleBar } from '../../components/InformationTitleBar';
 import { config } from '../../config';
@@ -59,6 +60,9 @@ function AboutCard({ children }: { children: ReactNode }) {
   );
 }
 
+// On the light card the lighter green falls short of a readable contrast.
+const DARKER_GREEN = 0xff2e7d32;
+
 const Space = () => <Box sx={{ height: 16 }} />;
 const LinkRow = ({ children }: { children: ReactNode }) => (
   <Box sx={{ display: 'flex', justifyContent: 'center' }}>{children}</Box>
@@ -67,6 +71,7 @@ const LinkRow = ({ children }: { children: ReactNode }) => (
 /** The project and the studio behind the application, their pages and the installed version. */
 export function AboutPage() {
   const { loadingVersion, version } = useVersion();
+  const isDark = useIsDark();
   return (
     <Box
       data-testid="about-page"
@@ -85,7 +90,7 @@ export function AboutPage() {
           <Space />
           <Box dir="rtl" lang="ckb" sx={{ textAlign: 'center', fontSize: 20 }}>
             {projectDescription[0]}
-            <span lang="ar" style={{ color: css(0xff4caf50) }}>
+            <span lang="ar" style={{ color: css(isDark ? 0xff4caf50 : DARKER_GREEN) }}>
               {projectDescription[1]}
             </span>
             {projectDescription[2]}

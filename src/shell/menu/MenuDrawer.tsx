@@ -11,6 +11,7 @@ import { MenuRow } from './MenuRow';
 import { PanelController } from './panelController';
 import { PANEL_WIDTH, dragEndVelocity, dragUpdate, lerp } from './panelMotion';
 import { useHorizontalDrag } from './useHorizontalDrag';
+import { MENU_LABEL } from '../../components/kurdishNames';
 
 const EDGE = 20;
 
@@ -101,7 +102,7 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
     <>
       <IconButton
         data-testid="menu-button"
-        aria-label="menu"
+        aria-label={MENU_LABEL}
         onPointerDown={buildContent}
         onClick={_toggle}
         sx={{ position: 'fixed', top: 'calc(15px + env(safe-area-inset-top))', right: 18, zIndex: 1100, p: 0, color: '#fff' }}

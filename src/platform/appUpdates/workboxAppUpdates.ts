@@ -1,0 +1,36 @@
+import { Workbox } from 'workbox-window';
+import type { AppUpdates } from './appUpdates';
+
+/**
+ * The offline worker of the web build, registered after the page has loaded. A new worker waits
+ * until the reader asks for it; then it takes control and the page reloads once under it.
+ */
+export function createWorkboxAppUpdates(scriptUrl = '/sw.js'): AppUpdates {
+  const listeners = new Set<() => void>();
+  let waiting = false;
+  let applying = false;
+  let workbox: Workbox | undefined;
+  const start = () => {
+    if (workbox || !('serviceWorker' in navigator)) return;
+    workbox = new Workbox(scriptUrl);
+    workbox.addEventListener('waiting', () => {
+      waiting = true;
+      for (const listener of [...listeners]) listener();
+    });
+    void workbox.register().catch(() => undefined);
+  };
+  return {
+    onWaiting(listener) {
+      listeners.add(listener);
+      start();
+      if (waiting) listener();
+      return () => listeners.delete(listener);
+    },
+    applyUpdate() {
+      if (!workbox || !waiting || applying) return;
+      applying = true;
+      workbox.addEventListener('controlling', () => window.location.reload());
+      workbox.messageSkipWaiting();
+    },
+  };
+}
