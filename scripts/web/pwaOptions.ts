@@ -41,7 +41,8 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     navigateFallback: 'index.html',
     navigateFallbackDenylist: [/^\/firebase-/, /\.[a-z0-9]+$/i],
     cleanupOutdatedCaches: true,
-    clientsClaim: false,
+    // The first visit comes under the worker at once; later versions still wait for the reader.
+    clientsClaim: true,
     skipWaiting: false,
     // The catalogue and the header pictures are larger than Workbox's default limit.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryAppUpdates, createMemoryPlatform, installPlatform } from '../platform';
-import { UPDATE_READY_TEXT, UpdatePrompt } from './UpdatePrompt';
+import { UpdatePrompt } from './UpdatePrompt';
+import { UPDATE_READY_TEXT } from './updatePromptTexts';
 
 function setUp() {
   const appUpdates = createMemoryAppUpdates();

@@ -1,10 +1,7 @@
 import { Button, Snackbar, SnackbarContent } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { platform } from '../platform';
-
-export const UPDATE_READY_TEXT = 'وەشانێکی نوێی زێلڤۆرا ئامادەیە';
-export const UPDATE_RELOAD_LABEL = 'نوێکردنەوە';
-export const UPDATE_LATER_LABEL = 'دواتر';
+import { UPDATE_LATER_LABEL, UPDATE_READY_TEXT, UPDATE_RELOAD_LABEL } from './updatePromptTexts';
 
 /** Tells the reader that a newer version waits; it takes over only when the reader asks. */
 export function UpdatePrompt() {

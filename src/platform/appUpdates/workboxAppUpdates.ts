@@ -13,11 +13,19 @@ export function createWorkboxAppUpdates(scriptUrl = '/sw.js'): AppUpdates {
   const start = () => {
     if (workbox || !('serviceWorker' in navigator)) return;
     workbox = new Workbox(scriptUrl);
-    workbox.addEventListener('waiting', () => {
+    const announce = () => {
+      if (waiting) return;
       waiting = true;
       for (const listener of [...listeners]) listener();
-    });
-    void workbox.register().catch(() => undefined);
+    };
+    workbox.addEventListener('waiting', announce);
+    // A version left waiting by an earlier visit is announced too, whichever address it came from.
+    void workbox
+      .register()
+      .then((registration) => {
+        if (registration?.waiting && navigator.serviceWorker.controller) announce();
+      })
+      .catch(() => undefined);
   };
   return {
     onWaiting(listener) {
