@@ -1,6 +1,5 @@
-import { Box, ButtonBase, Card, Divider } from '@mui/material';
+import { Box, ButtonBase, Card, Divider, useTheme } from '@mui/material';
 import { type ReactNode, useEffect, useState } from 'react';
-import { useIsDark } from '../../app/settingsContext';
 import { ChasingDots } from '../../components/ChasingDots';
 import { InformationTitleBar } from '../../components/InformationTitleBar';
 import { config } from '../../config';
@@ -71,7 +70,7 @@ const LinkRow = ({ children }: { children: ReactNode }) => (
 /** The project and the studio behind the application, their pages and the installed version. */
 export function AboutPage() {
   const { loadingVersion, version } = useVersion();
-  const isDark = useIsDark();
+  const isDark = useTheme().palette.mode === 'dark';
   return (
     <Box
       data-testid="about-page"
