@@ -1,3 +1,5 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
 import { ADDRESS_PATTERNS, SECRET_PATTERNS, findLeaks } from './leaks.mjs';
 
 // Built from parts, so this file holds nothing that looks like a credential itself.
