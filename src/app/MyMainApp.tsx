@@ -1,5 +1,6 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { Suspense, lazy } from 'react';
+import '../components/focusRing.css';
 import { UpdatePrompt } from '../components/UpdatePrompt';
 import { DrawerUserController } from '../shell/DrawerUserController';
 import { themes } from '../theme/appTheme';

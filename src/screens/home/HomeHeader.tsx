@@ -4,7 +4,9 @@ import { Box, IconButton } from '@mui/material';
 import { forwardRef } from 'react';
 import { useIsDark, useSettings } from '../../app/settingsContext';
 import { platform } from '../../platform';
+import { iconBackdrop } from '../../components/iconShadow';
 import { AnimatedWave } from './AnimatedWave';
+import { HeaderScrim } from './HeaderScrim';
 import { GRID_LABEL, LIST_LABEL } from '../../components/kurdishNames';
 
 export const COLLAPSED_HEADER_HEIGHT = 56;
@@ -61,12 +63,14 @@ export const HomeHeader = forwardRef<HTMLDivElement, HomeHeaderProps>(function H
       <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
         <AnimatedWave height={150} speed={0.8} offset={0} />
       </Box>
+      <HeaderScrim />
       <Box sx={{ position: 'relative', height: COLLAPSED_HEADER_HEIGHT, display: 'flex', alignItems: 'center', px: 0.5 }}>
         <IconButton
           color="inherit"
           data-testid="layout-toggle"
           aria-label={listShown ? GRID_LABEL : LIST_LABEL}
           onClick={onToggleLayout}
+          sx={iconBackdrop}
         >
           {listShown ? <GridViewIcon sx={{ fontSize: 29 }} /> : <ViewListIcon sx={{ fontSize: 29 }} />}
         </IconButton>
