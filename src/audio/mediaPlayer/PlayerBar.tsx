@@ -5,6 +5,7 @@ import SettingsBackupRestoreIcon from '@mui/icons-material/SettingsBackupRestore
 import { Box, Card, IconButton, Slider, Typography } from '@mui/material';
 import { css } from '../../theme/colors';
 import { PAUSE_LABEL, PLAY_LABEL, POSITION_LABEL, REPEAT_LABEL } from '../../components/kurdishNames';
+import { READING_COLUMN_MAX } from '../../components/readingColumn';
 
 export const ACTIVE_RED = 0xffb00020;
 export const IDLE_BLUE = 0xff1e88e5;
@@ -34,7 +35,7 @@ export function PlayerBar({ playing, repeat, value, texts, onPlay, onRepeat, onS
       dir="ltr"
       sx={{ position: 'relative', width: '100%', height: BAR_HEIGHT, overflow: 'hidden' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', px: 0.5, gap: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', px: 0.5, gap: 1, maxWidth: READING_COLUMN_MAX, mx: 'auto' }}>
         <IconButton
           data-testid="player-play"
           aria-label={playing ? PAUSE_LABEL : PLAY_LABEL}
@@ -65,7 +66,17 @@ export function PlayerBar({ playing, repeat, value, texts, onPlay, onRepeat, onS
         </IconButton>
       </Box>
       <Box
-        sx={{ position: 'absolute', left: 0, right: 0, bottom: 1, display: 'flex', justifyContent: 'space-around', pointerEvents: 'none' }}
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 1,
+          maxWidth: READING_COLUMN_MAX,
+          mx: 'auto',
+          display: 'flex',
+          justifyContent: 'space-around',
+          pointerEvents: 'none',
+        }}
       >
         {texts.map((text, i) => (
           <Typography

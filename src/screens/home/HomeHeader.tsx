@@ -31,7 +31,15 @@ export const HomeHeader = forwardRef<HTMLDivElement, HomeHeaderProps>(function H
   const settings = useSettings();
   const isDark = useIsDark();
   const { assets } = platform();
-  const cover = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
+  // On a wide window the picture is cropped from the top, so the skyline stays whole.
+  const cover = {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    objectFit: 'cover',
+    objectPosition: { xs: 'center', sm: 'center bottom' },
+  } as const;
   return (
     <Box
       ref={ref}
