@@ -67,7 +67,7 @@ test.describe('the recitation bar', () => {
     await player.play.click();
     await expect(player.play).toHaveAccessibleName(PAUSE_LABEL);
     expect(await player.value()).toBeGreaterThanOrEqual(paused);
-    await expect(player.play).toHaveAccessibleName('play', { timeout: 5_000 });
+    await expect(player.play).toHaveAccessibleName(PLAY_LABEL, { timeout: 5_000 });
     await expect(player.first).toHaveText('0:00:03');
     await expect(player.second).toHaveText('0:00:03');
     expect(await player.value()).toBe(0);
