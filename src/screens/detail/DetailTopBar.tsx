@@ -34,6 +34,8 @@ export function DetailTopBar({ picture, tag, onBack }: DetailTopBarProps) {
         </IconButton>
         <Typography
           component="h1"
+          dir="rtl"
+          lang="ckb"
           sx={{
             position: 'absolute',
             insetInline: 0,
