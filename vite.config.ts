@@ -1,6 +1,11 @@
 import { defineConfig } from 'vitest/config';
+import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
+import { contentSecurityPolicy } from './scripts/web/contentSecurityPolicy';
+import { contentSecurityPolicyPlugin } from './scripts/web/contentSecurityPolicyPlugin';
+import { pwaOptions } from './scripts/web/pwaOptions';
 import { devPushEndpoint } from './scripts/push/devPushEndpoint.mjs';
 import { firebaseMessagingFiles } from './scripts/push/firebaseMessagingFiles.mjs';
 
@@ -8,17 +13,33 @@ const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { versio
 
 const port = Number(process.env.PORT ?? 5173);
 
-export default defineConfig({
-  plugins: [react(), devPushEndpoint(), firebaseMessagingFiles()],
-  define: { __APP_VERSION__: JSON.stringify(version) },
-  server: { port, strictPort: true, host: '127.0.0.1' },
-  preview: { port, strictPort: true, host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 900 },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
-    css: false,
-  },
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const policyInputs = { downloadOrigin: env.VITE_DOWNLOAD_ORIGIN ?? '', pushConfigured: Boolean(env.VITE_PUSH_CONFIGURATION) };
+  return {
+    plugins: [
+      react(),
+      VitePWA(pwaOptions),
+      contentSecurityPolicyPlugin(policyInputs),
+      devPushEndpoint(),
+      firebaseMessagingFiles(),
+    ],
+    define: { __APP_VERSION__: JSON.stringify(version), __SERVICE_WORKER__: JSON.stringify(command === 'build') },
+    server: { port, strictPort: true, host: '127.0.0.1' },
+    preview: {
+      port,
+      strictPort: true,
+      host: '127.0.0.1',
+      headers: { 'Content-Security-Policy': `${contentSecurityPolicy(policyInputs)}; frame-ancestors 'none'` },
+    },
+    // Source maps stay with the developer unless a build asks for them (SOURCEMAP=true).
+    build: { target: 'es2022', sourcemap: process.env.SOURCEMAP === 'true', chunkSizeWarningLimit: 900 },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+      css: false,
+    },
+  };
 });

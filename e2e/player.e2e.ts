@@ -1,7 +1,9 @@
 import { type Page, expect, test } from '@playwright/test';
 import { type TrackServer, startTrackServer } from '../scripts/track-server/server.mjs';
 import { trackAddressPath, trackPath } from '../src/audio/trackLayout.mjs';
+import { PAUSE_LABEL, PLAY_LABEL } from '../src/components/kurdishNames';
 import { backgroundOf, openApp, seedPreferences } from './support/app';
+import { storeTrack as storeTrackBytes } from './support/storedTrack';
 
 // Werd index 0 plays track 58, a generated tone of about three seconds.
 const STORED_TRACK = 58;
@@ -15,37 +17,8 @@ test.afterAll(async () => {
   await server?.close();
 });
 
-/**
- * Stores a track the way the web build's file store keeps it: an entry of IndexedDB "Disc" /
- * "FileStorage" keyed by its full path, holding the Blob. Writing there directly stores one track
- * without a download run of all sixty and without any test hook in the app.
- */
-async function storeTrack(page: Page, track: number, path: string) {
-  await page.evaluate(
-    async ({ address, path }) => {
-      const blob = await (await fetch(address)).blob();
-      const db = await new Promise<IDBDatabase>((done, failed) => {
-        const request = indexedDB.open('Disc', 1);
-        request.onupgradeneeded = () =>
-          request.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
-        request.onsuccess = () => done(request.result);
-        request.onerror = () => failed(request.error);
-      });
-      const now = Date.now();
-      const folder = path.slice(0, path.lastIndexOf('/'));
-      await new Promise((done, failed) => {
-        const transaction = db.transaction('FileStorage', 'readwrite');
-        const store = transaction.objectStore('FileStorage');
-        store.put({ path: folder, folder: folder.slice(0, folder.lastIndexOf('/')), type: 'directory', size: 0, ctime: now, mtime: now });
-        store.put({ path, folder, type: 'file', size: blob.size, ctime: now, mtime: now, content: blob });
-        transaction.oncomplete = done;
-        transaction.onerror = () => failed(transaction.error);
-      });
-      db.close();
-    },
-    { address: `${server.url}${trackAddressPath(track)}`, path },
-  );
-}
+const storeTrack = (page: Page, track: number, path: string) =>
+  storeTrackBytes(page, page.request, `${server.url}${trackAddressPath(track)}`, path);
 
 /** Records in the page every slider value and first time text the bar shows from now on. */
 async function recordPlayer(page: Page) {
@@ -100,13 +73,13 @@ test.describe('the recitation bar', () => {
     const player = await openStoredWerd(page);
     await expect(player.first).toHaveText('');
     await player.play.click();
-    await expect(player.play).toHaveAccessibleName('pause');
+    await expect(player.play).toHaveAccessibleName(PAUSE_LABEL);
     await expect(player.second).toHaveText('0:00:03');
     await expect(player.first).toHaveText('0:00:01');
     await page.screenshot({ path: test.info().outputPath('player-light.png') });
 
     await player.play.click();
-    await expect(player.play).toHaveAccessibleName('play');
+    await expect(player.play).toHaveAccessibleName(PLAY_LABEL);
     const paused = await player.value();
     expect(paused).toBeGreaterThan(0);
     // Holding still can only be seen over time.
@@ -114,9 +87,9 @@ test.describe('the recitation bar', () => {
     expect(await player.value()).toBe(paused);
 
     await player.play.click();
-    await expect(player.play).toHaveAccessibleName('pause');
+    await expect(player.play).toHaveAccessibleName(PAUSE_LABEL);
     expect(await player.value()).toBeGreaterThanOrEqual(paused);
-    await expect(player.play).toHaveAccessibleName('play', { timeout: 5_000 });
+    await expect(player.play).toHaveAccessibleName(PLAY_LABEL, { timeout: 5_000 });
     await expect(player.first).toHaveText('0:00:03');
     await expect(player.second).toHaveText('0:00:03');
     expect(await player.value()).toBe(0);
@@ -127,7 +100,7 @@ test.describe('the recitation bar', () => {
     await player.play.click();
     await expect(player.second).toHaveText('0:00:03');
     await player.play.click();
-    await expect(player.play).toHaveAccessibleName('play');
+    await expect(player.play).toHaveAccessibleName(PLAY_LABEL);
 
     // Past one second, so the next 0:00:00 can only come from a new start, with most of the track left.
     const box = (await player.slider.boundingBox())!;
@@ -139,16 +112,16 @@ test.describe('the recitation bar', () => {
     await expect(player.repeat).toHaveAttribute('aria-pressed', 'true');
     const shown = await recordPlayer(page);
     await player.play.click();
-    await expect(player.play).toHaveAccessibleName('pause');
+    await expect(player.play).toHaveAccessibleName(PAUSE_LABEL);
     await expect.poll(async () => (await shown()).times).toContain('0:00:00');
     // What the bar showed once play began, recorded in the page: it went on from the seek.
     expect((await shown()).values[0]).toBeGreaterThan(0.35);
-    await expect(player.play).toHaveAccessibleName('pause');
+    await expect(player.play).toHaveAccessibleName(PAUSE_LABEL);
 
     await page.getByTestId('kurdish-line').first().click();
     await expect(player.area).toHaveCount(0);
     await page.getByTestId('arabic-line').first().click();
-    await expect(player.play).toHaveAccessibleName('pause');
+    await expect(player.play).toHaveAccessibleName(PAUSE_LABEL);
     await expect(player.second).toHaveText('0:00:03');
   });
 
@@ -165,7 +138,7 @@ test.describe('the recitation bar', () => {
       await dialog.getByTestId('dialog-confirm').click();
       await expect(dialog).toHaveCount(0);
     }
-    await expect(player.play).toHaveAccessibleName('play');
+    await expect(player.play).toHaveAccessibleName(PLAY_LABEL);
     await expect(player.repeat).toHaveAttribute('aria-pressed', 'false');
     const box = (await player.slider.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

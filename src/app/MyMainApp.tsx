@@ -1,6 +1,8 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { Suspense, lazy } from 'react';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
+import '../components/focusRing.css';
+import { UpdatePrompt } from '../components/UpdatePrompt';
 import { DrawerUserController } from '../shell/DrawerUserController';
 import { themes } from '../theme/appTheme';
 import { useIsDark, useSettings } from '../state/settingsContext';
@@ -27,6 +29,7 @@ export function MyMainApp() {
         <AnimatedDialogHost />
       </Suspense>
       <WriteFailureNotice settings={settings} />
+      <UpdatePrompt />
     </ThemeProvider>
   );
 }

@@ -41,7 +41,7 @@ export function DownloadPanel({
       fillColor={colours.fill}
       borderRadius={borderRadius}
       borderWidth={borderWidth}
-      progressLabel={PROGRESS_LABEL}
+      label={PROGRESS_LABEL}
       onClick={() => store.ifDown()}
     >
       <Box sx={{ position: 'absolute', inset: 0, cursor: 'pointer' }} data-idle={state.downloadIdle} data-testid="download-panel-content">

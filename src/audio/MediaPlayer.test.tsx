@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { Common } from '../state/Common';
 import { initialReadingState, updateReadingState } from '../state/readingState';
 import { AnimatedDialogHost } from '../components/animatedDialog/AnimatedDialogHost';
+import { PAUSE_LABEL, PLAY_LABEL } from '../components/kurdishNames';
 import { createMemoryPlatform, createMemoryTrackFiles, installPlatform } from '../platform';
 import { type FakeAudioPlayer, createFakeAudioService } from '../platform/audio/fakeAudioPlayer';
 import { MediaPlayer } from './MediaPlayer';
@@ -44,14 +45,14 @@ describe('MediaPlayer', () => {
   it('shows play in blue until it plays, then pause in red, with the times along the bottom', async () => {
     await readyBar();
     const play = screen.getByTestId('player-play');
-    expect(play).toHaveAccessibleName('play');
+    expect(play).toHaveAccessibleName(PLAY_LABEL);
     expect(iconColor(play)).toBe('rgb(30, 136, 229)');
     await userEvent.click(play);
     act(() => {
       lastPlayer().reportDuration(187_500);
       lastPlayer().reportPosition(80_000);
     });
-    expect(play).toHaveAccessibleName('pause');
+    expect(play).toHaveAccessibleName(PAUSE_LABEL);
     expect(iconColor(play)).toBe('rgb(176, 0, 32)');
     expect(screen.getByTestId('player-first-time')).toHaveTextContent('0:01:20');
     expect(screen.getByTestId('player-second-time')).toHaveTextContent('0:03:07');
@@ -75,7 +76,7 @@ describe('MediaPlayer', () => {
     expect(screen.queryByTestId('player-area')).toBeNull();
     expect(lastPlayer().calls).toEqual(['play']);
     act(() => updateReadingState((state) => ({ ...state, onTabVisible: true })));
-    expect(screen.getByTestId('player-play')).toHaveAccessibleName('pause');
+    expect(screen.getByTestId('player-play')).toHaveAccessibleName(PAUSE_LABEL);
     view.unmount();
     expect(lastPlayer().calls).toEqual(['play', 'stop']);
     expect(lastPlayer().listeners).toBe(0);

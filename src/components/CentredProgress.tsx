@@ -1,4 +1,5 @@
 import { Box, CircularProgress, type SxProps, type Theme } from '@mui/material';
+import { LOADING_LABEL } from './kurdishNames';
 
 interface CentredProgressProps {
   /** The box's height; the indicator sits in its middle. */
@@ -15,7 +16,7 @@ export function CentredProgress({ height, sx, ...rest }: CentredProgressProps) {
       data-testid={rest['data-testid']}
       sx={[{ height, display: 'grid', placeItems: 'center' }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
-      <CircularProgress aria-label="چاوەڕێ بکە" />
+      <CircularProgress aria-label={LOADING_LABEL} />
     </Box>
   );
 }

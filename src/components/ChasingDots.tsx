@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
+import { LOADING_LABEL } from './kurdishNames';
 
 export interface ChasingDotsProps {
   color?: string;
@@ -36,6 +37,7 @@ export function ChasingDots({ color = '#ffffff', size = 29, durationMs = 2000 }:
     <Box
       role="progressbar"
       aria-busy="true"
+      aria-label={LOADING_LABEL}
       data-testid="chasing-dots"
       sx={{ position: 'relative', width: size, height: size, animation: `${turn} ${durationMs}ms linear infinite` }}
     >

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { type Argb, css } from '../theme/colors';
+import { DOWNLOAD_PROGRESS_LABEL } from './kurdishNames';
 
 /** An ARGB number, or any CSS colour. */
 export type BarColor = Argb | string;
@@ -17,8 +18,8 @@ export interface LiquidProgressBarProps {
   /** Drawn over the liquid. */
   children?: ReactNode;
   onClick?: () => void;
-  /** Accessible name of the progress bar. */
-  progressLabel?: string;
+  /** The bar's accessible name; the recitation downloads by default. */
+  label?: string;
   'data-testid'?: string;
 }
 
@@ -61,7 +62,7 @@ export function LiquidProgressBar({
   borderWidth = 1.5,
   children,
   onClick,
-  progressLabel,
+  label = DOWNLOAD_PROGRESS_LABEL,
   'data-testid': testId,
 }: LiquidProgressBarProps) {
   const share = clamp01(value);
@@ -94,7 +95,7 @@ export function LiquidProgressBar({
       <Box
         data-testid="liquid-fill"
         role="progressbar"
-        aria-label={progressLabel}
+        aria-label={label}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(share * 100)}

@@ -1,6 +1,7 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
+import { LOADING_LABEL } from './kurdishNames';
 
 export interface StockPumpingHeartProps {
   color: string;
@@ -25,6 +26,7 @@ export function StockPumpingHeart({ color, size = 29, durationMs = 2400 }: Stock
     <Box
       role="progressbar"
       aria-busy="true"
+      aria-label={LOADING_LABEL}
       data-testid="stock-pumping-heart"
       sx={{ display: 'inline-flex', width: size, height: size, animation: `${pump} ${durationMs}ms infinite` }}
     >

@@ -25,6 +25,8 @@ import { type TrackFiles, createMemoryTrackFiles } from './files/trackFiles';
 import { capacitorPreferenceBackend, createLocalStoragePreferenceBackend } from './preferences/capacitorPreferences';
 import { type PreferenceBackend, createMemoryPreferenceBackend } from './preferences/preferenceStore';
 import { type RunLock, createMemoryRunLock, createWebRunLock } from './locks/runLock';
+import { type AppUpdates, createMemoryAppUpdates, noAppUpdates } from './appUpdates/appUpdates';
+import { createWorkboxAppUpdates } from './appUpdates/workboxAppUpdates';
 import { capacitorUrlLauncher } from './urlLauncher/capacitorUrlLauncher';
 import { type UrlLauncher, createMemoryUrlLauncher, createWebUrlLauncher } from './urlLauncher/urlLauncher';
 import { config } from '../config';
@@ -50,6 +52,8 @@ export { createMemoryBackAction } from './backAction/backAction';
 export type { UrlLauncher } from './urlLauncher/urlLauncher';
 export type { RunLock } from './locks/runLock';
 export { createMemoryRunLock } from './locks/runLock';
+export type { AppUpdates } from './appUpdates/appUpdates';
+export { createMemoryAppUpdates } from './appUpdates/appUpdates';
 export { createStaticAppInfo } from './appInfo/appInfo';
 export { createMemoryUrlLauncher, isAllowedAddress } from './urlLauncher/urlLauncher';
 export type { DebugLog } from './debugLog/debugLog';
@@ -106,6 +110,7 @@ export interface PlatformServices {
   runLock: RunLock;
   push: PushService;
   installedApps: InstalledApps;
+  appUpdates: AppUpdates;
 }
 
 let services: PlatformServices | undefined;
@@ -159,6 +164,7 @@ function createDefaultPlatform(): PlatformServices {
     runLock: createWebRunLock(),
     push: pushServiceFor(consoleDebugLog),
     installedApps: info.kind === 'android' && info.isNative ? capacitorInstalledApps : createWebInstalledApps(),
+    appUpdates: !info.isNative && __SERVICE_WORKER__ ? createWorkboxAppUpdates() : noAppUpdates,
   };
 }
 
@@ -181,6 +187,7 @@ export function createMemoryPlatform(overrides: Partial<PlatformServices> = {}):
     runLock: createMemoryRunLock(),
     push: createLocalPushSource(),
     installedApps: createMemoryInstalledApps(),
+    appUpdates: createMemoryAppUpdates(),
     ...overrides,
   };
 }

@@ -4,6 +4,7 @@ import { IconButton } from '@mui/material';
 import { useFavourite, useSettingsStore } from '../state/settingsContext';
 import { AppTheme } from '../theme/appTheme';
 import { css } from '../theme/colors';
+import { FAVOURITE_LABEL } from '../components/kurdishNames';
 
 /** A filled heart for a favourite, an outlined one otherwise; a tap turns it over. */
 export function FavouriteToggle({ favouriteKey }: { favouriteKey: string }) {
@@ -13,7 +14,7 @@ export function FavouriteToggle({ favouriteKey }: { favouriteKey: string }) {
     <IconButton
       data-testid="favourite-toggle"
       aria-pressed={marked}
-      aria-label="favourite"
+      aria-label={FAVOURITE_LABEL}
       onClick={(event) => {
         event.stopPropagation();
         // A failed write shows itself: the heart turns back and the root tells the reader.

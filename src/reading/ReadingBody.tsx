@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { updateReadingState, useReadingState } from '../state/readingState';
+import { READING_COLUMN_MAX } from '../components/readingColumn';
 import { useSelectionMenu } from './SelectionMenu';
 import { ZoomButtons } from './ZoomButtons';
 
@@ -25,7 +26,9 @@ export function ReadingBody({ testId, children }: { testId: string; children: Re
         onContextMenu={selectionMenu.onContextMenu}
         sx={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}
       >
-        {children}
+        <Box data-testid="reading-column" sx={{ maxWidth: READING_COLUMN_MAX, mx: 'auto' }}>
+          {children}
+        </Box>
       </Box>
       {onTabVisible && <ZoomButtons />}
       {selectionMenu.menu}

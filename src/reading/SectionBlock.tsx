@@ -16,6 +16,7 @@ export function SectionBlock({ section, headingStyle, renderEntry }: SectionBloc
         elevation={1}
         data-testid="section-heading"
         dir="rtl"
+        lang="ckb"
         sx={(theme) => ({
           position: 'sticky',
           top: 0,

@@ -7,9 +7,9 @@ import { latticePattern, linear, radialGlow, svgDoc } from './parts.mjs';
 export const LAUNCHER = { w: 512, h: 512 };
 export const BUTTON = { w: 192, h: 192 };
 
-export function launcher() {
+/** `s` scales the logo; the installable icon's maskable form keeps it inside the central safe circle. */
+export function launcher(s = 3.55) {
   const { w, h } = LAUNCHER;
-  const s = 3.55;
   const defs =
     radialGlow('bg', [[0, '#1B8E80', 1], [0.55, '#0C5A53', 1], [1, '#05302C', 1]]) +
     radialGlow('halo', [[0.78, '#FFD77A', 0.7], [0.87, '#FFC857', 0.25], [1, '#FFC857', 0]]) +

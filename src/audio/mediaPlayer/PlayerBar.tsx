@@ -4,6 +4,8 @@ import ReplayIcon from '@mui/icons-material/Replay';
 import SettingsBackupRestoreIcon from '@mui/icons-material/SettingsBackupRestore';
 import { Box, Card, IconButton, Slider, Typography } from '@mui/material';
 import { css } from '../../theme/colors';
+import { PAUSE_LABEL, PLAY_LABEL, POSITION_LABEL, REPEAT_LABEL } from '../../components/kurdishNames';
+import { READING_COLUMN_MAX } from '../../components/readingColumn';
 
 export const ACTIVE_RED = 0xffb00020;
 export const IDLE_BLUE = 0xff1e88e5;
@@ -33,10 +35,10 @@ export function PlayerBar({ playing, repeat, value, texts, onPlay, onRepeat, onS
       dir="ltr"
       sx={{ position: 'relative', width: '100%', height: BAR_HEIGHT, overflow: 'hidden' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', px: 0.5, gap: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', px: 0.5, gap: 1, maxWidth: READING_COLUMN_MAX, mx: 'auto' }}>
         <IconButton
           data-testid="player-play"
-          aria-label={playing ? 'pause' : 'play'}
+          aria-label={playing ? PAUSE_LABEL : PLAY_LABEL}
           onClick={onPlay}
           sx={{ p: 0.25 }}
         >
@@ -44,7 +46,7 @@ export function PlayerBar({ playing, repeat, value, texts, onPlay, onRepeat, onS
         </IconButton>
         <Slider
           data-testid="player-slider"
-          aria-label="position"
+          aria-label={POSITION_LABEL}
           min={0}
           max={1}
           step={0.0001}
@@ -55,7 +57,7 @@ export function PlayerBar({ playing, repeat, value, texts, onPlay, onRepeat, onS
         />
         <IconButton
           data-testid="player-repeat"
-          aria-label="repeat"
+          aria-label={REPEAT_LABEL}
           aria-pressed={repeat}
           onClick={onRepeat}
           sx={{ p: 0.25 }}
@@ -64,7 +66,17 @@ export function PlayerBar({ playing, repeat, value, texts, onPlay, onRepeat, onS
         </IconButton>
       </Box>
       <Box
-        sx={{ position: 'absolute', left: 0, right: 0, bottom: 1, display: 'flex', justifyContent: 'space-around', pointerEvents: 'none' }}
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 1,
+          maxWidth: READING_COLUMN_MAX,
+          mx: 'auto',
+          display: 'flex',
+          justifyContent: 'space-around',
+          pointerEvents: 'none',
+        }}
       >
         {texts.map((text, i) => (
           <Typography

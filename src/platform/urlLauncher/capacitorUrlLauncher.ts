@@ -1,8 +1,14 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { type UrlLauncher, isAllowedAddress } from './urlLauncher';
+import { type UrlLauncher, allowedAddress } from './urlLauncher';
 
 /** Natively the system resolves the address (an app or the browser); the scheme list still applies. */
 export const capacitorUrlLauncher = {
-  canOpenUrl: async (url) => isAllowedAddress(url) && (await AppLauncher.canOpenUrl({ url })).value,
-  openUrl: async (url) => isAllowedAddress(url) && (await AppLauncher.openUrl({ url })).completed,
+  canOpenUrl: async (url) => {
+    const address = allowedAddress(url);
+    return address !== undefined && (await AppLauncher.canOpenUrl({ url: address })).value;
+  },
+  openUrl: async (url) => {
+    const address = allowedAddress(url);
+    return address !== undefined && (await AppLauncher.openUrl({ url: address })).completed;
+  },
 } satisfies UrlLauncher;

@@ -3,6 +3,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { VectorDrawingView } from '../../catalogue/vectorDrawable';
 import { fontFamily } from '../../theme/fonts';
 import { sharedPictureName } from '../../navigation/sharedPicture';
+import { BACK_LABEL } from '../../components/kurdishNames';
 
 export const DETAIL_TITLE = 'زێلڤۆرای ڕۆژانە';
 
@@ -28,11 +29,13 @@ export function DetailTopBar({ picture, tag, onBack }: DetailTopBarProps) {
       })}
     >
       <Toolbar sx={{ minHeight: 56, px: 1, justifyContent: 'space-between' }}>
-        <IconButton color="inherit" aria-label="back" data-testid="detail-back" onClick={onBack}>
+        <IconButton color="inherit" aria-label={BACK_LABEL} data-testid="detail-back" onClick={onBack}>
           <ArrowBackIosNewIcon />
         </IconButton>
         <Typography
           component="h1"
+          dir="rtl"
+          lang="ckb"
           sx={{
             position: 'absolute',
             insetInline: 0,

@@ -21,6 +21,7 @@ import { AppTheme } from '../../theme/appTheme';
 import { css } from '../../theme/colors';
 import { EntryCard } from '../../reading/EntryCard';
 import { ReadingBody } from '../../reading/ReadingBody';
+import { REMOVE_FAVOURITE_LABEL } from '../../components/kurdishNames';
 
 export const FAVORITE_TITLES = ['زێلڤۆرای ڕۆژانە', 'دڵخوازەکان'] as const;
 
@@ -64,7 +65,7 @@ export function FavoritePage() {
                 action={
                   <IconButton
                     data-testid="favourite-remove"
-                    aria-label="remove favourite"
+                    aria-label={REMOVE_FAVOURITE_LABEL}
                     onClick={(event) => {
                       event.stopPropagation();
                       void favourites.removeFavourite(key).catch(() => undefined);

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useAppearance } from '../../state/settingsContext';
+import { usePrefersReducedMotion } from '../../components/usePrefersReducedMotion';
 import { css } from '../../theme/colors';
 import { CurvePainter, waveFill, wavePeriod, wavePhase } from './wave';
 
@@ -16,6 +17,9 @@ export function AnimatedWave({ height, speed, offset }: AnimatedWaveProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const colour = css(waveFill(accent, isDark));
   const fill = useRef(colour);
+  const still = usePrefersReducedMotion();
+  // A standing wave is drawn again for a new colour; a rolling one picks it up at its next frame.
+  const stillColour = still ? colour : '';
   useLayoutEffect(() => {
     fill.current = colour;
   }, [colour]);
@@ -37,11 +41,20 @@ export function AnimatedWave({ height, speed, offset }: AnimatedWaveProps) {
       context.clearRect(0, 0, w, height);
       context.fillStyle = fill.current;
       CurvePainter(context, wavePhase(now - startedAt, period) + offset, w, height);
-      frame = requestAnimationFrame(paint);
+      // With less motion asked for, the wave stands still and is drawn again only when its box changes.
+      if (!still) frame = requestAnimationFrame(paint);
     };
     frame = requestAnimationFrame(paint);
-    return () => cancelAnimationFrame(frame);
-  }, [speed, height, offset]);
+    const repaint = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(paint);
+    };
+    if (still) window.addEventListener('resize', repaint);
+    return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener('resize', repaint);
+    };
+  }, [speed, height, offset, still, stillColour]);
 
   return (
     <Box

@@ -4,7 +4,10 @@ import { Box, IconButton } from '@mui/material';
 import { forwardRef } from 'react';
 import { useAppearance } from '../../state/settingsContext';
 import { platform } from '../../platform';
+import { iconBackdrop } from '../../components/iconShadow';
 import { AnimatedWave } from './AnimatedWave';
+import { HeaderScrim } from './HeaderScrim';
+import { GRID_LABEL, LIST_LABEL } from '../../components/kurdishNames';
 
 export const COLLAPSED_HEADER_HEIGHT = 56;
 
@@ -27,7 +30,15 @@ export const HomeHeader = forwardRef<HTMLDivElement, HomeHeaderProps>(function H
 ) {
   const { isDark, colorName } = useAppearance();
   const { assets } = platform();
-  const cover = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
+  // On a wide window the picture is cropped from the top, so the skyline stays whole.
+  const cover = {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    objectFit: 'cover',
+    objectPosition: { xs: 'center', sm: 'center bottom' },
+  } as const;
   return (
     <Box
       ref={ref}
@@ -59,12 +70,14 @@ export const HomeHeader = forwardRef<HTMLDivElement, HomeHeaderProps>(function H
       <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
         <AnimatedWave height={150} speed={0.8} offset={0} />
       </Box>
+      <HeaderScrim />
       <Box sx={{ position: 'relative', height: COLLAPSED_HEADER_HEIGHT, display: 'flex', alignItems: 'center', px: 0.5 }}>
         <IconButton
           color="inherit"
           data-testid="layout-toggle"
-          aria-label={listShown ? 'grid' : 'list'}
+          aria-label={listShown ? GRID_LABEL : LIST_LABEL}
           onClick={onToggleLayout}
+          sx={iconBackdrop}
         >
           {listShown ? <GridViewIcon sx={{ fontSize: 29 }} /> : <ViewListIcon sx={{ fontSize: 29 }} />}
         </IconButton>

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Card, Divider } from '@mui/material';
+import { Box, ButtonBase, Card, Divider, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Space } from '../../components/Space';
 import { ChasingDots } from '../../components/ChasingDots';
@@ -49,6 +49,8 @@ function AboutCard({ children }: { children: ReactNode }) {
   );
 }
 
+// On the light card the lighter green falls short of a readable contrast.
+const DARKER_GREEN = 0xff2e7d32;
 const LinkRow = ({ children }: { children: ReactNode }) => (
   <Box sx={{ display: 'flex', justifyContent: 'center' }}>{children}</Box>
 );
@@ -56,6 +58,7 @@ const LinkRow = ({ children }: { children: ReactNode }) => (
 /** The project and the studio behind the application, their pages and the installed version. */
 export function AboutPage() {
   const { loadingVersion, version } = useVersion();
+  const isDark = useTheme().palette.mode === 'dark';
   return (
     <Box
       data-testid="about-page"
@@ -74,7 +77,7 @@ export function AboutPage() {
           <Space />
           <Box dir="rtl" lang="ckb" sx={{ textAlign: 'center', fontSize: 20 }}>
             {projectDescription[0]}
-            <span lang="ar" style={{ color: css(0xff4caf50) }}>
+            <span lang="ar" style={{ color: css(isDark ? 0xff4caf50 : DARKER_GREEN) }}>
               {projectDescription[1]}
             </span>
             {projectDescription[2]}

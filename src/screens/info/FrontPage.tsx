@@ -43,7 +43,13 @@ export function FrontPage() {
       }}
     >
       <InformationTitleBar titleTexts={titleTexts} indicator={<ChasingDots color="#ffffff" size={29} durationMs={2000} />} />
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 1 }}>
+      {/* Focusable, so the preface scrolls by keyboard too. */}
+      <Box
+        tabIndex={0}
+        role="region"
+        aria-label={titleTexts[0]}
+        sx={{ flex: 1, overflowY: 'auto', p: 1, '&:focus-visible': { outline: '2px solid', outlineOffset: -2 } }}
+      >
         <Card elevation={5} sx={{ borderRadius: '15px', p: 1.5, display: 'flex', flexDirection: 'column' }}>
           <Box
             dir="rtl"

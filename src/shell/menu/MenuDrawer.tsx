@@ -8,7 +8,10 @@ import { MenuHeader } from './MenuHeader';
 import { MenuRow } from './MenuRow';
 import { PanelController } from './panelController';
 import { PANEL_WIDTH, dragEndVelocity, dragUpdate, lerp } from './panelMotion';
+import { usePanelFocus } from './usePanelFocus';
 import { useHorizontalDrag } from './useHorizontalDrag';
+import { iconBackdrop } from '../../components/iconShadow';
+import { MENU_LABEL } from '../../components/kurdishNames';
 
 const EDGE = 20;
 
@@ -35,6 +38,8 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
   const strip = useRef<HTMLDivElement>(null);
   const dim = useRef<HTMLDivElement>(null);
   const logo = useRef<HTMLDivElement>(null);
+  const panelContent = useRef<HTMLDivElement>(null);
+  const menuButton = useRef<HTMLButtonElement>(null);
   const reportOpen = useRef(callBackMenuOpen);
   useLayoutEffect(() => {
     reportOpen.current = callBackMenuOpen;
@@ -92,6 +97,8 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
     return true;
   });
 
+  usePanelFocus(isOpen, panelContent, menuButton, _toggle);
+
   const drag = useHorizontalDrag({ onStart: _handleDragStart, onUpdate: _handleDragUpdate, onEnd: _handleDragEnd });
 
   const navigationToScreen = (index: DrawerIndex) => {
@@ -103,11 +110,16 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
   return (
     <>
       <IconButton
+        ref={menuButton}
         data-testid="menu-button"
-        aria-label="menu"
+        aria-label={MENU_LABEL}
+        aria-expanded={isOpen}
         onPointerDown={buildContent}
-        onClick={_toggle}
-        sx={{ position: 'fixed', top: 'calc(15px + env(safe-area-inset-top))', right: 18, zIndex: 1100, p: 0, color: '#fff' }}
+        onClick={() => {
+          buildContent();
+          _toggle();
+        }}
+        sx={{ position: 'fixed', top: 'calc(15px + env(safe-area-inset-top))', right: 18, zIndex: 1100, p: 0, color: '#fff', ...iconBackdrop }}
       >
         <MenuIcon sx={{ fontSize: 29 }} />
       </IconButton>
@@ -128,8 +140,11 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
           sx={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: PANEL_WIDTH, transform: `translateX(${PANEL_WIDTH}px)`, willChange: 'transform' }}
         >
           <Box
+            ref={panelContent}
             data-testid="menu-panel"
             data-open={isOpen}
+            // Closed, the panel is out of sight and out of reach of the keyboard and screen readers.
+            inert={!isOpen}
             sx={{ position: 'relative', width: PANEL_WIDTH, height: '100%', bgcolor: background, contain: 'strict' }}
           >
             {contentBuilt && (

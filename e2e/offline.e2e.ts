@@ -1,0 +1,127 @@
+import { type Page, chromium, expect, test } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { trackAddressPath } from '../src/audio/trackLayout.mjs';
+import { PAUSE_LABEL } from '../src/components/kurdishNames';
+import { UPDATE_READY_TEXT } from '../src/components/updatePromptTexts';
+import { openApp } from './support/app';
+import { chooseEntry, expectMenuClosed, openMenu } from './support/menu';
+import { openWerd } from './support/screens';
+import { cachedAddresses, recordPolicyViolations, waitForOfflineWorker } from './support/serviceWorker';
+import { storeTrack } from './support/storedTrack';
+import { TRACK_SERVER } from './support/trackServer';
+
+// Werd index 0 plays track 58.
+const STORED_PATH = '/DOCUMENTS/zelvora/mTrack58.mp3';
+const markDocument = (page: Page) => page.evaluate(() => ((window as unknown as { marked: boolean }).marked = true));
+const controllerAddress = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL);
+const isSameDocument = (page: Page) => page.evaluate(() => (window as unknown as { marked?: boolean }).marked === true);
+
+test.describe('the installable web app', () => {
+  test('is installable: the browser finds no installability error in its manifest and worker', async ({ baseURL }) => {
+    // Installing needs a profile of its own: the browser refuses it in a private context.
+    const profile = mkdtempSync(join(tmpdir(), 'zelvora-install-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: test.info().project.use.launchOptions?.executablePath,
+      args: ['--disable-gpu', '--no-first-run'],
+      baseURL,
+    });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await openApp(page);
+      await waitForOfflineWorker(page);
+      const cdp = await context.newCDPSession(page);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+      const manifest = await (await page.request.get('/manifest.webmanifest')).json();
+      expect(manifest).toMatchObject({ short_name: 'زێلڤۆرا', lang: 'ckb', dir: 'rtl', display: 'standalone' });
+      expect(manifest.icons.map((icon: { purpose: string }) => icon.purpose)).toContain('maskable');
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+
+  test('after one visit it starts, reads, keeps favourites and the appearance, and plays a stored track offline', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const policyViolations = await recordPolicyViolations(page);
+    await openApp(page);
+    await waitForOfflineWorker(page);
+    await storeTrack(page, request, `${TRACK_SERVER}${trackAddressPath(58)}`, STORED_PATH);
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId('werd-card').first().waitFor();
+    // The network really is gone: what the worker does not hold cannot be fetched.
+    expect(await page.evaluate(() => fetch('/not-precached.txt').then(() => 'fetched', () => 'failed'))).toBe('failed');
+
+    for (const index of [5, 30, 59]) {
+      await openWerd(page, index);
+      await expect(page.getByTestId('arabic-line').first()).not.toBeEmpty();
+      await page.getByTestId('detail-back').click();
+      await page.getByTestId('werd-grid').waitFor();
+    }
+
+    await openWerd(page, 3);
+    await page.getByTestId('favourite-toggle').first().click();
+    await page.getByTestId('detail-back').click();
+    await chooseEntry(page, 'Favorite');
+    await expect(page.getByTestId('favorite-body').getByTestId('entry-card')).toHaveCount(1);
+
+    await openMenu(page);
+    await page.getByTestId('dark-mode-switch').click();
+    await expect(page.getByTestId('dark-mode-switch')).toBeChecked();
+    await page.getByTestId('menu-row-Zelvora').click();
+    await expectMenuClosed(page);
+
+    await openWerd(page, 0);
+    await expect(page.getByTestId('player-area')).toHaveAttribute('data-ready', 'true');
+    await page.getByTestId('player-play').click();
+    await expect(page.getByTestId('player-play')).toHaveAccessibleName(PAUSE_LABEL);
+    await expect.poll(async () => (await page.getByTestId('player-first-time').textContent()) ?? '').not.toBe('');
+
+    const cached = await cachedAddresses(page);
+    expect(cached.some((address) => address.endsWith('/assets/wj.json'))).toBe(true);
+    expect(cached.filter((address) => /\.mp3|mTrack/.test(address))).toEqual([]);
+    expect(await policyViolations()).toEqual([]);
+  });
+
+  test('a new version waits until the reader asks, then takes over once, and nothing stored is lost', async ({ page }) => {
+    await openApp(page);
+    await waitForOfflineWorker(page);
+    await openWerd(page, 3);
+    await page.getByTestId('favourite-toggle').first().click();
+    await page.getByTestId('detail-back').click();
+    await markDocument(page);
+
+    // A newer worker arrives. (This browser never finishes an update check of an unchanged worker
+    // address, so the built worker comes in again under a second address.)
+    await page.evaluate(() => void navigator.serviceWorker.register('/sw.js?next'));
+    await expect(page.getByTestId('update-prompt')).toContainText(UPDATE_READY_TEXT);
+    await page.getByTestId('update-later').click();
+    await expect(page.getByTestId('update-prompt')).toHaveCount(0);
+    expect(await isSameDocument(page)).toBe(true);
+    expect(await controllerAddress(page)).toMatch(/\/sw\.js$/);
+
+    // The reader's own reload keeps the old version; the new one still waits and asks again.
+    await page.reload();
+    await expect(page.getByTestId('update-prompt')).toContainText(UPDATE_READY_TEXT);
+    expect(await page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting))).toBe(true);
+    await markDocument(page);
+
+    const reloaded = page.waitForEvent('load');
+    await page.getByTestId('update-reload').click();
+    await reloaded;
+    await page.getByTestId('werd-card').first().waitFor();
+    expect(await isSameDocument(page)).toBe(false);
+    // The waiting version took over: none waits any more.
+    expect(await page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting))).toBe(false);
+    await expect(page.getByTestId('update-prompt')).toHaveCount(0);
+    await chooseEntry(page, 'Favorite');
+    await expect(page.getByTestId('favorite-body').getByTestId('entry-card')).toHaveCount(1);
+  });
+});

@@ -1,0 +1,52 @@
+import { type Page, expect, test } from '@playwright/test';
+import { openApp } from './support/app';
+import { openWerd, settle } from './support/screens';
+
+const waveFrames = (page: Page) =>
+  page.evaluate(async () => {
+    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="animated-wave"]')!;
+    const frames: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      frames.push(canvas.toDataURL());
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    }
+    return new Set(frames).size;
+  });
+
+const cardEntrances = (page: Page) =>
+  page.evaluate(() => document.getAnimations().filter((animation) => (animation as CSSAnimation).animationName === 'werd-card-enter').length);
+
+const layoutOf = (page: Page) =>
+  page.evaluate(() =>
+    ['home-header', 'download-panel', 'werd-grid', 'layout-toggle', 'menu-button'].map((id) => {
+      const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      if (!rect) return [id, 'missing'];
+      return [id, Math.round(rect.x), Math.round(rect.y), Math.round(rect.width), Math.round(rect.height)];
+    }),
+  );
+
+test('with less motion the waves stand still, cards and dialogs appear without moving, and nothing shifts', async ({ page, browser }) => {
+  await openApp(page);
+  await page.getByTestId('download-panel').waitFor();
+  expect(await waveFrames(page)).toBeGreaterThan(1);
+  await settle(page);
+  const moving = await layoutOf(page);
+
+  const still = await browser.newPage({ ...test.info().project.use, reducedMotion: 'reduce' });
+  try {
+    await openApp(still);
+    expect(await cardEntrances(still)).toBe(0);
+    await still.getByTestId('download-panel').waitFor();
+    expect(await waveFrames(still)).toBe(1);
+    await settle(still);
+    expect(await layoutOf(still)).toEqual(moving);
+
+    await openWerd(still, 0);
+    await still.getByTestId('player-play').click();
+    const dialog = still.getByTestId('animated-dialog');
+    await expect(dialog).toBeVisible();
+    expect(await dialog.evaluate((element) => getComputedStyle(element).animationName)).toBe('none');
+  } finally {
+    await still.close();
+  }
+});

@@ -1,0 +1,89 @@
+import { type Page, expect } from '@playwright/test';
+import { openApp } from './app';
+import { chooseEntry, openMenu } from './menu';
+
+/** A screen (or a state of one) that whole-screen checks visit. */
+export interface ScreenCase {
+  name: string;
+  open: (page: Page) => Promise<void>;
+}
+
+export async function openWerd(page: Page, index: number): Promise<void> {
+  await page.getByTestId('werd-card').nth(index).click();
+  await page.getByTestId('detail-page').waitFor();
+}
+
+async function fromMenu(page: Page, entry: string, testId: string) {
+  await openApp(page);
+  await chooseEntry(page, entry);
+  await page.getByTestId(testId).waitFor();
+}
+
+/** Waits until every animation that ends has ended, so colours are measured at rest. */
+export async function settle(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity)
+            .length,
+      ),
+    )
+    .toBe(0);
+}
+
+/** Every screen of the app; a new screen is one more line. */
+export const SCREENS: ScreenCase[] = [
+  { name: 'home, grid', open: (page) => openApp(page) },
+  {
+    name: 'home, list',
+    open: async (page) => {
+      await openApp(page);
+      await page.getByTestId('layout-toggle').click();
+      await expect(page.getByTestId('werd-grid')).toHaveAttribute('data-columns', '1');
+    },
+  },
+  { name: 'menu panel', open: async (page) => (await openApp(page), await openMenu(page)) },
+  { name: 'introduction', open: (page) => fromMenu(page, 'FrontX', 'front-page') },
+  { name: 'about', open: (page) => fromMenu(page, 'About', 'about-page') },
+  { name: 'favourites, empty', open: (page) => fromMenu(page, 'Favorite', 'favorite-page') },
+  {
+    name: 'favourites, one passage',
+    open: async (page) => {
+      await openApp(page);
+      await openWerd(page, 1);
+      await page.getByTestId('favourite-toggle').first().click();
+      await page.getByTestId('detail-back').click();
+      await chooseEntry(page, 'Favorite');
+      await page.getByTestId('favorite-body').getByTestId('entry-card').first().waitFor();
+    },
+  },
+  {
+    name: 'detail with its player',
+    open: async (page) => {
+      await openApp(page);
+      await openWerd(page, 0);
+      await expect(page.getByTestId('player-area')).toHaveAttribute('data-ready', /.+/);
+    },
+  },
+  {
+    name: 'detail, selection menu',
+    open: async (page) => {
+      await openApp(page);
+      await openWerd(page, 2);
+      await page.getByTestId('kurdish-line').first().click({ button: 'right' });
+      await page.getByTestId('selection-menu').waitFor();
+    },
+  },
+  {
+    name: 'dialog: recitation not stored',
+    open: async (page) => {
+      await openApp(page);
+      await openWerd(page, 0);
+      await page.getByTestId('player-play').click();
+      await page.getByTestId('animated-dialog').waitFor();
+    },
+  },
+];

@@ -1,0 +1,61 @@
+// Builds the web app as readers get it and fails on anything that must not ship: a credential or a
+// private address in any built file or tracked source file, a source map, a recitation in the worker's
+// precache list, or a page without its content-security policy.
+// Run: node scripts/web/check-bundle.mjs
+import { execFileSync } from 'node:child_process';
+import { readFileSync, readdirSync, rmSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { build } from 'vite';
+import { SECRET_PATTERNS, findLeaks } from './leaks.mjs';
+
+const root = join(import.meta.dirname, '..', '..');
+const outDir = join(root, 'node_modules', '.cache', 'bundle-check');
+
+const filesUnder = (dir) =>
+  readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+
+const problems = [];
+const report = (where, what) => problems.push(`${where}: ${what}`);
+
+const started = performance.now();
+rmSync(outDir, { recursive: true, force: true });
+await build({ root, mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+
+const built = filesUnder(outDir);
+for (const file of built) {
+  const name = relative(outDir, file);
+  if (name.endsWith('.map')) report(name, 'source map shipped');
+  if (!/\.(?:js|css|html|json|webmanifest|xml|txt|svg)$/.test(name)) continue;
+  const text = readFileSync(file, 'utf8');
+  if (/[#@] sourceMappingURL=/.test(text)) report(name, 'points to a source map');
+  for (const leak of findLeaks(text)) report(name, `${leak.name} ${JSON.stringify(leak.text)}`);
+}
+
+const worker = readFileSync(join(outDir, 'sw.js'), 'utf8');
+if (/\.mp3|mTrack/.test(worker)) report('sw.js', 'precaches a recitation');
+if (!/http-equiv="Content-Security-Policy"/.test(readFileSync(join(outDir, 'index.html'), 'utf8'))) {
+  report('index.html', 'no content-security policy');
+}
+
+// The tracked sources: credentials only, since tests and local settings name the loopback address.
+const tracked = execFileSync('git', ['ls-files', '-z'], { cwd: root, encoding: 'utf8' }).split('\0').filter(Boolean);
+for (const name of tracked) {
+  if (!/\.(?:[cm]?[jt]sx?|json|md|ya?ml|xml|gradle|properties|plist|html|css|env\w*|example|txt|sh)$|^\.env|\/run$/.test(name)) continue;
+  let text;
+  try {
+    text = readFileSync(join(root, name), 'utf8');
+  } catch {
+    continue;
+  }
+  for (const leak of findLeaks(text, SECRET_PATTERNS)) report(name, `${leak.name} ${JSON.stringify(leak.text)}`);
+}
+
+rmSync(outDir, { recursive: true, force: true });
+const seconds = ((performance.now() - started) / 1000).toFixed(1);
+if (problems.length) {
+  console.error(`bundle check failed (${seconds} s):\n  ${problems.join('\n  ')}`);
+  process.exit(1);
+}
+console.log(`bundle check: ${built.length} built files and ${tracked.length} tracked files clean (${seconds} s)`);

@@ -1,0 +1,51 @@
+import type { VitePWAOptions } from 'vite-plugin-pwa';
+
+/** Colours of the default (green, light) theme. */
+const THEME_COLOR = '#96be55';
+const BACKGROUND_COLOR = '#f5f5f5';
+
+/**
+ * The installable web app: the manifest, and a worker that precaches the shell, the catalogue, the
+ * pictures, the animation files and the reading fonts. It caches nothing at run time, so the
+ * recitation downloads (kept in their own store) never pass through its caches. The push worker
+ * registers under its own name and scope and is left out.
+ */
+export const pwaOptions: Partial<VitePWAOptions> = {
+  strategies: 'generateSW',
+  registerType: 'prompt',
+  injectRegister: false,
+  filename: 'sw.js',
+  manifestFilename: 'manifest.webmanifest',
+  includeManifestIcons: true,
+  manifest: {
+    id: '/',
+    name: 'زێلڤۆرا',
+    short_name: 'زێلڤۆرا',
+    lang: 'ckb',
+    dir: 'rtl',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: THEME_COLOR,
+    background_color: BACKGROUND_COLOR,
+    icons: [
+      { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{html,js,css,json,png,jpg,xml,woff2,webmanifest}'],
+    globIgnores: ['firebase-messaging-sw.js', '**/*.map', '**/*.mp3'],
+    navigateFallback: 'index.html',
+    navigateFallbackDenylist: [/^\/firebase-/, /\.[a-z0-9]+$/i],
+    cleanupOutdatedCaches: true,
+    // The first visit comes under the worker at once; later versions still wait for the reader.
+    clientsClaim: true,
+    skipWaiting: false,
+    // The catalogue and the header pictures are larger than Workbox's default limit.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    runtimeCaching: [],
+  },
+};

@@ -1,0 +1,45 @@
+import type { Workbox } from 'workbox-window';
+import type { AppUpdates } from './appUpdates';
+
+/**
+ * The offline worker of the web build, registered after the page has loaded (its library arrives
+ * then too, outside the first screen's code). A new worker waits until the reader asks for it; then
+ * it takes control and the page reloads once under it.
+ */
+export function createWorkboxAppUpdates(scriptUrl = '/sw.js'): AppUpdates {
+  const listeners = new Set<() => void>();
+  let waiting = false;
+  let applying = false;
+  let started = false;
+  let workbox: Workbox | undefined;
+  const announce = () => {
+    if (waiting) return;
+    waiting = true;
+    for (const listener of [...listeners]) listener();
+  };
+  const start = async () => {
+    const { Workbox } = await import('workbox-window');
+    workbox = new Workbox(scriptUrl);
+    workbox.addEventListener('waiting', announce);
+    const registration = await workbox.register();
+    // A version left waiting by an earlier visit is announced too, whichever address it came from.
+    if (registration?.waiting && navigator.serviceWorker.controller) announce();
+  };
+  return {
+    onWaiting(listener) {
+      listeners.add(listener);
+      if (!started && 'serviceWorker' in navigator) {
+        started = true;
+        void start().catch(() => undefined);
+      }
+      if (waiting) listener();
+      return () => listeners.delete(listener);
+    },
+    applyUpdate() {
+      if (!workbox || !waiting || applying) return;
+      applying = true;
+      workbox.addEventListener('controlling', () => window.location.reload());
+      workbox.messageSkipWaiting();
+    },
+  };
+}
