@@ -48,6 +48,7 @@ export const SCREENS: ScreenCase[] = [
   { name: 'menu panel', open: async (page) => (await openApp(page), await openMenu(page)) },
   { name: 'introduction', open: (page) => fromMenu(page, 'FrontX', 'front-page') },
   { name: 'about', open: (page) => fromMenu(page, 'About', 'about-page') },
+  { name: 'settings', open: (page) => fromMenu(page, 'Settings', 'setting-page') },
   { name: 'favourites, empty', open: (page) => fromMenu(page, 'Favorite', 'favorite-page') },
   {
     name: 'favourites, one passage',

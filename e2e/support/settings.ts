@@ -60,6 +60,12 @@ export async function watchNotifications(page: Page, answer: 'granted' | 'denied
       }
     }
     window.Notification = Watched as unknown as typeof Notification;
+    // With the offline worker installed, reminders are shown through it.
+    const showThroughWorker = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function showNotification(this: ServiceWorkerRegistration, title, options) {
+      record.__notes.push(`${title}|${options?.body ?? ''}`);
+      return showThroughWorker.call(this, title, options);
+    };
     HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
       record.__played.push(this.src);
       return Promise.resolve();
