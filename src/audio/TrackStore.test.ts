@@ -93,9 +93,12 @@ describe('TrackStore runs', () => {
     expect(dialogs[0]?.confirm?.label).toBe(label);
   });
 
-  it('ends a run whose track cannot be stored with the download-error dialog, leaving no file', async () => {
+  it.each([
+    ['a store without room', undefined, 'بیرگەی ئامێرەکە پڕە !'],
+    ['a store that fails otherwise', new Error('disk gone'), 'هەڵەیەک هەیە لە دابەزاندنی دەنگەکان !'],
+  ])('ends a run whose track cannot be stored (%s) with its own dialog, leaving no file', async (_, failure, title) => {
     const files = createMemoryTrackFiles();
-    files.failWrites();
+    files.failWrites(failure);
     const dialogs: AnimatedDialogOptions[] = [];
     const store = new TrackStore({
       page: 'home',
@@ -112,7 +115,7 @@ describe('TrackStore runs', () => {
         downloadToFile({ ...options, fetchImpl: async () => new Response(new Uint8Array([0x49, 0x44, 0x33, 4, 0, 0, 0, 0, 0, 0])) }),
     });
     await store.downloadFile();
-    expect(dialogs.map((d) => d.title)).toEqual(['هەڵەیەک هەیە لە دابەزاندنی دەنگەکان !']);
+    expect(dialogs.map((d) => d.title)).toEqual([title]);
     expect(files.files.size).toBe(0);
   });
 

@@ -192,7 +192,7 @@ export class TrackStore {
       return;
     }
     if (error.kind === 'other' && this.deps.page === 'home') this.deps.log(error.message);
-    const dialog = downloadFailureDialog(error.kind, error.storage);
+    const dialog = downloadFailureDialog(error.kind, error.storage, error.storageFull);
     if (dialog) this.deps.showDialog(dialog);
   }
 

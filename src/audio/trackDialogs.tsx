@@ -20,8 +20,19 @@ const failure = (title: string, text: string, label?: string, icon?: React.React
 
 const downloadError = () => failure('هەڵەیەک هەیە لە دابەزاندنی دەنگەکان !', TRY_AGAIN, OK);
 
-/** The dialog that ends a failed run; none for a cancelled one. A track that could not be stored is no internet fault. */
-export function downloadFailureDialog(kind: DownloadErrorKind, storage = false): AnimatedDialogOptions | undefined {
+export const STORAGE_FULL_TITLE = 'بیرگەی ئامێرەکە پڕە !';
+export const STORAGE_FULL_TEXT = 'شوێن نەماوە بۆ پاشەکەوتکردنی دەنگەکان. تکایە هەندێک شوێن بەتاڵ بکەرەوە و دووبارە هەوڵ بدەرەوە.';
+
+/**
+ * The dialog that ends a failed run; none for a cancelled one. A track that could not be stored is
+ * no internet fault, and a store without room says so rather than asking to try later.
+ */
+export function downloadFailureDialog(
+  kind: DownloadErrorKind,
+  storage = false,
+  storageFull = false,
+): AnimatedDialogOptions | undefined {
+  if (storageFull) return failure(STORAGE_FULL_TITLE, STORAGE_FULL_TEXT, OK);
   if (storage) return downloadError();
   switch (kind) {
     case 'connectTimeout':

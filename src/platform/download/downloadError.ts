@@ -16,9 +16,18 @@ export class DownloadError extends Error {
     readonly status?: number,
     /** The body arrived but could not be stored (a full store, say): a failure of kind 'other'. */
     readonly storage = false,
+    /** The store refused the body for want of room. */
+    readonly storageFull = false,
   ) {
     super(message);
   }
+}
+
+/** Whether a storage error says the device or the browser's quota has no room left. */
+export function isStorageFull(error: unknown): boolean {
+  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
+  const message = error instanceof Error ? error.message : String(error);
+  return name === 'QuotaExceededError' || /quota|no space left|ENOSPC|disk full/i.test(message);
 }
 
 /** An error's message with its cause, which fetch keeps the useful part in ("fetch failed: other side closed"). */

@@ -1,5 +1,5 @@
 import type { TrackFiles } from '../files/trackFiles';
-import { DownloadError, type DownloadErrorKind, describeFailure } from './downloadError';
+import { DownloadError, type DownloadErrorKind, describeFailure, isStorageFull } from './downloadError';
 import { createAudioCheck } from './audioBody';
 import { type Copy, continuesCopy, copyOf, isAudioType, isResumableFailure, kept, rangeHeaders } from './continuation';
 import { type FileSink, createFileSink } from './fileSink';
@@ -55,7 +55,9 @@ async function storing<T>(write: () => Promise<T>): Promise<T> {
   try {
     return await write();
   } catch (error) {
-    throw error instanceof DownloadError ? error : new DownloadError('other', describeFailure(error), undefined, true);
+    throw error instanceof DownloadError
+      ? error
+      : new DownloadError('other', describeFailure(error), undefined, true, isStorageFull(error));
   }
 }
 
