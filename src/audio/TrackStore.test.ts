@@ -7,25 +7,17 @@ import {
   createMemoryRunLock,
   createMemoryTrackFiles,
   downloadToFile,
+  type MemoryTrackFiles,
 } from '../platform';
-import { TrackStore, type TrackStorePage, trackPath } from './TrackStore';
+import { TrackStore, type TrackStoreDeps, type TrackStorePage, trackPath } from './TrackStore';
 
 const ROOT = '/DOCUMENTS';
 type DownloadOptions = Parameters<typeof downloadToFile>[0];
 
-function setUp(page: TrackStorePage, stored: number[], script: (n: number, options: DownloadOptions) => Promise<void> = async () => undefined) {
-  const files = createMemoryTrackFiles();
-  for (const n of stored) files.files.set(trackPath(ROOT, n), new Blob(['mp3']));
-  const fetched: number[] = [];
+/** A store over memory files at ROOT; its dialogs and log lines are collected. */
+function storeOver(files: MemoryTrackFiles, download: NonNullable<TrackStoreDeps['download']>, page: TrackStorePage = 'home') {
   const dialogs: AnimatedDialogOptions[] = [];
   const log: string[] = [];
-  const download = async (options: DownloadOptions) => {
-    const n = Number(/mTrack(\d+)\.mp3$/.exec(options.url)![1]);
-    fetched.push(n);
-    options.onProgress?.(50, 100);
-    await script(n, options);
-    await options.files.writeBlob(options.path, new Blob(['mp3']));
-  };
   const store = new TrackStore({
     page,
     rootPath: ROOT,
@@ -38,7 +30,21 @@ function setUp(page: TrackStorePage, stored: number[], script: (n: number, optio
     runLock: createMemoryRunLock(),
     download,
   });
-  return { store, files, fetched, dialogs, log };
+  return { store, dialogs, log };
+}
+
+function setUp(page: TrackStorePage, stored: number[], script: (n: number, options: DownloadOptions) => Promise<void> = async () => undefined) {
+  const files = createMemoryTrackFiles();
+  for (const n of stored) files.files.set(trackPath(ROOT, n), new Blob(['mp3']));
+  const fetched: number[] = [];
+  const download = async (options: DownloadOptions) => {
+    const n = Number(/mTrack(\d+)\.mp3$/.exec(options.url)![1]);
+    fetched.push(n);
+    options.onProgress?.(50, 100);
+    await script(n, options);
+    await options.files.writeBlob(options.path, new Blob(['mp3']));
+  };
+  return { ...storeOver(files, download, page), files, fetched };
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -99,21 +105,10 @@ describe('TrackStore runs', () => {
   ])('ends a run whose track cannot be stored (%s) with its own dialog, leaving no file', async (_, failure, title) => {
     const files = createMemoryTrackFiles();
     files.failWrites(failure);
-    const dialogs: AnimatedDialogOptions[] = [];
-    const store = new TrackStore({
-      page: 'home',
-      rootPath: ROOT,
-      origin: 'http://127.0.0.1:8787',
-      files,
-      timeouts: {},
-      showDialog: (dialog) => dialogs.push(dialog),
-      log: () => undefined,
-      storageDirectory: async () => ROOT,
-      runLock: createMemoryRunLock(),
-      // An empty ID3 tag: the smallest body that passes for an MP3 file.
-      download: (options) =>
-        downloadToFile({ ...options, fetchImpl: async () => new Response(new Uint8Array([0x49, 0x44, 0x33, 4, 0, 0, 0, 0, 0, 0])) }),
-    });
+    // An empty ID3 tag: the smallest body that passes for an MP3 file.
+    const { store, dialogs } = storeOver(files, (options) =>
+      downloadToFile({ ...options, fetchImpl: async () => new Response(new Uint8Array([0x49, 0x44, 0x33, 4, 0, 0, 0, 0, 0, 0])) }),
+    );
     await store.downloadFile();
     expect(dialogs.map((d) => d.title)).toEqual([title]);
     expect(files.files.size).toBe(0);
@@ -216,7 +211,6 @@ describe('TrackStore interruptions', () => {
     const files = createMemoryTrackFiles();
     for (const n of [1, 2, 3]) files.files.set(trackPath(ROOT, n), new Blob(['mp3']));
     const requests: { n: number; token: CancelToken; part?: string }[] = [];
-    const dialogs: AnimatedDialogOptions[] = [];
     let held = false;
     const reach = async (moment: Moment, n: number) => {
       await Promise.resolve();
@@ -240,19 +234,7 @@ describe('TrackStore interruptions', () => {
       await options.files.writeBlob(options.path, new Blob(['mp3']));
       await reach('rename', n);
     };
-    const store = new TrackStore({
-      page: 'home',
-      rootPath: ROOT,
-      origin: 'http://127.0.0.1:8787',
-      files,
-      timeouts: {},
-      showDialog: (dialog) => dialogs.push(dialog),
-      log: () => undefined,
-      storageDirectory: async () => ROOT,
-      runLock: createMemoryRunLock(),
-      download,
-    });
-    return { store, requests, dialogs };
+    return { ...storeOver(files, download), requests };
   }
 
   it.each<[string, Moment, number]>([
