@@ -2,10 +2,11 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import DownloadIcon from '@mui/icons-material/Download';
 import PauseIcon from '@mui/icons-material/Pause';
 import { Box } from '@mui/material';
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { LiquidProgressBar } from '../components/LiquidProgressBar';
-import { fontFamily } from '../theme/fonts';
+import { firstScreenFontFamily } from '../theme/firstScreenFonts';
 import type { PanelColours } from '../theme/themeExtras';
+import { frameCoalesced } from './frameCoalesced';
 import { type DownloadIcon as IconName, type TrackStore, trackCount } from './TrackStore';
 
 
@@ -18,7 +19,9 @@ export function overallPercentage(downloadedCount: number): string {
 
 /** The track store's panel: a liquid bar of the stored share, its label and icon; a tap is `ifDown`. */
 export function DownloadPanel({ store, colours }: { store: TrackStore; colours: PanelColours }) {
-  const state = useSyncExternalStore(store.subscribe, store.getState);
+  // Progress arrives per received chunk; the panel shows at most one change per frame.
+  const subscribe = useMemo(() => frameCoalesced(store.subscribe), [store]);
+  const state = useSyncExternalStore(subscribe, store.getState);
   const Icon = icons[state.downloadIcon];
   return (
     <LiquidProgressBar
@@ -40,7 +43,7 @@ export function DownloadPanel({ store, colours }: { store: TrackStore; colours: 
             top: 4,
             left: 8,
             right: 42,
-            fontFamily: fontFamily('f11_amiri'),
+            fontFamily: firstScreenFontFamily('panelLabel'),
             fontSize: 18,
             lineHeight: 1.5,
             color: colours.label,

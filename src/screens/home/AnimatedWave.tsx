@@ -27,9 +27,14 @@ export function AnimatedWave({ height, speed, offset }: AnimatedWaveProps) {
     const period = wavePeriod(speed);
     const startedAt = performance.now();
     let frame = 0;
+    // Measured when it changes, not read in every frame, where it would force a layout.
+    let w = element.clientWidth;
+    const resized = new ResizeObserver(() => {
+      w = element.clientWidth;
+    });
+    resized.observe(element);
     const paint = (now: number) => {
       // A faint soft fill looks the same at any density, so one canvas pixel per CSS pixel is enough.
-      const w = element.clientWidth;
       if (element.width !== w || element.height !== height) {
         element.width = w;
         element.height = height;
@@ -40,7 +45,10 @@ export function AnimatedWave({ height, speed, offset }: AnimatedWaveProps) {
       frame = requestAnimationFrame(paint);
     };
     frame = requestAnimationFrame(paint);
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      resized.disconnect();
+    };
   }, [speed, height, offset]);
 
   return (

@@ -3,10 +3,13 @@ import ViewListIcon from '@mui/icons-material/ViewList';
 import { Box, IconButton } from '@mui/material';
 import { forwardRef } from 'react';
 import { useAppearance } from '../../state/settingsContext';
-import { platform } from '../../platform';
+import { ResponsivePicture } from '../../components/ResponsivePicture';
 import { AnimatedWave } from './AnimatedWave';
 
 export const COLLAPSED_HEADER_HEIGHT = 56;
+
+// The pictures cover a header a third of the screen high, so a tall phone shows them wider than itself.
+const HEADER_PICTURE_SIZES = 'max(100vw, 57vh)';
 
 /** Opacity of the lower picture: 0.4 when dark, 1 for green when light, 0.7 for other themes. */
 export function lowerPictureOpacity(isDark: boolean, colorName: string | undefined): number {
@@ -26,7 +29,6 @@ export const HomeHeader = forwardRef<HTMLDivElement, HomeHeaderProps>(function H
   ref,
 ) {
   const { isDark, colorName } = useAppearance();
-  const { assets } = platform();
   const cover = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
   return (
     <Box
@@ -46,13 +48,12 @@ export const HomeHeader = forwardRef<HTMLDivElement, HomeHeaderProps>(function H
         willChange: 'height',
       })}
     >
-      <Box
-        component="img"
-        alt=""
-        src={assets.url('assets/assetsMain/images/png_main_all2.png')}
+      <ResponsivePicture
+        path="assets/assetsMain/images/png_main_all2.png"
+        sizes={HEADER_PICTURE_SIZES}
         sx={{ ...cover, opacity: lowerPictureOpacity(isDark, colorName) }}
       />
-      <Box component="img" alt="" src={assets.url('assets/assetsMain/images/png_main_all.png')} sx={cover} />
+      <ResponsivePicture path="assets/assetsMain/images/png_main_all.png" sizes={HEADER_PICTURE_SIZES} sx={cover} />
       <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
         <AnimatedWave height={200} speed={1.0} offset={0} />
       </Box>
