@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { memo, startTransition, useEffect, useState } from 'react';
 import { type Catalogue, record } from '../../catalogue/catalogue';
 import type { GridLayout } from './gridLayout';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../../lib/whenIdle';
 import { WerdCard } from './WerdCard';
 
 /** Enough cards to fill a phone screen; the rest follow after the first paint, a few per idle moment. */
