@@ -6,6 +6,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import * as fontkit from 'fontkit';
 import subsetFont from 'subset-font';
 import { createServer } from 'vite';
 
@@ -44,17 +45,19 @@ const texts = {
   panelLabel: `${labels.IDLE_LABEL}${labels.WAITING_LABEL}${labels.DELETE_LABEL} 0123456789%KB.`,
 };
 const ranges = (points) => points.map((p) => `U+${p.toString(16).toUpperCase()}`).join(', ');
-const isArabicFile = (p) => (p >= 0x600 && p <= 0x6ff) || (p >= 0xfb50 && p <= 0xfeff) || (p >= 0x200c && p <= 0x200e);
 mkdirSync(join(theme, 'firstScreen'), { recursive: true });
 const rules = [];
 for (const [name, { key, family }] of Object.entries(firstScreen.firstScreenFaces)) {
   const { source } = fonts.fontFaces[key];
   const points = [...new Set([...texts[name]].map((c) => c.codePointAt(0)))].sort((a, b) => a - b);
-  for (const [subset, held] of [['arabic', points.filter(isArabicFile)], ['latin', points.filter((p) => !isArabicFile(p))]]) {
+  const original = (subset) => readFileSync(fontsource(source, `files/${source}-${subset}-400-normal.woff2`));
+  // Each letter from @fontsource's Arabic file when it has one (spaces too), the rest from its Latin one.
+  const arabic = fontkit.create(original('arabic'));
+  const inArabic = points.filter((p) => arabic.hasGlyphForCodePoint(p));
+  for (const [subset, held] of [['arabic', inArabic], ['latin', points.filter((p) => !inArabic.includes(p))]]) {
     if (!held.length) continue;
     const file = `${name}-${subset}.woff2`;
-    const original = readFileSync(fontsource(source, `files/${source}-${subset}-400-normal.woff2`));
-    const cut = await subsetFont(original, String.fromCodePoint(...held), { targetFormat: 'woff2' });
+    const cut = await subsetFont(original(subset), String.fromCodePoint(...held), { targetFormat: 'woff2' });
     writeFileSync(join(theme, 'firstScreen', file), cut);
     rules.push(`@font-face {\n  font-family: '${family}';\n  font-style: normal;\n  font-display: swap;\n  font-weight: 400;\n  src: url(./firstScreen/${file}) format('woff2');\n  unicode-range: ${ranges(held)};\n}\n`);
     console.log(`${file}: ${held.length} code points, ${(cut.length / 1024).toFixed(1)} KiB`);

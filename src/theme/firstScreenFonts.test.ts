@@ -25,6 +25,8 @@ function cutFaces(use: keyof typeof firstScreenFaces): fontkit.Font[] {
 describe('the first screen faces (node scripts/fonts/fontFiles.mjs)', () => {
   it.each(Object.keys(firstScreenFaces) as (keyof typeof firstScreenFaces)[])('%s is cut from its key’s face and holds every letter shown', (use) => {
     const faces = cutFaces(use);
+    // A cut of spaces alone has no outlines, and browsers refuse such a file.
+    expect(faces.filter((face) => face.characterSet.every((point) => point === 0x20))).toEqual([]);
     expect(faces.map((face) => face.familyName)).toEqual(faces.map(() => fontFaces[firstScreenFaces[use].key].family));
     const missing = [...new Set(shown[use])].filter((c) => !faces.some((face) => face.hasGlyphForCodePoint(c.codePointAt(0) ?? 0)));
     expect(missing).toEqual([]);
