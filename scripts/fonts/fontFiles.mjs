@@ -6,7 +6,6 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import * as fontkit from 'fontkit';
 import subsetFont from 'subset-font';
 import { createServer } from 'vite';
 
@@ -24,26 +23,40 @@ try {
   await vite.close();
 }
 
-// 1. Every mapped face at 400 and 700, Arabic and Latin letters, woff2 only; text never waits unseen.
+// 1. Every mapped face at 400 and 700, its Arabic and Latin files, each with the letters it holds
+// (so a text fetches only the files it needs), woff2 only; text never waits unseen.
 const sources = [...new Set(Object.values(fonts.fontFaces).map((face) => face.source))].sort();
 const declarations = sources.flatMap((source) =>
-  ['arabic-400', 'arabic-700', 'latin-400', 'latin-700']
-    .filter((subset) => existsSync(fontsource(source, `${subset}.css`)))
-    .map((subset) =>
-    readFileSync(fontsource(source, `${subset}.css`), 'utf8')
-      .replace(/, url\([^)]*\.woff\) format\('woff'\)/g, '')
-      .replace(/url\(\.\/files\//g, `url(../../node_modules/@fontsource/${source}/files/`)
-      .replace(/font-display: \w+/g, 'font-display: swap'),
-  ),
+  ['400', '700']
+    .filter((weight) => existsSync(fontsource(source, `${weight}.css`)))
+    .flatMap((weight) =>
+      readFileSync(fontsource(source, `${weight}.css`), 'utf8')
+        .split(/\n(?=\/\*)/)
+        .filter((rule) => rule.startsWith(`/* ${source}-arabic-`) || rule.startsWith(`/* ${source}-latin-${weight}`))
+        .map((rule) =>
+          `${rule.trim()}\n`
+            .replace(/, url\([^)]*\.woff\) format\('woff'\)/g, '')
+            .replace(/url\(\.\/files\//g, `url(../../node_modules/@fontsource/${source}/files/`)
+            .replace(/font-display: \w+/g, 'font-display: swap'),
+        ),
+    ),
 );
-writeFileSync(join(theme, 'fontFaces.css'), `/* Written by scripts/fonts/fontFiles.mjs. */\n${declarations.join('')}`);
+writeFileSync(join(theme, 'fontFaces.css'), `/* Written by scripts/fonts/fontFiles.mjs. */\n${declarations.join('\n')}`);
 
 // 2. The first screen's cut-down faces, each declared for exactly the code points it holds.
 const titles = JSON.parse(readFileSync(join(root, 'src', 'catalogue', 'werdIndex.json'), 'utf8')).map((w) => w.title0);
+// Both texts are cut short with an ellipsis when they do not fit.
 const texts = {
-  cardTitles: titles.join(''),
-  panelLabel: `${labels.IDLE_LABEL}${labels.WAITING_LABEL}${labels.DELETE_LABEL} 0123456789%KB.`,
+  cardTitles: `${titles.join('')}….`,
+  panelLabel: `${labels.IDLE_LABEL}${labels.WAITING_LABEL}${labels.DELETE_LABEL} 0123456789%KB.…`,
 };
+const arabicRange = (source) =>
+  /\/\* [\w-]+-arabic-400-normal \*\/[^}]*unicode-range: ([^;]+);/.exec(readFileSync(fontsource(source, '400.css'), 'utf8'))[1];
+const inUnicodeRange = (range, point) =>
+  range.split(',').some((part) => {
+    const [from, to = from] = part.trim().replace(/^U\+/, '').split('-').map((hex) => parseInt(hex, 16));
+    return point >= from && point <= to;
+  });
 const ranges = (points) => points.map((p) => `U+${p.toString(16).toUpperCase()}`).join(', ');
 mkdirSync(join(theme, 'firstScreen'), { recursive: true });
 const rules = [];
@@ -51,9 +64,8 @@ for (const [name, { key, family }] of Object.entries(firstScreen.firstScreenFace
   const { source } = fonts.fontFaces[key];
   const points = [...new Set([...texts[name]].map((c) => c.codePointAt(0)))].sort((a, b) => a - b);
   const original = (subset) => readFileSync(fontsource(source, `files/${source}-${subset}-400-normal.woff2`));
-  // Each letter from @fontsource's Arabic file when it has one (spaces too), the rest from its Latin one.
-  const arabic = fontkit.create(original('arabic'));
-  const inArabic = points.filter((p) => arabic.hasGlyphForCodePoint(p));
+  // Each letter from the file @fontsource takes it from; the space and the ellipsis come from the Latin one.
+  const inArabic = points.filter((p) => inUnicodeRange(arabicRange(source), p));
   for (const [subset, held] of [['arabic', inArabic], ['latin', points.filter((p) => !inArabic.includes(p))]]) {
     if (!held.length) continue;
     const file = `${name}-${subset}.woff2`;

@@ -11,8 +11,8 @@ import { fontFaces, fontFamily } from './fonts';
 const theme = join(process.cwd(), 'src', 'theme');
 const css = (file: string) => readFileSync(join(theme, file), 'utf8');
 const shown = {
-  cardTitles: werdIndex.map((werd) => werdTitle(werd as Record<string, unknown>)).join(''),
-  panelLabel: `${IDLE_LABEL}${WAITING_LABEL}${DELETE_LABEL} 0123456789%KB.`,
+  cardTitles: `${werdIndex.map((werd) => werdTitle(werd as Record<string, unknown>)).join('')}….`,
+  panelLabel: `${IDLE_LABEL}${WAITING_LABEL}${DELETE_LABEL} 0123456789%KB.…`,
 };
 
 function cutFaces(use: keyof typeof firstScreenFaces): fontkit.Font[] {
@@ -36,10 +36,11 @@ describe('the first screen faces (node scripts/fonts/fontFiles.mjs)', () => {
     expect(firstScreenFontFamily('cardTitles')).toBe(`'Zelvora Card Titles', ${fontFamily('f14_uniqaidar_zana')}`);
   });
 
-  it('declares every mapped face as woff2 only, never hiding text while it loads', () => {
+  it('declares every mapped face as woff2 only, for the letters each file holds, never hiding text while it loads', () => {
     const declared = css('fontFaces.css');
     for (const { family } of Object.values(fontFaces)) expect(declared).toContain(`font-family: '${family}'`);
     const rules = [...declared.matchAll(/@font-face \{[^}]*\}/g)].map(([rule]) => rule);
-    expect(rules.filter((rule) => !rule.includes('font-display: swap') || /\.woff\)|\.ttf\)/.test(rule))).toEqual([]);
+    const unsound = (rule: string) => !rule.includes('font-display: swap') || !rule.includes('unicode-range:') || /\.woff\)|\.ttf\)/.test(rule);
+    expect(rules.filter(unsound)).toEqual([]);
   });
 });
