@@ -68,11 +68,17 @@ export function buildRecord(source, file) {
   return record;
 }
 
+/** What the home page needs of each werd, bundled with its code: the title and the picture. */
+export function catalogueIndex(catalogue) {
+  return catalogue.map(({ title0, img }) => ({ title0, img }));
+}
+
 function main() {
   const dir = join(root, 'content', 'werds');
   const files = readdirSync(dir).filter((f) => f.endsWith('.json')).sort();
   const catalogue = files.map((f) => buildRecord(JSON.parse(readFileSync(join(dir, f), 'utf8')), f));
   writeFileSync(join(root, 'public', 'assets', 'wj.json'), `${JSON.stringify(catalogue)}\n`);
+  writeFileSync(join(root, 'src', 'catalogue', 'werdIndex.json'), `${JSON.stringify(catalogueIndex(catalogue))}\n`);
   console.log(`wj.json: ${catalogue.length} werds`);
 }
 

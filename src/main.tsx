@@ -3,17 +3,15 @@ import { createRoot } from 'react-dom/client';
 import { Common } from './state/Common';
 import { MyApp } from './app/MyApp';
 import { notificationSelected } from './state/notificationSelected';
-import { CATALOGUE_PATH } from './catalogue/catalogue';
 import { openPreferenceStore, platform } from './platform';
 import './theme/fonts';
 
 /** Start-up: the Apple-only scheduler set-up, the track directory, then the root. */
 export async function main(): Promise<void> {
-  const { info, notificationScheduler, directories, log, assets, preferences } = platform();
-  // Reads that the first screen waits for start now and overlap the platform calls below.
+  const { info, notificationScheduler, directories, log, preferences } = platform();
+  // The read that the first screen waits for starts now and overlaps the platform calls below.
   const storeOpening = openPreferenceStore(preferences);
   storeOpening.catch(() => undefined);
-  void assets.readText(CATALOGUE_PATH).catch(() => undefined);
 
   if (info.kind === 'ios' || info.kind === 'macos') {
     await notificationScheduler.getLaunchDetails();

@@ -1,6 +1,6 @@
 import { CentredProgress } from '../components/CentredProgress';
 import { ThemeProvider, createTheme } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { type PreferenceStore, platform } from '../platform';
 import { AppTheme } from '../theme/appTheme';
 import { css } from '../theme/colors';
@@ -31,8 +31,9 @@ export function MyApp({ openStore }: { openStore: () => Promise<PreferenceStore>
   useEffect(() => {
     let live = true;
     // A store that never opens leaves the loading view on screen; one that refuses says so.
+    // The first full render is a transition, so it yields to the browser between components.
     openStore().then(
-      (store) => live && setSettings(new MyAppSettings(store)),
+      (store) => live && startTransition(() => setSettings(new MyAppSettings(store))),
       (error: unknown) => {
         platform().log.log(`preference store: ${String(error)}`);
         if (live) setRefused(true);

@@ -2,10 +2,11 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import DownloadIcon from '@mui/icons-material/Download';
 import PauseIcon from '@mui/icons-material/Pause';
 import { Box } from '@mui/material';
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { LiquidProgressBar } from '../components/LiquidProgressBar';
-import { fontFamily } from '../theme/fonts';
+import { firstScreenFontFamily } from '../theme/firstScreenFonts';
 import type { PanelColours } from '../theme/themeExtras';
+import { frameCoalesced } from './frameCoalesced';
 import { type DownloadIcon as IconName, type TrackStore, trackCount } from './TrackStore';
 
 
@@ -30,7 +31,9 @@ export function DownloadPanel({
   borderRadius?: number;
   borderWidth?: number;
 }) {
-  const state = useSyncExternalStore(store.subscribe, store.getState);
+  // Progress arrives per received chunk; the panel shows at most one change per frame.
+  const subscribe = useMemo(() => frameCoalesced(store.subscribe), [store]);
+  const state = useSyncExternalStore(subscribe, store.getState);
   const Icon = icons[state.downloadIcon];
   return (
     <LiquidProgressBar
@@ -55,7 +58,7 @@ export function DownloadPanel({
             top: 4,
             left: 8,
             right: 42,
-            fontFamily: fontFamily('f11_amiri'),
+            fontFamily: firstScreenFontFamily('panelLabel'),
             fontSize: 18,
             lineHeight: 1.5,
             color: colours.label,

@@ -1,5 +1,6 @@
 import type { LottiePlayer } from 'lottie-web/build/player/lottie_light';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { whenIdle } from '../lib/whenIdle';
 import { platform } from '../platform';
 import { type AnimationFile, parseAnimationFile } from './animationFile/animationFile';
 import { createPlayback, loadLottie, type Playback } from './animationFile/playback';
@@ -29,13 +30,16 @@ export function AnimationFilePlayer({ file, animation, className, style, 'data-t
 
   useEffect(() => {
     let live = true;
-    Promise.all([platform().assets.readText(file).then((text) => parseAnimationFile(file, text)), loadLottie()])
-      .then(
+    // The player's code and file wait until the page is idle: they never hold up a page's first paint.
+    const cancel = whenIdle(() => {
+      Promise.all([platform().assets.readText(file).then((text) => parseAnimationFile(file, text)), loadLottie()]).then(
         ([parsed, player]) => live && setLoaded({ file: parsed, lottie: player }),
         (error: unknown) => live && console.log(`AnimationFilePlayer: cannot read ${file}: ${reason(error)}`),
       );
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, [file]);
 

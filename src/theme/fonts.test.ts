@@ -29,9 +29,11 @@ describe('font coverage', () => {
   });
 });
 
-// The faces and weights we ship are the @fontsource stylesheets fonts.ts imports.
+// The faces and weights we ship are the @fontsource files fontFaces.css declares.
 const shipped = [
-  ...readFileSync(join(process.cwd(), 'src', 'theme', 'fonts.ts'), 'utf8').matchAll(/'@fontsource\/([\w-]+)\/(\w+)-(\d+)\.css'/g),
+  ...readFileSync(join(process.cwd(), 'src', 'theme', 'fontFaces.css'), 'utf8').matchAll(
+    /@fontsource\/([\w-]+)\/files\/\1-(arabic|latin)-(\d+)-normal\.woff2/g,
+  ),
 ].map(([, source, subset, weight]) => ({ source: source!, subset: subset!, weight: weight! }));
 const shippedFaces = [...new Set(shipped.map(({ source, weight }) => `${source} ${weight}`))].map((face) => {
   const [source, weight] = face.split(' ') as [string, string];

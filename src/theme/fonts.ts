@@ -1,26 +1,6 @@
 // Every face here is OFL and carries the Sorani letters (ێ ڵ ڕ ۆ ە ڤ ک ی) as well as the
 // Arabic vowel marks; fonts.test.ts checks the shipped files so a swap cannot lose them.
-import '@fontsource/amiri/arabic-400.css';
-import '@fontsource/amiri/arabic-700.css';
-import '@fontsource/amiri/latin-400.css';
-import '@fontsource/amiri/latin-700.css';
-import '@fontsource/amiri-quran/arabic-400.css';
-import '@fontsource/noto-naskh-arabic/arabic-400.css';
-import '@fontsource/noto-naskh-arabic/arabic-700.css';
-import '@fontsource/noto-naskh-arabic/latin-400.css';
-import '@fontsource/noto-naskh-arabic/latin-700.css';
-import '@fontsource/noto-sans-arabic/arabic-400.css';
-import '@fontsource/noto-sans-arabic/arabic-700.css';
-import '@fontsource/noto-sans-arabic/latin-400.css';
-import '@fontsource/noto-sans-arabic/latin-700.css';
-import '@fontsource/noto-kufi-arabic/arabic-400.css';
-import '@fontsource/noto-kufi-arabic/arabic-700.css';
-import '@fontsource/noto-kufi-arabic/latin-400.css';
-import '@fontsource/noto-kufi-arabic/latin-700.css';
-import '@fontsource/reem-kufi/arabic-400.css';
-import '@fontsource/reem-kufi/arabic-700.css';
-import '@fontsource/reem-kufi/latin-400.css';
-import '@fontsource/reem-kufi/latin-700.css';
+import './fontFaces.css';
 
 export type FontKey =
   | 'f11_amiri'

@@ -31,9 +31,19 @@ export function AnimatedWave({ height, speed, offset }: AnimatedWaveProps) {
     const period = wavePeriod(speed);
     const startedAt = performance.now();
     let frame = 0;
+    // Measured when it changes, not read in every frame, where it would force a layout.
+    let w = element.clientWidth;
+    const resized = new ResizeObserver(() => {
+      w = element.clientWidth;
+      // A standing wave is drawn again only when its box changes.
+      if (still) {
+        cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(paint);
+      }
+    });
+    resized.observe(element);
     const paint = (now: number) => {
       // A faint soft fill looks the same at any density, so one canvas pixel per CSS pixel is enough.
-      const w = element.clientWidth;
       if (element.width !== w || element.height !== height) {
         element.width = w;
         element.height = height;
@@ -45,14 +55,9 @@ export function AnimatedWave({ height, speed, offset }: AnimatedWaveProps) {
       if (!still) frame = requestAnimationFrame(paint);
     };
     frame = requestAnimationFrame(paint);
-    const repaint = () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(paint);
-    };
-    if (still) window.addEventListener('resize', repaint);
     return () => {
       cancelAnimationFrame(frame);
-      window.removeEventListener('resize', repaint);
+      resized.disconnect();
     };
   }, [speed, height, offset, still, stillColour]);
 

@@ -3,13 +3,16 @@ import ViewListIcon from '@mui/icons-material/ViewList';
 import { Box, IconButton } from '@mui/material';
 import { forwardRef } from 'react';
 import { useAppearance } from '../../state/settingsContext';
-import { platform } from '../../platform';
 import { iconBackdrop } from '../../components/iconShadow';
+import { ResponsivePicture } from '../../components/ResponsivePicture';
 import { AnimatedWave } from './AnimatedWave';
 import { HeaderScrim } from './HeaderScrim';
 import { GRID_LABEL, LIST_LABEL } from '../../components/kurdishNames';
 
 export const COLLAPSED_HEADER_HEIGHT = 56;
+
+// The pictures cover a header a third of the screen high, so a tall phone shows them wider than itself.
+const HEADER_PICTURE_SIZES = 'max(100vw, 57vh)';
 
 /** Opacity of the lower picture: 0.4 when dark, 1 for green when light, 0.7 for other themes. */
 export function lowerPictureOpacity(isDark: boolean, colorName: string | undefined): number {
@@ -29,7 +32,6 @@ export const HomeHeader = forwardRef<HTMLDivElement, HomeHeaderProps>(function H
   ref,
 ) {
   const { isDark, colorName } = useAppearance();
-  const { assets } = platform();
   // On a wide window the picture is cropped from the top, so the skyline stays whole.
   const cover = {
     position: 'absolute',
@@ -57,13 +59,12 @@ export const HomeHeader = forwardRef<HTMLDivElement, HomeHeaderProps>(function H
         willChange: 'height',
       })}
     >
-      <Box
-        component="img"
-        alt=""
-        src={assets.url('assets/assetsMain/images/png_main_all2.png')}
+      <ResponsivePicture
+        path="assets/assetsMain/images/png_main_all2.png"
+        sizes={HEADER_PICTURE_SIZES}
         sx={{ ...cover, opacity: lowerPictureOpacity(isDark, colorName) }}
       />
-      <Box component="img" alt="" src={assets.url('assets/assetsMain/images/png_main_all.png')} sx={cover} />
+      <ResponsivePicture path="assets/assetsMain/images/png_main_all.png" sizes={HEADER_PICTURE_SIZES} sx={cover} />
       <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
         <AnimatedWave height={200} speed={1.0} offset={0} />
       </Box>

@@ -1,8 +1,7 @@
-import { CentredProgress } from '../../components/CentredProgress';
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useTrackStore, useTrackStoreValue } from '../../audio/useTrackStore';
-import { useCatalogue } from '../../catalogue/useCatalogue';
+import { werdIndex } from '../../catalogue/werdIndex';
 import { preloadDetailPage } from '../detail/lazyDetailPage';
 import { gridLayout, isLandscape } from './gridLayout';
 import { HomeDownloadPanel } from './HomeDownloadPanel';
@@ -18,7 +17,6 @@ export function MyHomePage() {
   const [listShown, setListShown] = useState(false);
   const trackStore = useTrackStore('home');
   const panelShown = useTrackStoreValue(trackStore, (state) => state.anyTrackMissing);
-  const catalogue = useCatalogue();
   const page = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
   const { width, height } = useElementSize(page);
@@ -55,18 +53,14 @@ export function MyHomePage() {
         sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         <Box sx={{ height: expandedHeight }} />
-        {catalogue ? (
-          <Box sx={{ minHeight: bodyHeight }}>
-            {panelShown && (
-              <Box sx={{ position: 'sticky', top: COLLAPSED_HEADER_HEIGHT, zIndex: 1, height: panelHeight, p: '6px', bgcolor: 'background.default' }}>
-                <HomeDownloadPanel store={trackStore} />
-              </Box>
-            )}
-            <WerdGrid catalogue={catalogue} layout={layout} />
-          </Box>
-        ) : (
-          <CentredProgress data-testid="home-loading" height={bodyHeight} />
-        )}
+        <Box sx={{ minHeight: bodyHeight }}>
+          {panelShown && (
+            <Box sx={{ position: 'sticky', top: COLLAPSED_HEADER_HEIGHT, zIndex: 1, height: panelHeight, p: '6px', bgcolor: 'background.default' }}>
+              <HomeDownloadPanel store={trackStore} />
+            </Box>
+          )}
+          <WerdGrid catalogue={werdIndex} layout={layout} />
+        </Box>
       </Box>
       {dialogs.element}
     </Box>

@@ -1,10 +1,11 @@
 import { ButtonBase } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import { type WerdRecord, werdPicture, werdTitle } from '../../catalogue/catalogue';
-import { VectorDrawingView } from '../../catalogue/vectorDrawable';
+import { drawingImagePath } from '../../catalogue/vectorDrawable/drawingImage';
 import { DetailPage } from '../detail/lazyDetailPage';
 import { useCoveredByPage, usePageStack } from '../../navigation/PageStack';
-import { fontFamily } from '../../theme/fonts';
+import { firstScreenFontFamily } from '../../theme/firstScreenFonts';
+import { platform } from '../../platform';
 import { sharedPictureName } from '../../navigation/sharedPicture';
 import './werdCard.css';
 
@@ -14,7 +15,7 @@ interface WerdCardProps {
   index: number;
 }
 
-const titleFont = { fontFamily: fontFamily('f14_uniqaidar_zana') };
+const titleFont = { fontFamily: firstScreenFontFamily('cardTitles') };
 const tapArea = { width: '100%', height: '100%', display: 'block', borderRadius: '6px', textAlign: 'inherit' } as const;
 
 /** One werd on the home page; a tap opens its detail page, the picture flying along. */
@@ -35,7 +36,7 @@ export function WerdCard({ werd, horizontal, index }: WerdCardProps) {
       data-testid="card-picture"
       style={{ viewTransitionName: covered ? 'none' : sharedPictureName(index) }}
     >
-      <VectorDrawingView path={werdPicture(werd)} label={title} />
+      <img className="werd-card__drawing" src={platform().assets.url(drawingImagePath(werdPicture(werd)))} alt={title} draggable={false} />
     </div>
   );
 

@@ -2,10 +2,12 @@ import { Box } from '@mui/material';
 import { memo, startTransition, useEffect, useState } from 'react';
 import { type Catalogue, record } from '../../catalogue/catalogue';
 import type { GridLayout } from './gridLayout';
+import { whenIdle } from '../../lib/whenIdle';
 import { WerdCard } from './WerdCard';
 
-/** Enough cards to fill a phone screen; the rest follow right after the first paint. */
+/** Enough cards to fill a phone screen; the rest follow after the first paint, a few per idle moment. */
 const FIRST_CARDS = 18;
+const LATER_CARDS = 12;
 
 /** One card per werd, in catalogue order, with no spacing between cells; the page's other changes pass it by. */
 export const WerdGrid = memo(function WerdGrid({ catalogue, layout }: { catalogue: Catalogue; layout: GridLayout }) {
@@ -13,8 +15,7 @@ export const WerdGrid = memo(function WerdGrid({ catalogue, layout }: { catalogu
 
   useEffect(() => {
     if (shown >= catalogue.length) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setShown(catalogue.length)));
-    return () => cancelAnimationFrame(frame);
+    return whenIdle(() => startTransition(() => setShown((count) => Math.min(catalogue.length, count + LATER_CARDS))));
   }, [shown, catalogue.length]);
 
   return (

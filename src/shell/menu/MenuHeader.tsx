@@ -1,17 +1,17 @@
 import { Box } from '@mui/material';
 import { forwardRef } from 'react';
 import { VectorDrawingView } from '../../catalogue/vectorDrawable';
-import { platform } from '../../platform';
+import { ResponsivePicture } from '../../components/ResponsivePicture';
+import { PANEL_WIDTH } from './panelMotion';
 
 /** The header picture with the logo, which the panel turns as it moves. */
 export const MenuHeader = forwardRef<HTMLDivElement, { border: string }>(function MenuHeader({ border }, logoRef) {
   return (
     <Box sx={{ position: 'relative' }}>
-      <Box
-        component="img"
-        alt=""
-        src={platform().assets.url('assets/assetsMain/images/png_menu_header.jpg')}
-        sx={{ display: 'block', width: '100%', height: 'auto' }}
+      <ResponsivePicture
+        path="assets/assetsMain/images/png_menu_header.jpg"
+        sizes={`${PANEL_WIDTH}px`}
+        sx={{ display: 'block', width: '100%', height: 'auto', aspectRatio: '840 / 480' }}
       />
       <Box
         ref={logoRef}

@@ -1,0 +1,124 @@
+// The measured journeys: a cold start to the first werd card, and the long tasks while the cards
+// enter, while the menu panel is dragged and flung, and while a download of the 60 tracks reports.
+import { longTasks, phone, watchLongTasks } from './support.mjs';
+
+const LONG = 50;
+
+function countLongTasksFromStart() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+}
+
+function markFirstCard() {
+  // The first frame in which a werd card has grown past nothing: it is on screen.
+  const look = () => {
+    const card = document.querySelector('[data-testid=werd-card]');
+    if (card && card.getBoundingClientRect().width > 0) window.__firstCard = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+const allCards = () => document.querySelectorAll('[data-testid=werd-card]').length >= 60;
+
+/** Milliseconds from navigation to the first card on screen, in a fresh phone context. */
+export async function coldStart(browser, url, slowdown) {
+  const { context, page } = await phone(browser, slowdown);
+  await page.addInitScript(markFirstCard);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstCard !== undefined);
+  const ms = await page.evaluate(() => window.__firstCard);
+  await context.close();
+  return ms;
+}
+
+/** Long tasks from navigation until all 60 cards are in and the page has settled for a second. */
+export async function cardsEntering(browser, url, slowdown) {
+  const { context, page } = await phone(browser, slowdown);
+  await page.addInitScript(countLongTasksFromStart);
+  await page.goto(url);
+  await page.waitForFunction(allCards, undefined, { timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  const tasks = await longTasks(page);
+  await context.close();
+  return tasks.filter((d) => d > LONG);
+}
+
+async function settledHome(browser, url, slowdown) {
+  const { context, page } = await phone(browser, slowdown);
+  await page.goto(url);
+  await page.waitForFunction(allCards, undefined, { timeout: 60_000 });
+  await page.waitForTimeout(2000);
+  await watchLongTasks(page);
+  return { context, page };
+}
+
+/** Long tasks over five rounds of dragging the menu panel open and flinging it shut. */
+export async function panelFling(browser, url, slowdown) {
+  const { context, page } = await settledHome(browser, url, slowdown);
+  for (let round = 0; round < 5; round++) {
+    await page.mouse.move(407, 500);
+    await page.mouse.down();
+    for (let i = 1; i <= 20; i++) await page.mouse.move(407 - i * 12, 500);
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+    await page.mouse.move(150, 500);
+    await page.mouse.down();
+    for (let i = 1; i <= 5; i++) await page.mouse.move(150 + i * 40, 500);
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+  }
+  const tasks = await longTasks(page);
+  await context.close();
+  return tasks.filter((d) => d > LONG);
+}
+
+/** Long tasks while the home page downloads the 60 tracks, up to the closing dialog. */
+export async function downloadProgress(browser, url, slowdown) {
+  const { context, page } = await settledHome(browser, url, slowdown);
+  await page.getByTestId('download-panel').click();
+  await page.getByTestId('dialog-title').waitFor({ timeout: 180_000 });
+  const tasks = await longTasks(page);
+  await context.close();
+  return tasks.filter((d) => d > LONG);
+}
+
+const kindOf = (entry) => {
+  const name = new URL(entry.name).pathname;
+  if (/\.(js|mjs)$/.test(name)) return 'script';
+  if (/\.css$/.test(name)) return 'stylesheet';
+  if (/\.(woff2?|ttf|otf)$/.test(name)) return 'font';
+  if (/\.(png|jpe?g|webp|avif|gif|svg)$/.test(name)) return 'image';
+  if (/\.xml$/.test(name)) return 'drawing';
+  if (/\.json$/.test(name)) return 'data';
+  return entry.entryType === 'navigation' ? 'document' : 'other';
+};
+
+/** Bytes on the wire (compressed bodies) and decoded, per kind, for the settled first screen. */
+export async function firstScreenBytes(browser, url) {
+  const { context, page } = await phone(browser, 1);
+  await page.goto(url);
+  await page.waitForFunction(allCards, undefined, { timeout: 60_000 });
+  await page.waitForTimeout(2000);
+  const entries = await page.evaluate(() =>
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => ({
+      name: e.name,
+      entryType: e.entryType,
+      encoded: e.encodedBodySize,
+      decoded: e.decodedBodySize,
+    })),
+  );
+  await context.close();
+  const kinds = {};
+  for (const entry of entries) {
+    const kind = kindOf(entry);
+    kinds[kind] ??= { files: 0, encoded: 0, decoded: 0 };
+    kinds[kind].files += 1;
+    kinds[kind].encoded += entry.encoded;
+    kinds[kind].decoded += entry.decoded;
+  }
+  return kinds;
+}

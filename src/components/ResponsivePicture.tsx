@@ -1,0 +1,32 @@
+import { Box, type SxProps, type Theme } from '@mui/material';
+import { platform } from '../platform';
+import rasterWidths from './rasterWidths.json';
+
+const widths: Readonly<Record<string, readonly number[]>> = rasterWidths;
+
+/** The AVIF or WebP file of `path` at `width` pixels, as scripts/art/responsiveRasters.mjs names it. */
+export function rasterVariant(path: string, width: number, format: 'avif' | 'webp'): string {
+  return path.replace(/\.\w+$/, `-${width}.${format}`);
+}
+
+interface ResponsivePictureProps {
+  /** The original picture; browsers without AVIF or WebP get it as it is. */
+  path: string;
+  /** How wide the picture is shown, as for `<img sizes>`. */
+  sizes: string;
+  sx?: SxProps<Theme>;
+}
+
+/** A decorative picture the browser fetches at the size and in the smallest format it can show. */
+export function ResponsivePicture({ path, sizes, sx }: ResponsivePictureProps) {
+  const { assets } = platform();
+  const srcSet = (format: 'avif' | 'webp') =>
+    (widths[path] ?? []).map((width) => `${assets.url(rasterVariant(path, width, format))} ${width}w`).join(', ');
+  return (
+    <picture style={{ display: 'contents' }}>
+      <source type="image/avif" srcSet={srcSet('avif')} sizes={sizes} />
+      <source type="image/webp" srcSet={srcSet('webp')} sizes={sizes} />
+      <Box component="img" alt="" src={assets.url(path)} sx={sx} />
+    </picture>
+  );
+}
