@@ -12,6 +12,7 @@ import { useElementSize } from './useElementSize';
 import { useHomeDialogs } from './useHomeDialogs';
 import { useHomePush } from './useHomePush';
 import { WerdGrid } from './WerdGrid';
+import { testIds } from '../../testIds';
 
 /** The main screen: a collapsing header over the download panel and the werd cards. */
 export function MyHomePage() {
@@ -41,7 +42,7 @@ export function MyHomePage() {
   };
 
   return (
-    <Box sx={{ position: 'relative', height: '100dvh', bgcolor: 'background.default' }} data-testid="home-page">
+    <Box sx={{ position: 'relative', height: '100dvh', bgcolor: 'background.default' }} data-testid={testIds.homePage}>
       <HomeHeader
         ref={header}
         expandedHeight={expandedHeight}
@@ -51,7 +52,7 @@ export function MyHomePage() {
       <Box
         ref={page}
         onScroll={onScroll}
-        data-testid="home-scroller"
+        data-testid={testIds.homeScroller}
         sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         <Box sx={{ height: expandedHeight }} />
@@ -65,7 +66,7 @@ export function MyHomePage() {
             <WerdGrid catalogue={catalogue} layout={layout} />
           </Box>
         ) : (
-          <CentredProgress data-testid="home-loading" height={bodyHeight} />
+          <CentredProgress data-testid={testIds.homeLoading} height={bodyHeight} />
         )}
       </Box>
       {dialogs.element}

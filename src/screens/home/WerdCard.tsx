@@ -7,6 +7,7 @@ import { useCoveredByPage, usePageStack } from '../../navigation/PageStack';
 import { fontFamily } from '../../theme/fonts';
 import { sharedPictureName } from '../../navigation/sharedPicture';
 import './werdCard.css';
+import { testIds } from '../../testIds';
 
 interface WerdCardProps {
   werd: WerdRecord;
@@ -32,7 +33,7 @@ export function WerdCard({ werd, horizontal, index }: WerdCardProps) {
   const picture = (
     <div
       className="werd-card__picture"
-      data-testid="card-picture"
+      data-testid={testIds.cardPicture}
       style={{ viewTransitionName: covered ? 'none' : sharedPictureName(index) }}
     >
       <VectorDrawingView path={werdPicture(werd)} label={title} />
@@ -42,7 +43,7 @@ export function WerdCard({ werd, horizontal, index }: WerdCardProps) {
   return (
     <div
       className="werd-card"
-      data-testid="werd-card"
+      data-testid={testIds.werdCard}
       data-index={index}
       data-resting={resting}
       style={{ padding: resting ? 0 : horizontal ? 4 : 6 }}
@@ -59,7 +60,7 @@ function cardTitle(title: string, lines: 1 | 2) {
     <span
       dir="rtl"
       lang="ckb"
-      data-testid="card-title"
+      data-testid={testIds.cardTitle}
       className={`werd-card__title werd-card__title--${lines === 1 ? 'one-line' : 'two-lines'}`}
       style={titleFont}
     >

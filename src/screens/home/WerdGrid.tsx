@@ -3,6 +3,7 @@ import { memo, startTransition, useEffect, useState } from 'react';
 import { type Catalogue, record } from '../../catalogue/catalogue';
 import type { GridLayout } from './gridLayout';
 import { WerdCard } from './WerdCard';
+import { testIds } from '../../testIds';
 
 /** Enough cards to fill a phone screen; the rest follow right after the first paint. */
 const FIRST_CARDS = 18;
@@ -19,7 +20,7 @@ export const WerdGrid = memo(function WerdGrid({ catalogue, layout }: { catalogu
 
   return (
     <Box
-      data-testid="werd-grid"
+      data-testid={testIds.werdGrid}
       data-columns={layout.columns}
       sx={(theme) => ({
         display: 'grid',
