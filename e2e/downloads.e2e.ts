@@ -2,14 +2,15 @@ import { type Page, expect, test } from '@playwright/test';
 import { openApp } from './support/app';
 import { chooseEntry } from './support/menu';
 import { TRACK_SERVER, clearFaults, setFaults } from './support/trackServer';
+import { testIds } from '../src/testIds';
 
 // One track server serves every test here, so they take turns.
 test.describe.configure({ mode: 'serial' });
 
-const panel = (page: Page) => page.getByTestId('download-panel');
-const percentage = (page: Page) => page.getByTestId('download-percentage');
-const label = (page: Page) => page.getByTestId('download-label');
-const dialogTitle = (page: Page) => page.getByTestId('dialog-title');
+const panel = (page: Page) => page.getByTestId(testIds.downloadPanel);
+const percentage = (page: Page) => page.getByTestId(testIds.downloadPercentage);
+const label = (page: Page) => page.getByTestId(testIds.downloadLabel);
+const dialogTitle = (page: Page) => page.getByTestId(testIds.dialogTitle);
 
 test.beforeEach(async ({ request }) => clearFaults(request));
 test.afterAll(async ({ request }) => clearFaults(request));
@@ -37,10 +38,10 @@ test.describe('recitation downloads', () => {
       )
       .toBeGreaterThan(2);
     await expect(dialogTitle(page)).toHaveText('سەرکەوتوو بوو', { timeout: 90_000 });
-    await page.getByTestId('dialog-confirm').click();
+    await page.getByTestId(testIds.dialogConfirm).click();
     await expect(panel(page)).toHaveCount(0);
     await page.reload();
-    await page.getByTestId('werd-card').first().waitFor();
+    await page.getByTestId(testIds.werdCard).first().waitFor();
     await page.waitForTimeout(500);
     await expect(panel(page)).toHaveCount(0);
   });
@@ -51,7 +52,7 @@ test.describe('recitation downloads', () => {
     await panel(page).click();
     await expect(dialogTitle(page)).toHaveText('هەڵەیەک هەیە لە سێرڤەر !');
     await expect(percentage(page)).toHaveText('10%');
-    await page.getByTestId('dialog-confirm').click();
+    await page.getByTestId(testIds.dialogConfirm).click();
     await expect(label(page)).toContainText('تكایه چاوهڕوانبه');
     await page.reload();
     await expect(percentage(page)).toHaveText('10%');
@@ -75,7 +76,7 @@ test.describe('recitation downloads', () => {
     await openApp(page);
     await panel(page).click();
     await expect(dialogTitle(page)).toHaveText('هەڵەیەک هەیە لە ئەنتەرنێت !');
-    await page.getByTestId('dialog-confirm').click();
+    await page.getByTestId(testIds.dialogConfirm).click();
     await clearFaults(request);
     await setFaults(request, { '2': { bytesPerSecond: 2_000 } });
     // The ended run's panel waits for a tap, which makes it idle; the next tap starts a new run.
@@ -97,9 +98,9 @@ test.describe('recitation downloads', () => {
     await expect(percentage(page)).toHaveText('3%');
     await panel(page).click();
     await expect(label(page)).toHaveText(/^دابەزاندنی دەنگەکان\.\./);
-    await expect(page.getByTestId('download-icon-download')).toBeVisible();
+    await expect(page.getByTestId(testIds.downloadIcon('download'))).toBeVisible();
     await page.waitForTimeout(500);
-    await expect(page.getByTestId('animated-dialog')).toHaveCount(0);
+    await expect(page.getByTestId(testIds.animatedDialog)).toHaveCount(0);
     await expect(percentage(page)).toHaveText('3%');
   });
 
@@ -112,7 +113,7 @@ test.describe('recitation downloads', () => {
     await chooseEntry(page, 'Zelvora');
     await expect(percentage(page)).toHaveText('2%');
     await page.waitForTimeout(500);
-    await expect(page.getByTestId('animated-dialog')).toHaveCount(0);
+    await expect(page.getByTestId(testIds.animatedDialog)).toHaveCount(0);
   });
 
   test('three quick taps fetch each track once more at most, and end on success, not an error', async ({ page, request }) => {

@@ -4,6 +4,7 @@ import { trackAddressPath, trackPath } from '../src/audio/trackLayout.mjs';
 import { PAUSE_LABEL, PLAY_LABEL } from '../src/components/kurdishNames';
 import { backgroundOf, openApp, seedPreferences } from './support/app';
 import { storeTrack as storeTrackBytes } from './support/storedTrack';
+import { testIds } from '../src/testIds';
 
 // Werd index 0 plays track 58, a generated tone of about three seconds.
 const STORED_TRACK = 58;
@@ -42,20 +43,20 @@ async function recordPlayer(page: Page) {
 }
 
 async function openWerd(page: Page, index: number) {
-  await page.getByTestId('werd-card').nth(index).click();
-  await page.getByTestId('detail-page').waitFor();
+  await page.getByTestId(testIds.werdCard).nth(index).click();
+  await page.getByTestId(testIds.detailPage).waitFor();
 }
 
 function bar(page: Page) {
-  const area = page.getByTestId('player-area');
+  const area = page.getByTestId(testIds.playerArea);
   return {
     area,
-    play: page.getByTestId('player-play'),
-    repeat: page.getByTestId('player-repeat'),
-    slider: page.getByTestId('player-slider'),
-    first: page.getByTestId('player-first-time'),
-    second: page.getByTestId('player-second-time'),
-    value: async () => Number(await page.getByTestId('player-slider').getByRole('slider').inputValue()),
+    play: page.getByTestId(testIds.playerPlay),
+    repeat: page.getByTestId(testIds.playerRepeat),
+    slider: page.getByTestId(testIds.playerSlider),
+    first: page.getByTestId(testIds.playerFirstTime),
+    second: page.getByTestId(testIds.playerSecondTime),
+    value: async () => Number(await page.getByTestId(testIds.playerSlider).getByRole('slider').inputValue()),
   };
 }
 
@@ -118,9 +119,9 @@ test.describe('the recitation bar', () => {
     expect((await shown()).values[0]).toBeGreaterThan(0.35);
     await expect(player.play).toHaveAccessibleName(PAUSE_LABEL);
 
-    await page.getByTestId('kurdish-line').first().click();
+    await page.getByTestId(testIds.kurdishLine).first().click();
     await expect(player.area).toHaveCount(0);
-    await page.getByTestId('arabic-line').first().click();
+    await page.getByTestId(testIds.arabicLine).first().click();
     await expect(player.play).toHaveAccessibleName(PAUSE_LABEL);
     await expect(player.second).toHaveText('0:00:03');
   });
@@ -131,11 +132,11 @@ test.describe('the recitation bar', () => {
     const player = bar(page);
     for (const control of [player.play, player.repeat]) {
       await control.click();
-      const dialog = page.getByTestId('animated-dialog');
+      const dialog = page.getByTestId(testIds.animatedDialog);
       await expect(dialog).toHaveAttribute('data-kind', 'warning');
-      await expect(dialog.getByTestId('dialog-title')).toHaveText('! خوێندنەوەی زێلڤۆرا');
-      await expect(dialog.getByTestId('dialog-text')).toHaveText('بۆ خوێندنەوەی زێلڤۆرا پێویستە سەرەتا دەنگەکان داببەزێنی');
-      await dialog.getByTestId('dialog-confirm').click();
+      await expect(dialog.getByTestId(testIds.dialogTitle)).toHaveText('! خوێندنەوەی زێلڤۆرا');
+      await expect(dialog.getByTestId(testIds.dialogText)).toHaveText('بۆ خوێندنەوەی زێلڤۆرا پێویستە سەرەتا دەنگەکان داببەزێنی');
+      await dialog.getByTestId(testIds.dialogConfirm).click();
       await expect(dialog).toHaveCount(0);
     }
     await expect(player.play).toHaveAccessibleName(PLAY_LABEL);
@@ -148,7 +149,7 @@ test.describe('the recitation bar', () => {
   test('the bar takes the dark card colour', async ({ page }) => {
     await seedPreferences(page, { SYSTEM_MODE: false, DARK_MODE: true });
     const player = await openStoredWerd(page);
-    expect(await backgroundOf(page, 'media-player')).toBe('rgb(48, 48, 48)');
+    expect(await backgroundOf(page, testIds.mediaPlayer)).toBe('rgb(48, 48, 48)');
     await player.play.click();
     await expect(player.first).toHaveText('0:00:01');
     await page.screenshot({ path: test.info().outputPath('player-dark.png') });

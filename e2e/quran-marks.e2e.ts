@@ -1,6 +1,7 @@
 import { type Page, expect, test } from "@playwright/test";
 import { openApp, seedPreferences } from "./support/app";
 import { quranMarkFaults } from "./support/quranMarks";
+import { testIds } from "../src/testIds";
 
 const readingFonts = [
   "f11_amiri",
@@ -15,8 +16,8 @@ const werds = [
 ];
 
 async function openWerd(page: Page, index: number) {
-  await page.getByTestId("werd-card").nth(index).click();
-  await page.getByTestId("detail-page").waitFor();
+  await page.getByTestId(testIds.werdCard).nth(index).click();
+  await page.getByTestId(testIds.detailPage).waitFor();
 }
 
 for (const font of readingFonts) {
@@ -37,8 +38,8 @@ for (const font of readingFonts) {
         const { marks, faults } = await quranMarkFaults(page);
         expect(marks).toBeGreaterThan(10);
         expect(faults, werd.name).toEqual([]);
-        await page.getByTestId("detail-back").click();
-        await page.getByTestId("home-page").waitFor();
+        await page.getByTestId(testIds.detailBack).click();
+        await page.getByTestId(testIds.homePage).waitFor();
       }
     });
   }
@@ -63,7 +64,7 @@ for (const dark of [false, true]) {
       for (const werd of werds) {
         await openWerd(page, werd.index);
         const line = page
-          .getByTestId("arabic-line")
+          .getByTestId(testIds.arabicLine)
           .filter({ hasText: werd.lastVerse })
           .first();
         await line.scrollIntoViewIfNeeded();
@@ -71,8 +72,8 @@ for (const dark of [false, true]) {
         await line.screenshot({
           path: info.outputPath(`${werd.name}-${font}-${look}.png`),
         });
-        await page.getByTestId("detail-back").click();
-        await page.getByTestId("home-page").waitFor();
+        await page.getByTestId(testIds.detailBack).click();
+        await page.getByTestId(testIds.homePage).waitFor();
       }
     });
   }

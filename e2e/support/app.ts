@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { testIds } from '../../src/testIds';
 
 /** Writes preferences the way the web build stores them, before the app loads. */
 export async function seedPreferences(page: Page, values: Record<string, boolean | number | string>): Promise<void> {
@@ -11,7 +12,7 @@ export async function seedPreferences(page: Page, values: Record<string, boolean
 
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId(testIds.homePage).waitFor();
 }
 
 export const backgroundOf = (page: Page, testId: string) =>

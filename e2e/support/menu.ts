@@ -1,6 +1,7 @@
 import { type Page, expect } from '@playwright/test';
+import { testIds } from '../../src/testIds';
 
-export const panelLeft = async (page: Page) => (await page.getByTestId('menu-panel').boundingBox())?.x ?? Infinity;
+export const panelLeft = async (page: Page) => (await page.getByTestId(testIds.menuPanel).boundingBox())?.x ?? Infinity;
 
 /** Drags with the mouse from (fromX, y) to (toX, y) in `steps` moves `stepMs` apart. */
 export async function dragAcross(
@@ -24,25 +25,25 @@ export async function dragAcross(
 }
 
 export async function openMenu(page: Page): Promise<void> {
-  await page.getByTestId('menu-button').click();
+  await page.getByTestId(testIds.menuButton).click();
   await expectMenuOpen(page);
 }
 
 /** Fully open and settled, so a tap now toggles it shut. */
 export async function expectMenuOpen(page: Page): Promise<void> {
-  await expect(page.getByTestId('menu-strip')).toHaveAttribute('data-status', 'completed');
+  await expect(page.getByTestId(testIds.menuStrip)).toHaveAttribute('data-status', 'completed');
   expect(await panelLeft(page)).toBe(page.viewportSize()!.width - 280);
 }
 
 export async function expectMenuClosed(page: Page): Promise<void> {
-  await expect(page.getByTestId('menu-strip')).toHaveAttribute('data-status', 'dismissed');
-  await expect(page.getByTestId('menu-panel')).toHaveAttribute('data-open', 'false');
-  await expect(page.getByTestId('menu-dim')).toHaveCount(0);
+  await expect(page.getByTestId(testIds.menuStrip)).toHaveAttribute('data-status', 'dismissed');
+  await expect(page.getByTestId(testIds.menuPanel)).toHaveAttribute('data-open', 'false');
+  await expect(page.getByTestId(testIds.menuDim)).toHaveCount(0);
 }
 
 export async function chooseEntry(page: Page, entry: string): Promise<void> {
   await openMenu(page);
-  await page.getByTestId(`menu-row-${entry}`).click();
+  await page.getByTestId(testIds.menuRow(entry)).click();
   await expectMenuClosed(page);
 }
 

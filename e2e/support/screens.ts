@@ -1,6 +1,7 @@
 import { type Page, expect } from '@playwright/test';
 import { openApp } from './app';
 import { chooseEntry, openMenu } from './menu';
+import { testIds } from '../../src/testIds';
 
 /** A screen (or a state of one) that whole-screen checks visit. */
 export interface ScreenCase {
@@ -9,8 +10,8 @@ export interface ScreenCase {
 }
 
 export async function openWerd(page: Page, index: number): Promise<void> {
-  await page.getByTestId('werd-card').nth(index).click();
-  await page.getByTestId('detail-page').waitFor();
+  await page.getByTestId(testIds.werdCard).nth(index).click();
+  await page.getByTestId(testIds.detailPage).waitFor();
 }
 
 async function fromMenu(page: Page, entry: string, testId: string) {
@@ -41,24 +42,24 @@ export const SCREENS: ScreenCase[] = [
     name: 'home, list',
     open: async (page) => {
       await openApp(page);
-      await page.getByTestId('layout-toggle').click();
-      await expect(page.getByTestId('werd-grid')).toHaveAttribute('data-columns', '1');
+      await page.getByTestId(testIds.layoutToggle).click();
+      await expect(page.getByTestId(testIds.werdGrid)).toHaveAttribute('data-columns', '1');
     },
   },
   { name: 'menu panel', open: async (page) => (await openApp(page), await openMenu(page)) },
-  { name: 'introduction', open: (page) => fromMenu(page, 'FrontX', 'front-page') },
-  { name: 'about', open: (page) => fromMenu(page, 'About', 'about-page') },
-  { name: 'settings', open: (page) => fromMenu(page, 'Settings', 'setting-page') },
-  { name: 'favourites, empty', open: (page) => fromMenu(page, 'Favorite', 'favorite-page') },
+  { name: 'introduction', open: (page) => fromMenu(page, 'FrontX', testIds.frontPage) },
+  { name: 'about', open: (page) => fromMenu(page, 'About', testIds.aboutPage) },
+  { name: 'settings', open: (page) => fromMenu(page, 'Settings', testIds.settingPage) },
+  { name: 'favourites, empty', open: (page) => fromMenu(page, 'Favorite', testIds.favoritePage) },
   {
     name: 'favourites, one passage',
     open: async (page) => {
       await openApp(page);
       await openWerd(page, 1);
-      await page.getByTestId('favourite-toggle').first().click();
-      await page.getByTestId('detail-back').click();
+      await page.getByTestId(testIds.favouriteToggle).first().click();
+      await page.getByTestId(testIds.detailBack).click();
       await chooseEntry(page, 'Favorite');
-      await page.getByTestId('favorite-body').getByTestId('entry-card').first().waitFor();
+      await page.getByTestId(testIds.favoriteBody).getByTestId(testIds.entryCard).first().waitFor();
     },
   },
   {
@@ -66,7 +67,7 @@ export const SCREENS: ScreenCase[] = [
     open: async (page) => {
       await openApp(page);
       await openWerd(page, 0);
-      await expect(page.getByTestId('player-area')).toHaveAttribute('data-ready', /.+/);
+      await expect(page.getByTestId(testIds.playerArea)).toHaveAttribute('data-ready', /.+/);
     },
   },
   {
@@ -74,8 +75,8 @@ export const SCREENS: ScreenCase[] = [
     open: async (page) => {
       await openApp(page);
       await openWerd(page, 2);
-      await page.getByTestId('kurdish-line').first().click({ button: 'right' });
-      await page.getByTestId('selection-menu').waitFor();
+      await page.getByTestId(testIds.kurdishLine).first().click({ button: 'right' });
+      await page.getByTestId(testIds.selectionMenu).waitFor();
     },
   },
   {
@@ -83,8 +84,8 @@ export const SCREENS: ScreenCase[] = [
     open: async (page) => {
       await openApp(page);
       await openWerd(page, 0);
-      await page.getByTestId('player-play').click();
-      await page.getByTestId('animated-dialog').waitFor();
+      await page.getByTestId(testIds.playerPlay).click();
+      await page.getByTestId(testIds.animatedDialog).waitFor();
     },
   },
 ];
