@@ -1,7 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { openApp } from './support/app';
 import { expectMenuClosed, expectMenuOpen } from './support/menu';
-import { openWerd } from './support/screens';
+import { openWerd } from './support/home';
 import { testIds } from '../src/testIds';
 
 const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);

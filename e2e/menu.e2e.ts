@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { backgroundOf, openApp, seedPreferences } from './support/app';
+import { backgroundOf, openApp, seedPreferences, storedPreferenceText } from './support/app';
 import {
   chooseEntry,
   dragAcross,
   expectMenuClosed,
   expectMenuOpen,
+  menuPanel,
   openMenu,
-  panelLeft,
   touchDragAcross,
   touchFlick,
 } from './support/menu';
@@ -14,18 +14,18 @@ import { testIds } from '../src/testIds';
 
 const DARK_BARS = 'rgb(66, 66, 66)';
 const GREEN_BARS = 'rgb(150, 190, 85)';
-const shownScreen = (page: import('@playwright/test').Page) => page.getByTestId(testIds.shell).getAttribute('data-screen');
 
 test.describe('menu panel', () => {
   test('drags open from the right edge and flings shut', async ({ page }) => {
+    const menu = menuPanel(page);
     await openApp(page);
     const width = page.viewportSize()!.width;
-    expect(await panelLeft(page)).toBeGreaterThanOrEqual(width);
+    expect(await menu.left()).toBeGreaterThanOrEqual(width);
     await dragAcross(page, width - 5, width - 200, 20, 20);
     await expectMenuOpen(page);
     await dragAcross(page, width - 250, width - 100, 4, 8);
     await expectMenuClosed(page);
-    expect(await panelLeft(page)).toBeGreaterThanOrEqual(width);
+    expect(await menu.left()).toBeGreaterThanOrEqual(width);
   });
 
   test('a finger drags it open from the edge and flicks it shut', async ({ page }) => {
@@ -101,6 +101,7 @@ test.describe('menu panel', () => {
   });
 
   test('leads every entry to its screen and highlights it', async ({ page }) => {
+    const menu = menuPanel(page);
     await openApp(page);
     for (const [entry, testId] of [
       ['FrontX', testIds.frontPage],
@@ -110,9 +111,9 @@ test.describe('menu panel', () => {
       ['Zelvora', testIds.homePage],
     ] as const) {
       await chooseEntry(page, entry);
-      expect(await shownScreen(page)).toBe(entry);
+      expect(await menu.shownScreen()).toBe(entry);
       await expect(page.getByTestId(testId)).toBeVisible();
-      await expect(page.getByTestId(testIds.menuRow(entry))).toHaveAttribute('aria-current', 'page');
+      await expect(menu.row(entry)).toHaveAttribute('aria-current', 'page');
     }
   });
 
@@ -123,50 +124,50 @@ test.describe('menu panel', () => {
     await chooseEntry(page, 'MoreApp');
     const store = await popup;
     await store.waitForURL(/\/store\/apps\/developer/);
-    expect(await shownScreen(page)).toBe('Zelvora');
+    expect(await menuPanel(page).shownScreen()).toBe('Zelvora');
   });
 
   test('the browser back button closes the panel, then returns home', async ({ page }) => {
+    const menu = menuPanel(page);
     await openApp(page);
     await chooseEntry(page, 'About');
     await openMenu(page);
     await page.goBack();
     await expectMenuClosed(page);
-    expect(await shownScreen(page)).toBe('About');
+    expect(await menu.shownScreen()).toBe('About');
     await page.goBack();
-    await expect.poll(() => shownScreen(page)).toBe('Zelvora');
+    await expect.poll(menu.shownScreen).toBe('Zelvora');
     await expect(page.getByTestId(testIds.homePage)).toBeVisible();
   });
 });
 
 test.describe('day and night', () => {
   test('the dark-mode row stores the next mode, starting with dark even when dark is stored', async ({ page }) => {
+    const menu = menuPanel(page);
     await page.emulateMedia({ colorScheme: 'light' });
     await seedPreferences(page, { DARK_MODE: true, SYSTEM_MODE: false });
     await openApp(page);
     await openMenu(page);
-    const row = page.getByTestId(testIds.darkModeRow);
+    const row = menu.darkModeRow;
     await row.click({ position: { x: 40, y: 20 } });
     await expect.poll(() => backgroundOf(page, testIds.homeHeader)).toBe(DARK_BARS);
     await row.click({ position: { x: 40, y: 20 } });
     await expect.poll(() => backgroundOf(page, testIds.homeHeader)).toBe(GREEN_BARS);
-    await expect(page.getByTestId(testIds.dayNightAnimation)).toHaveAttribute('data-animation', 'day_idle');
+    await expect(menu.dayNight).toHaveAttribute('data-animation', 'day_idle');
   });
 
   test('the switch inverts the effective appearance and leaves system mode', async ({ page }) => {
+    const menu = menuPanel(page);
     await page.emulateMedia({ colorScheme: 'dark' });
     await openApp(page);
     await openMenu(page);
-    await expect(page.getByTestId(testIds.dayNightAnimation)).toHaveAttribute('data-animation', 'night_idle');
+    await expect(menu.dayNight).toHaveAttribute('data-animation', 'night_idle');
     expect(await backgroundOf(page, testIds.menuPanel)).toBe('rgb(32, 33, 36)');
-    await page.getByTestId(testIds.darkModeSwitch).click();
+    await menu.darkModeSwitch.click();
     await expect.poll(() => backgroundOf(page, testIds.menuPanel)).toBe('rgb(255, 255, 255)');
-    await expect(page.getByTestId(testIds.dayNightAnimation)).toHaveAttribute('data-animation', 'day_idle');
+    await expect(menu.dayNight).toHaveAttribute('data-animation', 'day_idle');
     expect(await backgroundOf(page, testIds.homeHeader)).toBe(GREEN_BARS);
-    const stored = await page.evaluate(() => [
-      localStorage.getItem('CapacitorStorage.DARK_MODE'),
-      localStorage.getItem('CapacitorStorage.SYSTEM_MODE'),
-    ]);
+    const stored = [await storedPreferenceText(page, 'DARK_MODE'), await storedPreferenceText(page, 'SYSTEM_MODE')];
     expect(stored).toEqual(['false', 'false']);
   });
 });

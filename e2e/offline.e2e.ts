@@ -7,7 +7,7 @@ import { PAUSE_LABEL } from '../src/components/kurdishNames';
 import { UPDATE_READY_TEXT } from '../src/components/updatePromptTexts';
 import { openApp } from './support/app';
 import { chooseEntry, expectMenuClosed, openMenu } from './support/menu';
-import { openWerd } from './support/screens';
+import { openWerd } from './support/home';
 import { cachedAddresses, recordPolicyViolations, waitForOfflineWorker } from './support/serviceWorker';
 import { storeTrack } from './support/storedTrack';
 import { TRACK_SERVER } from './support/trackServer';

@@ -1,5 +1,6 @@
-import { type Page, expect, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { openApp, seedPreferences } from "./support/app";
+import { openWerd } from "./support/home";
 import { quranMarkFaults } from "./support/quranMarks";
 import { testIds } from "../src/testIds";
 
@@ -14,11 +15,6 @@ const werds = [
   { name: "ayat-al-kursi", index: 0, lastVerse: "﴿٢٥٥﴾" },
   { name: "end-of-al-imran", index: 4, lastVerse: "﴿٢٠٠﴾" },
 ];
-
-async function openWerd(page: Page, index: number) {
-  await page.getByTestId(testIds.werdCard).nth(index).click();
-  await page.getByTestId(testIds.detailPage).waitFor();
-}
 
 for (const font of readingFonts) {
   for (const size of ["10", "18", "42"]) {

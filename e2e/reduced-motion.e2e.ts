@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { openApp } from './support/app';
-import { openWerd, settle } from './support/screens';
+import { openWerd } from './support/home';
+import { settle } from './support/screens';
 import { testIds } from '../src/testIds';
 
 const waveFrames = (page: Page) =>

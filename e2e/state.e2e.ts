@@ -1,12 +1,8 @@
 import { type Page, expect, test } from '@playwright/test';
 import { openApp } from './support/app';
+import { openWerd } from './support/home';
 import { chooseEntry, openMenu } from './support/menu';
 import { testIds } from '../src/testIds';
-
-async function openWerd(page: Page, index: number) {
-  await page.getByTestId(testIds.werdCard).nth(index).click();
-  await page.getByTestId(testIds.detailPage).waitFor();
-}
 
 const firstHeart = (page: Page) => page.getByTestId(testIds.entryCard).first().getByTestId(testIds.favouriteToggle);
 

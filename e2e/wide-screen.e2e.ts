@@ -1,7 +1,8 @@
 import { type Page, expect, test } from '@playwright/test';
 import { READING_COLUMN_MAX } from '../src/components/readingColumn';
 import { openApp, seedPreferences } from './support/app';
-import { openWerd, settle } from './support/screens';
+import { openWerd } from './support/home';
+import { settle } from './support/screens';
 import { testIds } from '../src/testIds';
 
 const box = async (page: Page, testId: string, nth = 0) => (await page.getByTestId(testId).nth(nth).boundingBox())!;

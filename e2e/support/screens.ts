@@ -1,5 +1,6 @@
 import { type Page, expect } from '@playwright/test';
 import { openApp } from './app';
+import { openWerd } from './home';
 import { chooseEntry, openMenu } from './menu';
 import { testIds } from '../../src/testIds';
 
@@ -7,11 +8,6 @@ import { testIds } from '../../src/testIds';
 export interface ScreenCase {
   name: string;
   open: (page: Page) => Promise<void>;
-}
-
-export async function openWerd(page: Page, index: number): Promise<void> {
-  await page.getByTestId(testIds.werdCard).nth(index).click();
-  await page.getByTestId(testIds.detailPage).waitFor();
 }
 
 async function fromMenu(page: Page, entry: string, testId: string) {

@@ -1,5 +1,5 @@
 import { type Page, expect } from '@playwright/test';
-import { openApp } from './app';
+import { openApp, storedPreferenceText } from './app';
 import { chooseEntry } from './menu';
 import { testIds } from '../../src/testIds';
 
@@ -12,7 +12,7 @@ export async function openSettings(page: Page): Promise<void> {
 
 /** A stored preference as the web build keeps it, parsed; undefined when absent. */
 export async function stored(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  const text = await storedPreferenceText(page, key);
   return text === null ? undefined : JSON.parse(text);
 }
 
