@@ -1,21 +1,23 @@
 import { type Page, expect, test } from '@playwright/test';
 import { openApp } from './support/app';
+import { detailPage, favouritesPage } from './support/detail';
 import { openWerd } from './support/home';
 import { chooseEntry, openMenu } from './support/menu';
 import { testIds } from '../src/testIds';
 
-const firstHeart = (page: Page) => page.getByTestId(testIds.entryCard).first().getByTestId(testIds.favouriteToggle);
+const firstHeart = (page: Page) => detailPage(page).favouriteToggle(0);
 
 test.describe('one store for every screen', () => {
   test('a favourite set on the detail page is listed at once, and removed there it is outlined again', async ({ page }) => {
     await openApp(page);
     await openWerd(page, 2);
     await firstHeart(page).click();
-    await page.getByTestId(testIds.detailBack).click();
+    await detailPage(page).goBack();
     await chooseEntry(page, 'Favorite');
-    const cards = page.getByTestId(testIds.favoriteBody).getByTestId(testIds.entryCard);
+    const favourites = favouritesPage(page);
+    const cards = favourites.cards;
     await expect(cards).toHaveCount(1);
-    await cards.first().getByTestId(testIds.favouriteRemove).click();
+    await favourites.remove(0);
     await expect(cards).toHaveCount(0);
     await chooseEntry(page, 'Zelvora');
     await openWerd(page, 2);

@@ -1,7 +1,10 @@
 import { type Page, expect } from '@playwright/test';
 import { openApp } from './app';
-import { openWerd } from './home';
+import { detailPage, favouritesPage } from './detail';
+import { animatedDialog } from './dialog';
+import { homePage, openWerd } from './home';
 import { chooseEntry, openMenu } from './menu';
+import { playerBar } from './player';
 import { testIds } from '../../src/testIds';
 
 /** A screen (or a state of one) that whole-screen checks visit. */
@@ -38,8 +41,9 @@ export const SCREENS: ScreenCase[] = [
     name: 'home, list',
     open: async (page) => {
       await openApp(page);
-      await page.getByTestId(testIds.layoutToggle).click();
-      await expect(page.getByTestId(testIds.werdGrid)).toHaveAttribute('data-columns', '1');
+      const home = homePage(page);
+      await home.toggleLayout();
+      await expect(home.grid).toHaveAttribute('data-columns', '1');
     },
   },
   { name: 'menu panel', open: async (page) => (await openApp(page), await openMenu(page)) },
@@ -53,9 +57,9 @@ export const SCREENS: ScreenCase[] = [
       await openApp(page);
       await openWerd(page, 1);
       await page.getByTestId(testIds.favouriteToggle).first().click();
-      await page.getByTestId(testIds.detailBack).click();
+      await detailPage(page).goBack();
       await chooseEntry(page, 'Favorite');
-      await page.getByTestId(testIds.favoriteBody).getByTestId(testIds.entryCard).first().waitFor();
+      await favouritesPage(page).cards.first().waitFor();
     },
   },
   {
@@ -63,7 +67,7 @@ export const SCREENS: ScreenCase[] = [
     open: async (page) => {
       await openApp(page);
       await openWerd(page, 0);
-      await expect(page.getByTestId(testIds.playerArea)).toHaveAttribute('data-ready', /.+/);
+      await expect(playerBar(page).area).toHaveAttribute('data-ready', /.+/);
     },
   },
   {
@@ -71,8 +75,9 @@ export const SCREENS: ScreenCase[] = [
     open: async (page) => {
       await openApp(page);
       await openWerd(page, 2);
-      await page.getByTestId(testIds.kurdishLine).first().click({ button: 'right' });
-      await page.getByTestId(testIds.selectionMenu).waitFor();
+      const detail = detailPage(page);
+      await detail.kurdishLines.first().click({ button: 'right' });
+      await detail.selectionMenu.waitFor();
     },
   },
   {
@@ -80,8 +85,8 @@ export const SCREENS: ScreenCase[] = [
     open: async (page) => {
       await openApp(page);
       await openWerd(page, 0);
-      await page.getByTestId(testIds.playerPlay).click();
-      await page.getByTestId(testIds.animatedDialog).waitFor();
+      await playerBar(page).togglePlay();
+      await animatedDialog(page).root.waitFor();
     },
   },
 ];
