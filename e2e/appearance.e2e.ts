@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { backgroundOf, openApp, seedPreferences } from './support/app';
+import { testIds } from '../src/testIds';
 
 const GREEN_BARS = 'rgb(150, 190, 85)';
 const DARK_BARS = 'rgb(66, 66, 66)';
@@ -7,7 +8,7 @@ const DARK_BARS = 'rgb(66, 66, 66)';
 test.describe('appearance at start', () => {
   test('leaves its loading view and shows the home screen', async ({ page }) => {
     await openApp(page);
-    await expect(page.getByTestId('app-loading')).toHaveCount(0);
+    await expect(page.getByTestId(testIds.appLoading)).toHaveCount(0);
   });
 
   for (const [scheme, bars, screen] of [
@@ -17,8 +18,8 @@ test.describe('appearance at start', () => {
     test(`follows a ${scheme} browser when nothing is stored`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });
       await openApp(page);
-      expect(await backgroundOf(page, 'home-header')).toBe(bars);
-      expect(await backgroundOf(page, 'home-page')).toBe(screen);
+      expect(await backgroundOf(page, testIds.homeHeader)).toBe(bars);
+      expect(await backgroundOf(page, testIds.homePage)).toBe(screen);
     });
   }
 
@@ -27,7 +28,7 @@ test.describe('appearance at start', () => {
       await page.emulateMedia({ colorScheme: scheme });
       await seedPreferences(page, { SYSTEM_MODE: false, DARK_MODE: true });
       await openApp(page);
-      expect(await backgroundOf(page, 'home-header')).toBe(DARK_BARS);
+      expect(await backgroundOf(page, testIds.homeHeader)).toBe(DARK_BARS);
     });
   }
 
@@ -35,13 +36,13 @@ test.describe('appearance at start', () => {
     await page.emulateMedia({ colorScheme: 'light' });
     await seedPreferences(page, { user: JSON.stringify({ fontSizeSh: '18', fontFamilySh: 'f11_amiri', bgColor: 'blue' }) });
     await openApp(page);
-    expect(await backgroundOf(page, 'home-header')).toBe('rgb(33, 150, 243)');
+    expect(await backgroundOf(page, testIds.homeHeader)).toBe('rgb(33, 150, 243)');
   });
 
   test('turns dark live when the browser scheme changes in system mode', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await openApp(page);
     await page.emulateMedia({ colorScheme: 'dark' });
-    await expect.poll(() => backgroundOf(page, 'home-header'), { timeout: 15_000 }).toBe(DARK_BARS);
+    await expect.poll(() => backgroundOf(page, testIds.homeHeader), { timeout: 15_000 }).toBe(DARK_BARS);
   });
 });

@@ -3,11 +3,12 @@ import config from '../playwright.config';
 import { openApp } from './support/app';
 import { chooseEntry } from './support/menu';
 import { TRACK_SERVER } from './support/trackServer';
+import { testIds } from '../src/testIds';
 
 // Playwright turns the back-forward cache off; coming back to a page kept in it is the case here.
 test.use({ launchOptions: { ...config.use?.launchOptions, ignoreDefaultArgs: ['--disable-back-forward-cache'] } });
 
-const shownScreen = (page: import('@playwright/test').Page) => page.getByTestId('shell').getAttribute('data-screen');
+const shownScreen = (page: import('@playwright/test').Page) => page.getByTestId(testIds.shell).getAttribute('data-screen');
 
 test.describe('leaving the app and coming back', () => {
   test('the back button is caught again when the page comes back from the back-forward cache', async ({ page }) => {

@@ -1,15 +1,13 @@
-import { type Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { openApp } from './support/app';
+import { animatedDialog } from './support/dialog';
+import { downloadPanel } from './support/downloads';
+import { homePage } from './support/home';
 import { chooseEntry } from './support/menu';
 import { TRACK_SERVER, clearFaults, setFaults } from './support/trackServer';
 
 // One track server serves every test here, so they take turns.
 test.describe.configure({ mode: 'serial' });
-
-const panel = (page: Page) => page.getByTestId('download-panel');
-const percentage = (page: Page) => page.getByTestId('download-percentage');
-const label = (page: Page) => page.getByTestId('download-label');
-const dialogTitle = (page: Page) => page.getByTestId('dialog-title');
 
 test.beforeEach(async ({ request }) => clearFaults(request));
 test.afterAll(async ({ request }) => clearFaults(request));
@@ -20,52 +18,59 @@ test.describe('recitation downloads', () => {
     request,
   }) => {
     test.setTimeout(120_000);
+    const downloads = downloadPanel(page);
+    const dialog = animatedDialog(page);
     await setFaults(request, { '1': { bytesPerSecond: 12_000 } });
     await openApp(page);
-    await expect(percentage(page)).toHaveText('0%');
-    await panel(page).click();
-    await expect(label(page)).toContainText('تكایه چاوهڕوانبه');
+    await expect(downloads.percentage).toHaveText('0%');
+    await downloads.start();
+    await expect(downloads.label).toContainText('تكایه چاوهڕوانبه');
     const seen = new Set<string>();
     await expect
       .poll(
         async () => {
-          const detail = (await label(page).textContent())?.match(/(\d+)%/)?.[1];
+          const detail = await downloads.labelPercent();
           if (detail) seen.add(detail);
           return seen.size;
         },
         { intervals: [50] },
       )
       .toBeGreaterThan(2);
-    await expect(dialogTitle(page)).toHaveText('سەرکەوتوو بوو', { timeout: 90_000 });
-    await page.getByTestId('dialog-confirm').click();
-    await expect(panel(page)).toHaveCount(0);
+    await expect(dialog.title).toHaveText('سەرکەوتوو بوو', { timeout: 90_000 });
+    await dialog.accept();
+    await expect(downloads.panel).toHaveCount(0);
     await page.reload();
-    await page.getByTestId('werd-card').first().waitFor();
+    await homePage(page).cards.first().waitFor();
     await page.waitForTimeout(500);
-    await expect(panel(page)).toHaveCount(0);
+    await expect(downloads.panel).toHaveCount(0);
   });
 
   test('a server error on track 7 stops the run with tracks 1–6 stored', async ({ page, request }) => {
+    const downloads = downloadPanel(page);
+    const dialog = animatedDialog(page);
     await setFaults(request, { '7': { status: 404 } });
     await openApp(page);
-    await panel(page).click();
-    await expect(dialogTitle(page)).toHaveText('هەڵەیەک هەیە لە سێرڤەر !');
-    await expect(percentage(page)).toHaveText('10%');
-    await page.getByTestId('dialog-confirm').click();
-    await expect(label(page)).toContainText('تكایه چاوهڕوانبه');
+    await downloads.start();
+    await expect(dialog.title).toHaveText('هەڵەیەک هەیە لە سێرڤەر !');
+    await expect(downloads.percentage).toHaveText('10%');
+    await dialog.accept();
+    await expect(downloads.label).toContainText('تكایه چاوهڕوانبه');
     await page.reload();
-    await expect(percentage(page)).toHaveText('10%');
+    await expect(downloads.percentage).toHaveText('10%');
   });
 
   test('a stalled body ends with the receive time-out dialog', async ({ page, request }) => {
+    const downloads = downloadPanel(page);
     await setFaults(request, { '2': { stall: true } });
     await openApp(page);
-    await panel(page).click();
-    await expect(dialogTitle(page)).toHaveText('RECEIVE_TIMEOUT', { timeout: 15_000 });
-    await expect(percentage(page)).toHaveText('2%');
+    await downloads.start();
+    await expect(animatedDialog(page).title).toHaveText('RECEIVE_TIMEOUT', { timeout: 15_000 });
+    await expect(downloads.percentage).toHaveText('2%');
   });
 
   test('a track whose connection dropped continues from the bytes it had at the next run', async ({ page, request }) => {
+    const downloads = downloadPanel(page);
+    const dialog = animatedDialog(page);
     // Slow enough that the browser hands the page what came before the drop.
     await setFaults(request, { '1': { drop: 8_000, bytesPerSecond: 40_000 } });
     const ranges: (string | undefined)[] = [];
@@ -73,58 +78,61 @@ test.describe('recitation downloads', () => {
       if (sent.method() === 'GET' && sent.url().endsWith('/mTrack1.mp3')) ranges.push(sent.headers()['range']);
     });
     await openApp(page);
-    await panel(page).click();
-    await expect(dialogTitle(page)).toHaveText('هەڵەیەک هەیە لە ئەنتەرنێت !');
-    await page.getByTestId('dialog-confirm').click();
+    await downloads.start();
+    await expect(dialog.title).toHaveText('هەڵەیەک هەیە لە ئەنتەرنێت !');
+    await dialog.accept();
     await clearFaults(request);
     await setFaults(request, { '2': { bytesPerSecond: 2_000 } });
     // The ended run's panel waits for a tap, which makes it idle; the next tap starts a new run.
-    await panel(page).click();
-    await expect(label(page)).toHaveText(/^دابەزاندنی دەنگەکان\.\./);
+    await downloads.tap();
+    await expect(downloads.label).toHaveText(/^دابەزاندنی دەنگەکان\.\./);
     const rest = page.waitForResponse((answer) => answer.url().endsWith('/mTrack1.mp3') && answer.request().method() === 'GET');
-    await panel(page).click();
+    await downloads.start();
     const answer = await rest;
     expect(ranges).toEqual([undefined, expect.stringMatching(/^bytes=[1-9]\d*-$/)]);
     expect(answer.status()).toBe(206);
-    await expect(percentage(page)).toHaveText('2%');
-    await panel(page).click();
+    await expect(downloads.percentage).toHaveText('2%');
+    await downloads.cancel();
   });
 
   test('a tap during a run cancels it and returns the idle label', async ({ page, request }) => {
+    const downloads = downloadPanel(page);
     await setFaults(request, { '3': { bytesPerSecond: 2_000 } });
     await openApp(page);
-    await panel(page).click();
-    await expect(percentage(page)).toHaveText('3%');
-    await panel(page).click();
-    await expect(label(page)).toHaveText(/^دابەزاندنی دەنگەکان\.\./);
-    await expect(page.getByTestId('download-icon-download')).toBeVisible();
+    await downloads.start();
+    await expect(downloads.percentage).toHaveText('3%');
+    await downloads.cancel();
+    await expect(downloads.label).toHaveText(/^دابەزاندنی دەنگەکان\.\./);
+    await expect(downloads.icon('download')).toBeVisible();
     await page.waitForTimeout(500);
-    await expect(page.getByTestId('animated-dialog')).toHaveCount(0);
-    await expect(percentage(page)).toHaveText('3%');
+    await expect(animatedDialog(page).root).toHaveCount(0);
+    await expect(downloads.percentage).toHaveText('3%');
   });
 
   test('choosing a menu entry during a run stops it without a dialog', async ({ page, request }) => {
+    const downloads = downloadPanel(page);
     await setFaults(request, { '2': { bytesPerSecond: 2_000 } });
     await openApp(page);
-    await panel(page).click();
-    await expect(percentage(page)).toHaveText('2%');
+    await downloads.start();
+    await expect(downloads.percentage).toHaveText('2%');
     await chooseEntry(page, 'About');
     await chooseEntry(page, 'Zelvora');
-    await expect(percentage(page)).toHaveText('2%');
+    await expect(downloads.percentage).toHaveText('2%');
     await page.waitForTimeout(500);
-    await expect(page.getByTestId('animated-dialog')).toHaveCount(0);
+    await expect(animatedDialog(page).root).toHaveCount(0);
   });
 
   test('three quick taps fetch each track once more at most, and end on success, not an error', async ({ page, request }) => {
     test.setTimeout(120_000);
+    const downloads = downloadPanel(page);
     await request.delete(`${TRACK_SERVER}/__requests`);
     await setFaults(request, { '2': { bytesPerSecond: 20_000 } });
     await openApp(page);
-    await panel(page).click();
-    await expect(percentage(page)).toHaveText('2%');
-    await panel(page).click();
-    await panel(page).click();
-    await expect(dialogTitle(page)).toHaveText('سەرکەوتوو بوو', { timeout: 90_000 });
+    await downloads.start();
+    await expect(downloads.percentage).toHaveText('2%');
+    await downloads.cancel();
+    await downloads.start();
+    await expect(animatedDialog(page).title).toHaveText('سەرکەوتوو بوو', { timeout: 90_000 });
     const counts: Record<string, number> = await (await request.get(`${TRACK_SERVER}/__requests`)).json();
     // Only track 2, cut off by the cancel, is fetched again, by the run that waited for the cancelled one.
     expect(Object.entries(counts).filter(([, count]) => count > 1)).toEqual([['2', 2]]);
@@ -136,9 +144,9 @@ test.describe('recitation downloads', () => {
     await setFaults(request, { '1': { bytesPerSecond: 20_000 } });
     const other = await context.newPage();
     await Promise.all([openApp(page), openApp(other)]);
-    await Promise.all([panel(page).click(), panel(other).click()]);
-    await expect(dialogTitle(page)).toHaveText('سەرکەوتوو بوو', { timeout: 90_000 });
-    await expect(dialogTitle(other)).toHaveText('سەرکەوتوو بوو', { timeout: 90_000 });
+    await Promise.all([downloadPanel(page).start(), downloadPanel(other).start()]);
+    await expect(animatedDialog(page).title).toHaveText('سەرکەوتوو بوو', { timeout: 90_000 });
+    await expect(animatedDialog(other).title).toHaveText('سەرکەوتوو بوو', { timeout: 90_000 });
     const counts: Record<string, number> = await (await request.get(`${TRACK_SERVER}/__requests`)).json();
     expect(Object.values(counts).every((count) => count === 1)).toBe(true);
     expect(Object.keys(counts)).toHaveLength(60);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp } from './support/app';
+import { openApp, storedPreferenceText } from './support/app';
 
 const earlierEdition = 'org.example.zelvora.classic';
 
@@ -16,7 +16,7 @@ test.describe('earlier-edition removal prompt', () => {
     await expect(prompt).toContainText('the application already exists, please uninstall this.');
     await expect(prompt.getByRole('button')).toHaveText(['OK']);
     await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.uninstallKey')))
+      .poll(() => storedPreferenceText(page, 'uninstallKey'))
       .toBe('5');
 
     await page.mouse.click(10, 10);

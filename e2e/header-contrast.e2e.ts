@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { openApp, seedPreferences } from './support/app';
 import { contrastBehind } from './support/contrast';
 import { settle } from './support/screens';
+import { testIds } from '../src/testIds';
 
 const user = (bgColor: string) => JSON.stringify({ fontSizeSh: '18', fontFamilySh: 'f11_amiri', bgColor });
 
@@ -15,12 +16,12 @@ for (const [name, stored] of [
   test(`the header icons stand out at least 3:1 from the artwork (${name})`, async ({ page }) => {
     await seedPreferences(page, stored);
     await openApp(page);
-    await page.getByTestId('werd-card').first().waitFor();
+    await page.getByTestId(testIds.werdCard).first().waitFor();
     await expect
-      .poll(() => page.getByTestId('home-header').locator('img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)))
+      .poll(() => page.getByTestId(testIds.homeHeader).locator('img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)))
       .toBe(true);
     await settle(page);
-    for (const icon of ['menu-button', 'layout-toggle']) {
+    for (const icon of [testIds.menuButton, testIds.layoutToggle]) {
       expect(await contrastBehind(page, icon), icon).toBeGreaterThanOrEqual(3);
     }
   });

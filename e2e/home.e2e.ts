@@ -1,15 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { openApp, seedPreferences } from './support/app';
+import { detailPage } from './support/detail';
+import { homePage } from './support/home';
 import { chooseEntry } from './support/menu';
-
-const columnsOf = (page: import('@playwright/test').Page) =>
-  page.getByTestId('werd-grid').evaluate((grid) => getComputedStyle(grid).gridTemplateColumns.split(' ').length);
+import { testIds } from '../src/testIds';
 
 /** The colour of the wave canvas near its bottom edge, as [r, g, b, a]. */
 const wavePixel = (page: import('@playwright/test').Page) =>
-  page
-    .getByTestId('animated-wave')
-    .first()
+  homePage(page)
+    .waves.first()
     .evaluate((canvas: HTMLCanvasElement) => {
       const data = canvas.getContext('2d')!.getImageData(canvas.width / 2, canvas.height - 2, 1, 1).data;
       return Array.from(data);
@@ -20,67 +19,72 @@ const near = (actual: number[], expected: number[]) => actual.every((value, i) =
 
 test.describe('home page', () => {
   test('shows the 60 werds in three columns in portrait and six in landscape', async ({ page }) => {
+    const home = homePage(page);
     await openApp(page);
-    await expect(page.getByTestId('werd-card')).toHaveCount(60);
-    expect(await columnsOf(page)).toBe(3);
+    await expect(home.cards).toHaveCount(60);
+    expect(await home.columns()).toBe(3);
     await page.setViewportSize({ width: 915, height: 412 });
-    await expect.poll(() => columnsOf(page)).toBe(6);
+    await expect.poll(home.columns).toBe(6);
   });
 
   test('switches to the list and back, and a new page starts as a grid', async ({ page }) => {
+    const home = homePage(page);
     await openApp(page);
-    await page.getByTestId('layout-toggle').click();
-    await expect.poll(() => columnsOf(page)).toBe(1);
-    const card = page.getByTestId('werd-card').first().boundingBox();
+    await home.toggleLayout();
+    await expect.poll(home.columns).toBe(1);
+    const card = home.cards.first().boundingBox();
     expect(((await card)!.width / (await card)!.height)).toBeCloseTo(7, 0);
-    await page.getByTestId('layout-toggle').click();
-    await expect.poll(() => columnsOf(page)).toBe(3);
-    await page.getByTestId('layout-toggle').click();
-    await expect.poll(() => columnsOf(page)).toBe(1);
+    await home.toggleLayout();
+    await expect.poll(home.columns).toBe(3);
+    await home.toggleLayout();
+    await expect.poll(home.columns).toBe(1);
     await chooseEntry(page, 'About');
     await chooseEntry(page, 'Zelvora');
-    await page.getByTestId('werd-grid').waitFor();
-    expect(await columnsOf(page)).toBe(3);
+    await home.grid.waitFor();
+    expect(await home.columns()).toBe(3);
   });
 
   test('collapses its header to 56 when the cards scroll', async ({ page }) => {
+    const home = homePage(page);
     await openApp(page);
-    const header = page.getByTestId('home-header');
+    const header = home.header;
     expect((await header.boundingBox())!.height).toBeCloseTo(915 / 3.2, 0);
-    await page.getByTestId('home-scroller').evaluate((scroller) => scroller.scrollTo(0, 2000));
+    await home.scrollTo(2000);
     await expect.poll(async () => (await header.boundingBox())!.height).toBe(56);
-    await expect(page.getByTestId('layout-toggle')).toBeVisible();
+    await expect(home.layoutToggle).toBeVisible();
   });
 
   test('opens a werd with a sliding page and its flying picture, and back leaves the card at rest', async ({
     page,
   }) => {
+    const detail = detailPage(page);
     await openApp(page);
-    const card = page.getByTestId('werd-card').nth(4);
+    const card = homePage(page).cards.nth(4);
     await card.click();
-    await expect(page.getByTestId('detail-top-bar')).toBeVisible();
-    await expect(page.getByTestId('detail-top-bar')).toContainText('زێلڤۆرای ڕۆژانە');
-    await expect(page.getByTestId('detail-picture')).toHaveCSS('view-transition-name', 'werd-picture-4');
+    await expect(detail.topBar).toBeVisible();
+    await expect(detail.topBar).toContainText('زێلڤۆرای ڕۆژانە');
+    await expect(detail.picture).toHaveCSS('view-transition-name', 'werd-picture-4');
     await expect(card).toHaveAttribute('data-resting', 'false');
-    await page.getByTestId('detail-back').click();
-    await expect(page.getByTestId('pushed-page')).toHaveCount(0);
+    await detail.goBack();
+    await expect(page.getByTestId(testIds.pushedPage)).toHaveCount(0);
     await expect(card).toHaveAttribute('data-resting', 'true');
-    await expect(card.getByTestId('card-picture')).toHaveCSS('view-transition-name', 'werd-picture-4');
+    await expect(card.getByTestId(testIds.cardPicture)).toHaveCSS('view-transition-name', 'werd-picture-4');
   });
 
   test('the browser back button closes the detail page too', async ({ page }) => {
+    const home = homePage(page);
     await openApp(page);
-    await page.getByTestId('werd-card').first().click();
-    await expect(page.getByTestId('detail-top-bar')).toBeVisible();
+    await home.cards.first().click();
+    await expect(detailPage(page).topBar).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('pushed-page')).toHaveCount(0);
-    await expect(page.getByTestId('werd-card').first()).toHaveAttribute('data-resting', 'true');
+    await expect(page.getByTestId(testIds.pushedPage)).toHaveCount(0);
+    await expect(home.cards.first()).toHaveAttribute('data-resting', 'true');
   });
 
   test('rolls its waves in the theme colour when light', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await openApp(page);
-    const header = page.getByTestId('home-header');
+    const header = homePage(page).header;
     const first = await header.screenshot({ animations: 'allow' });
     await expect.poll(async () => (await header.screenshot({ animations: 'allow' })).equals(first)).toBe(false);
     expect(near(await wavePixel(page), [76, 175, 80, 31])).toBe(true);

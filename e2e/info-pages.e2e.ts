@@ -1,10 +1,11 @@
 import { type Page, expect, test } from '@playwright/test';
 import { openApp, seedPreferences } from './support/app';
+import { testIds } from '../src/testIds';
 
 async function openFromMenu(page: Page, entry: 'FrontX' | 'About', testId: string) {
   await openApp(page);
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId(`menu-row-${entry}`).click();
+  await page.getByTestId(testIds.menuButton).click();
+  await page.getByTestId(testIds.menuRow(entry)).click();
   await page.getByTestId(testId).waitFor();
 }
 
@@ -13,20 +14,20 @@ const styleOf = (page: Page, selector: string, property: 'color' | 'fontSize' | 
 
 test.describe('introduction page', () => {
   test('shows the preface under its title, and its text cannot be selected', async ({ page }) => {
-    await openFromMenu(page, 'FrontX', 'front-page');
-    await expect(page.getByTestId('information-title-bar')).toContainText('پێشەکی');
-    await expect(page.getByTestId('front-page')).toContainText('بسم الله الرحمن الرحيم');
-    await expect(page.getByTestId('front-page')).toContainText('تەفسیری گوڵبژێر لاپهڕه ١٧٩');
-    expect(await styleOf(page, '[data-testid="front-page"]', 'userSelect')).toBe('none');
-    await page.getByTestId('front-page-preface').dblclick();
+    await openFromMenu(page, 'FrontX', testIds.frontPage);
+    await expect(page.getByTestId(testIds.informationTitleBar)).toContainText('پێشەکی');
+    await expect(page.getByTestId(testIds.frontPage)).toContainText('بسم الله الرحمن الرحيم');
+    await expect(page.getByTestId(testIds.frontPage)).toContainText('تەفسیری گوڵبژێر لاپهڕه ١٧٩');
+    expect(await styleOf(page, `[data-testid="${testIds.frontPage}"]`, 'userSelect')).toBe('none');
+    await page.getByTestId(testIds.frontPagePreface).dblclick();
     expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   });
 
   test('keeps its own size and face whatever reading size and font are stored', async ({ page }) => {
     await seedPreferences(page, { user: JSON.stringify({ fontSizeSh: '30', fontFamilySh: 'f9_droid', bgColor: 'green' }) });
-    await openFromMenu(page, 'FrontX', 'front-page');
-    expect(await styleOf(page, '[data-testid="front-page-preface"]', 'fontSize')).toBe('22px');
-    expect(await styleOf(page, '[data-testid="front-page-preface"]', 'fontFamily')).toContain('Amiri');
+    await openFromMenu(page, 'FrontX', testIds.frontPage);
+    expect(await styleOf(page, `[data-testid="${testIds.frontPagePreface}"]`, 'fontSize')).toBe('22px');
+    expect(await styleOf(page, `[data-testid="${testIds.frontPagePreface}"]`, 'fontFamily')).toContain('Amiri');
   });
 
   for (const [appearance, stored, verse] of [
@@ -35,7 +36,7 @@ test.describe('introduction page', () => {
   ] as const) {
     test(`colours the verses by the ${appearance} theme`, async ({ page }) => {
       await seedPreferences(page, stored);
-      await openFromMenu(page, 'FrontX', 'front-page');
+      await openFromMenu(page, 'FrontX', testIds.frontPage);
       expect(await styleOf(page, '[data-run="verse"]', 'color')).toBe(verse);
     });
   }
@@ -43,15 +44,15 @@ test.describe('introduction page', () => {
 
 test.describe('about page', () => {
   test('shows both cards with their link pictures and the installed version', async ({ page }) => {
-    await openFromMenu(page, 'About', 'about-page');
-    await expect(page.getByTestId('information-title-bar')).toContainText('دەربارەی ئێمە');
-    await expect(page.getByTestId('about-page')).toContainText('پڕۆژەی هالڤێنۆ');
-    await expect(page.getByTestId('about-version')).toHaveText(/^وەشانی \(\d+\.\d+\.\d+.*\)$/);
+    await openFromMenu(page, 'About', testIds.aboutPage);
+    await expect(page.getByTestId(testIds.informationTitleBar)).toContainText('دەربارەی ئێمە');
+    await expect(page.getByTestId(testIds.aboutPage)).toContainText('پڕۆژەی هالڤێنۆ');
+    await expect(page.getByTestId(testIds.aboutVersion)).toHaveText(/^وەشانی \(\d+\.\d+\.\d+.*\)$/);
     for (const key of ['FacebookHalveno', 'YoutubeHalveno', 'FacebookPro', 'InstagramPro']) {
-      const picture = page.getByTestId(`link-${key}`).locator('img');
+      const picture = page.getByTestId(testIds.link(key)).locator('img');
       await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     }
-    await expect(page.getByTestId('about-studio-name')).toHaveText('ستۆدیۆی زێلڤۆرا');
-    await expect(page.getByTestId('about-page')).toContainText('Copyright © 2021 Zelvora Studio');
+    await expect(page.getByTestId(testIds.aboutStudioName)).toHaveText('ستۆدیۆی زێلڤۆرا');
+    await expect(page.getByTestId(testIds.aboutPage)).toContainText('Copyright © 2021 Zelvora Studio');
   });
 });

@@ -1,30 +1,31 @@
 import { expect, test } from '@playwright/test';
-import { backgroundOf, openApp, seedPreferences } from './support/app';
+import { backgroundOf, openApp, seedPreferences, storedPreferenceText } from './support/app';
 import {
   chooseEntry,
   dragAcross,
   expectMenuClosed,
   expectMenuOpen,
+  menuPanel,
   openMenu,
-  panelLeft,
   touchDragAcross,
   touchFlick,
 } from './support/menu';
+import { testIds } from '../src/testIds';
 
 const DARK_BARS = 'rgb(66, 66, 66)';
 const GREEN_BARS = 'rgb(150, 190, 85)';
-const shownScreen = (page: import('@playwright/test').Page) => page.getByTestId('shell').getAttribute('data-screen');
 
 test.describe('menu panel', () => {
   test('drags open from the right edge and flings shut', async ({ page }) => {
+    const menu = menuPanel(page);
     await openApp(page);
     const width = page.viewportSize()!.width;
-    expect(await panelLeft(page)).toBeGreaterThanOrEqual(width);
+    expect(await menu.left()).toBeGreaterThanOrEqual(width);
     await dragAcross(page, width - 5, width - 200, 20, 20);
     await expectMenuOpen(page);
     await dragAcross(page, width - 250, width - 100, 4, 8);
     await expectMenuClosed(page);
-    expect(await panelLeft(page)).toBeGreaterThanOrEqual(width);
+    expect(await menu.left()).toBeGreaterThanOrEqual(width);
   });
 
   test('a finger drags it open from the edge and flicks it shut', async ({ page }) => {
@@ -72,19 +73,20 @@ test.describe('menu panel', () => {
     await openMenu(page);
     // Engines differ in where the release's click lands; here it lands on the tap area under the pointer.
     const clicked = page.evaluate(
-      () =>
+      (tapArea) =>
         new Promise<void>((done) => {
           const retarget = (event: MouseEvent) => {
             if (!event.isTrusted) return;
             event.stopImmediatePropagation();
             window.removeEventListener('click', retarget, true);
             setTimeout(() => {
-              document.querySelector('[data-testid="menu-tap-area"]')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+              document.querySelector(`[data-testid="${tapArea}"]`)!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
               done();
             });
           };
           window.addEventListener('click', retarget, true);
         }),
+      testIds.menuTapArea,
     );
     await dragAcross(page, 40, 240, 10, 16, 250);
     await clicked;
@@ -99,18 +101,19 @@ test.describe('menu panel', () => {
   });
 
   test('leads every entry to its screen and highlights it', async ({ page }) => {
+    const menu = menuPanel(page);
     await openApp(page);
     for (const [entry, testId] of [
-      ['FrontX', 'front-page'],
-      ['Favorite', 'favorite-page'],
-      ['About', 'about-page'],
-      ['Settings', 'setting-page'],
-      ['Zelvora', 'home-page'],
+      ['FrontX', testIds.frontPage],
+      ['Favorite', testIds.favoritePage],
+      ['About', testIds.aboutPage],
+      ['Settings', testIds.settingPage],
+      ['Zelvora', testIds.homePage],
     ] as const) {
       await chooseEntry(page, entry);
-      expect(await shownScreen(page)).toBe(entry);
+      expect(await menu.shownScreen()).toBe(entry);
       await expect(page.getByTestId(testId)).toBeVisible();
-      await expect(page.getByTestId(`menu-row-${entry}`)).toHaveAttribute('aria-current', 'page');
+      await expect(menu.row(entry)).toHaveAttribute('aria-current', 'page');
     }
   });
 
@@ -121,50 +124,50 @@ test.describe('menu panel', () => {
     await chooseEntry(page, 'MoreApp');
     const store = await popup;
     await store.waitForURL(/\/store\/apps\/developer/);
-    expect(await shownScreen(page)).toBe('Zelvora');
+    expect(await menuPanel(page).shownScreen()).toBe('Zelvora');
   });
 
   test('the browser back button closes the panel, then returns home', async ({ page }) => {
+    const menu = menuPanel(page);
     await openApp(page);
     await chooseEntry(page, 'About');
     await openMenu(page);
     await page.goBack();
     await expectMenuClosed(page);
-    expect(await shownScreen(page)).toBe('About');
+    expect(await menu.shownScreen()).toBe('About');
     await page.goBack();
-    await expect.poll(() => shownScreen(page)).toBe('Zelvora');
-    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect.poll(menu.shownScreen).toBe('Zelvora');
+    await expect(page.getByTestId(testIds.homePage)).toBeVisible();
   });
 });
 
 test.describe('day and night', () => {
   test('the dark-mode row stores the next mode, starting with dark even when dark is stored', async ({ page }) => {
+    const menu = menuPanel(page);
     await page.emulateMedia({ colorScheme: 'light' });
     await seedPreferences(page, { DARK_MODE: true, SYSTEM_MODE: false });
     await openApp(page);
     await openMenu(page);
-    const row = page.getByTestId('dark-mode-row');
+    const row = menu.darkModeRow;
     await row.click({ position: { x: 40, y: 20 } });
-    await expect.poll(() => backgroundOf(page, 'home-header')).toBe(DARK_BARS);
+    await expect.poll(() => backgroundOf(page, testIds.homeHeader)).toBe(DARK_BARS);
     await row.click({ position: { x: 40, y: 20 } });
-    await expect.poll(() => backgroundOf(page, 'home-header')).toBe(GREEN_BARS);
-    await expect(page.getByTestId('day-night-animation')).toHaveAttribute('data-animation', 'day_idle');
+    await expect.poll(() => backgroundOf(page, testIds.homeHeader)).toBe(GREEN_BARS);
+    await expect(menu.dayNight).toHaveAttribute('data-animation', 'day_idle');
   });
 
   test('the switch inverts the effective appearance and leaves system mode', async ({ page }) => {
+    const menu = menuPanel(page);
     await page.emulateMedia({ colorScheme: 'dark' });
     await openApp(page);
     await openMenu(page);
-    await expect(page.getByTestId('day-night-animation')).toHaveAttribute('data-animation', 'night_idle');
-    expect(await backgroundOf(page, 'menu-panel')).toBe('rgb(32, 33, 36)');
-    await page.getByTestId('dark-mode-switch').click();
-    await expect.poll(() => backgroundOf(page, 'menu-panel')).toBe('rgb(255, 255, 255)');
-    await expect(page.getByTestId('day-night-animation')).toHaveAttribute('data-animation', 'day_idle');
-    expect(await backgroundOf(page, 'home-header')).toBe(GREEN_BARS);
-    const stored = await page.evaluate(() => [
-      localStorage.getItem('CapacitorStorage.DARK_MODE'),
-      localStorage.getItem('CapacitorStorage.SYSTEM_MODE'),
-    ]);
+    await expect(menu.dayNight).toHaveAttribute('data-animation', 'night_idle');
+    expect(await backgroundOf(page, testIds.menuPanel)).toBe('rgb(32, 33, 36)');
+    await menu.darkModeSwitch.click();
+    await expect.poll(() => backgroundOf(page, testIds.menuPanel)).toBe('rgb(255, 255, 255)');
+    await expect(menu.dayNight).toHaveAttribute('data-animation', 'day_idle');
+    expect(await backgroundOf(page, testIds.homeHeader)).toBe(GREEN_BARS);
+    const stored = [await storedPreferenceText(page, 'DARK_MODE'), await storedPreferenceText(page, 'SYSTEM_MODE')];
     expect(stored).toEqual(['false', 'false']);
   });
 });

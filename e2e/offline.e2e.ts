@@ -7,10 +7,11 @@ import { PAUSE_LABEL } from '../src/components/kurdishNames';
 import { UPDATE_READY_TEXT } from '../src/components/updatePromptTexts';
 import { openApp } from './support/app';
 import { chooseEntry, expectMenuClosed, openMenu } from './support/menu';
-import { openWerd } from './support/screens';
+import { openWerd } from './support/home';
 import { cachedAddresses, recordPolicyViolations, waitForOfflineWorker } from './support/serviceWorker';
 import { storeTrack } from './support/storedTrack';
 import { TRACK_SERVER } from './support/trackServer';
+import { testIds } from '../src/testIds';
 
 // Werd index 0 plays track 58.
 const STORED_PATH = '/DOCUMENTS/zelvora/mTrack58.mp3';
@@ -55,34 +56,34 @@ test.describe('the installable web app', () => {
 
     await context.setOffline(true);
     await page.reload();
-    await page.getByTestId('werd-card').first().waitFor();
+    await page.getByTestId(testIds.werdCard).first().waitFor();
     // The network really is gone: what the worker does not hold cannot be fetched.
     expect(await page.evaluate(() => fetch('/not-precached.txt').then(() => 'fetched', () => 'failed'))).toBe('failed');
 
     for (const index of [5, 30, 59]) {
       await openWerd(page, index);
-      await expect(page.getByTestId('arabic-line').first()).not.toBeEmpty();
-      await page.getByTestId('detail-back').click();
-      await page.getByTestId('werd-grid').waitFor();
+      await expect(page.getByTestId(testIds.arabicLine).first()).not.toBeEmpty();
+      await page.getByTestId(testIds.detailBack).click();
+      await page.getByTestId(testIds.werdGrid).waitFor();
     }
 
     await openWerd(page, 3);
-    await page.getByTestId('favourite-toggle').first().click();
-    await page.getByTestId('detail-back').click();
+    await page.getByTestId(testIds.favouriteToggle).first().click();
+    await page.getByTestId(testIds.detailBack).click();
     await chooseEntry(page, 'Favorite');
-    await expect(page.getByTestId('favorite-body').getByTestId('entry-card')).toHaveCount(1);
+    await expect(page.getByTestId(testIds.favoriteBody).getByTestId(testIds.entryCard)).toHaveCount(1);
 
     await openMenu(page);
-    await page.getByTestId('dark-mode-switch').click();
-    await expect(page.getByTestId('dark-mode-switch')).toBeChecked();
-    await page.getByTestId('menu-row-Zelvora').click();
+    await page.getByTestId(testIds.darkModeSwitch).click();
+    await expect(page.getByTestId(testIds.darkModeSwitch)).toBeChecked();
+    await page.getByTestId(testIds.menuRow('Zelvora')).click();
     await expectMenuClosed(page);
 
     await openWerd(page, 0);
-    await expect(page.getByTestId('player-area')).toHaveAttribute('data-ready', 'true');
-    await page.getByTestId('player-play').click();
-    await expect(page.getByTestId('player-play')).toHaveAccessibleName(PAUSE_LABEL);
-    await expect.poll(async () => (await page.getByTestId('player-first-time').textContent()) ?? '').not.toBe('');
+    await expect(page.getByTestId(testIds.playerArea)).toHaveAttribute('data-ready', 'true');
+    await page.getByTestId(testIds.playerPlay).click();
+    await expect(page.getByTestId(testIds.playerPlay)).toHaveAccessibleName(PAUSE_LABEL);
+    await expect.poll(async () => (await page.getByTestId(testIds.playerFirstTime).textContent()) ?? '').not.toBe('');
 
     const cached = await cachedAddresses(page);
     expect(cached.some((address) => address.endsWith('/assets/wj.json'))).toBe(true);
@@ -94,34 +95,34 @@ test.describe('the installable web app', () => {
     await openApp(page);
     await waitForOfflineWorker(page);
     await openWerd(page, 3);
-    await page.getByTestId('favourite-toggle').first().click();
-    await page.getByTestId('detail-back').click();
+    await page.getByTestId(testIds.favouriteToggle).first().click();
+    await page.getByTestId(testIds.detailBack).click();
     await markDocument(page);
 
     // A newer worker arrives. (This browser never finishes an update check of an unchanged worker
     // address, so the built worker comes in again under a second address.)
     await page.evaluate(() => void navigator.serviceWorker.register('/sw.js?next'));
-    await expect(page.getByTestId('update-prompt')).toContainText(UPDATE_READY_TEXT);
-    await page.getByTestId('update-later').click();
-    await expect(page.getByTestId('update-prompt')).toHaveCount(0);
+    await expect(page.getByTestId(testIds.updatePrompt)).toContainText(UPDATE_READY_TEXT);
+    await page.getByTestId(testIds.updateLater).click();
+    await expect(page.getByTestId(testIds.updatePrompt)).toHaveCount(0);
     expect(await isSameDocument(page)).toBe(true);
     expect(await controllerAddress(page)).toMatch(/\/sw\.js$/);
 
     // The reader's own reload keeps the old version; the new one still waits and asks again.
     await page.reload();
-    await expect(page.getByTestId('update-prompt')).toContainText(UPDATE_READY_TEXT);
+    await expect(page.getByTestId(testIds.updatePrompt)).toContainText(UPDATE_READY_TEXT);
     expect(await page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting))).toBe(true);
     await markDocument(page);
 
     const reloaded = page.waitForEvent('load');
-    await page.getByTestId('update-reload').click();
+    await page.getByTestId(testIds.updateReload).click();
     await reloaded;
-    await page.getByTestId('werd-card').first().waitFor();
+    await page.getByTestId(testIds.werdCard).first().waitFor();
     expect(await isSameDocument(page)).toBe(false);
     // The waiting version took over: none waits any more.
     expect(await page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting))).toBe(false);
-    await expect(page.getByTestId('update-prompt')).toHaveCount(0);
+    await expect(page.getByTestId(testIds.updatePrompt)).toHaveCount(0);
     await chooseEntry(page, 'Favorite');
-    await expect(page.getByTestId('favorite-body').getByTestId('entry-card')).toHaveCount(1);
+    await expect(page.getByTestId(testIds.favoriteBody).getByTestId(testIds.entryCard)).toHaveCount(1);
   });
 });

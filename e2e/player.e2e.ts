@@ -3,7 +3,12 @@ import { type TrackServer, startTrackServer } from '../scripts/track-server/serv
 import { trackAddressPath, trackPath } from '../src/audio/trackLayout.mjs';
 import { PAUSE_LABEL, PLAY_LABEL } from '../src/components/kurdishNames';
 import { backgroundOf, openApp, seedPreferences } from './support/app';
+import { detailPage } from './support/detail';
+import { animatedDialog } from './support/dialog';
+import { openWerd } from './support/home';
+import { playerBar } from './support/player';
 import { storeTrack as storeTrackBytes } from './support/storedTrack';
+import { testIds } from '../src/testIds';
 
 // Werd index 0 plays track 58, a generated tone of about three seconds.
 const STORED_TRACK = 58;
@@ -20,50 +25,11 @@ test.afterAll(async () => {
 const storeTrack = (page: Page, track: number, path: string) =>
   storeTrackBytes(page, page.request, `${server.url}${trackAddressPath(track)}`, path);
 
-/** Records in the page every slider value and first time text the bar shows from now on. */
-async function recordPlayer(page: Page) {
-  type Shown = { values: number[]; times: string[] };
-  await page.evaluate(() => {
-    const shown: Shown = { values: [], times: [] };
-    (window as unknown as { playerShown: Shown }).playerShown = shown;
-    const input = document.querySelector('[data-testid="player-slider"] input')!;
-    new MutationObserver(() => shown.values.push(Number(input.getAttribute('aria-valuenow')))).observe(input, {
-      attributes: true,
-      attributeFilter: ['aria-valuenow'],
-    });
-    const first = document.querySelector('[data-testid="player-first-time"]')!;
-    new MutationObserver(() => shown.times.push(first.textContent ?? '')).observe(first, {
-      childList: true,
-      characterData: true,
-      subtree: true,
-    });
-  });
-  return () => page.evaluate(() => (window as unknown as { playerShown: Shown }).playerShown);
-}
-
-async function openWerd(page: Page, index: number) {
-  await page.getByTestId('werd-card').nth(index).click();
-  await page.getByTestId('detail-page').waitFor();
-}
-
-function bar(page: Page) {
-  const area = page.getByTestId('player-area');
-  return {
-    area,
-    play: page.getByTestId('player-play'),
-    repeat: page.getByTestId('player-repeat'),
-    slider: page.getByTestId('player-slider'),
-    first: page.getByTestId('player-first-time'),
-    second: page.getByTestId('player-second-time'),
-    value: async () => Number(await page.getByTestId('player-slider').getByRole('slider').inputValue()),
-  };
-}
-
 async function openStoredWerd(page: Page) {
   await openApp(page);
   await storeTrack(page, STORED_TRACK, STORED_PATH);
   await openWerd(page, 0);
-  const player = bar(page);
+  const player = playerBar(page);
   await expect(player.area).toHaveAttribute('data-ready', 'true');
   return player;
 }
@@ -72,13 +38,13 @@ test.describe('the recitation bar', () => {
   test('plays, pauses and resumes where it stopped, then ends showing the length', async ({ page }) => {
     const player = await openStoredWerd(page);
     await expect(player.first).toHaveText('');
-    await player.play.click();
+    await player.togglePlay();
     await expect(player.play).toHaveAccessibleName(PAUSE_LABEL);
     await expect(player.second).toHaveText('0:00:03');
     await expect(player.first).toHaveText('0:00:01');
     await page.screenshot({ path: test.info().outputPath('player-light.png') });
 
-    await player.play.click();
+    await player.togglePlay();
     await expect(player.play).toHaveAccessibleName(PLAY_LABEL);
     const paused = await player.value();
     expect(paused).toBeGreaterThan(0);
@@ -86,7 +52,7 @@ test.describe('the recitation bar', () => {
     await page.waitForTimeout(500);
     expect(await player.value()).toBe(paused);
 
-    await player.play.click();
+    await player.togglePlay();
     await expect(player.play).toHaveAccessibleName(PAUSE_LABEL);
     expect(await player.value()).toBeGreaterThanOrEqual(paused);
     await expect(player.play).toHaveAccessibleName(PLAY_LABEL, { timeout: 5_000 });
@@ -97,30 +63,30 @@ test.describe('the recitation bar', () => {
 
   test('the slider seeks, play goes on from there, and repeat starts the track again at its end', async ({ page }) => {
     const player = await openStoredWerd(page);
-    await player.play.click();
+    const detail = detailPage(page);
+    await player.togglePlay();
     await expect(player.second).toHaveText('0:00:03');
-    await player.play.click();
+    await player.togglePlay();
     await expect(player.play).toHaveAccessibleName(PLAY_LABEL);
 
     // Past one second, so the next 0:00:00 can only come from a new start, with most of the track left.
-    const box = (await player.slider.boundingBox())!;
-    await page.mouse.click(box.x + box.width * 0.45, box.y + box.height / 2);
+    await player.seek(0.45);
     await expect(player.first).toHaveText('0:00:01');
     await expect.poll(player.value).toBeGreaterThan(0.35);
     // Repeat is set while paused, so the track cannot end before it, however slowly the steps run.
-    await player.repeat.click();
+    await player.toggleRepeat();
     await expect(player.repeat).toHaveAttribute('aria-pressed', 'true');
-    const shown = await recordPlayer(page);
-    await player.play.click();
+    const shown = await player.record();
+    await player.togglePlay();
     await expect(player.play).toHaveAccessibleName(PAUSE_LABEL);
     await expect.poll(async () => (await shown()).times).toContain('0:00:00');
     // What the bar showed once play began, recorded in the page: it went on from the seek.
     expect((await shown()).values[0]).toBeGreaterThan(0.35);
     await expect(player.play).toHaveAccessibleName(PAUSE_LABEL);
 
-    await page.getByTestId('kurdish-line').first().click();
+    await detail.kurdishLines.first().click();
     await expect(player.area).toHaveCount(0);
-    await page.getByTestId('arabic-line').first().click();
+    await detail.arabicLines.first().click();
     await expect(player.play).toHaveAccessibleName(PAUSE_LABEL);
     await expect(player.second).toHaveText('0:00:03');
   });
@@ -128,28 +94,27 @@ test.describe('the recitation bar', () => {
   test('a werd whose track is not stored answers play and repeat with the download-first dialog', async ({ page }) => {
     await openApp(page);
     await openWerd(page, 2);
-    const player = bar(page);
+    const player = playerBar(page);
+    const dialog = animatedDialog(page);
     for (const control of [player.play, player.repeat]) {
       await control.click();
-      const dialog = page.getByTestId('animated-dialog');
-      await expect(dialog).toHaveAttribute('data-kind', 'warning');
-      await expect(dialog.getByTestId('dialog-title')).toHaveText('! خوێندنەوەی زێلڤۆرا');
-      await expect(dialog.getByTestId('dialog-text')).toHaveText('بۆ خوێندنەوەی زێلڤۆرا پێویستە سەرەتا دەنگەکان داببەزێنی');
-      await dialog.getByTestId('dialog-confirm').click();
-      await expect(dialog).toHaveCount(0);
+      await expect(dialog.root).toHaveAttribute('data-kind', 'warning');
+      await expect(dialog.title).toHaveText('! خوێندنەوەی زێلڤۆرا');
+      await expect(dialog.text).toHaveText('بۆ خوێندنەوەی زێلڤۆرا پێویستە سەرەتا دەنگەکان داببەزێنی');
+      await dialog.accept();
+      await expect(dialog.root).toHaveCount(0);
     }
     await expect(player.play).toHaveAccessibleName(PLAY_LABEL);
     await expect(player.repeat).toHaveAttribute('aria-pressed', 'false');
-    const box = (await player.slider.boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await player.seek(0.5);
     expect(await player.value()).toBe(0);
   });
 
   test('the bar takes the dark card colour', async ({ page }) => {
     await seedPreferences(page, { SYSTEM_MODE: false, DARK_MODE: true });
     const player = await openStoredWerd(page);
-    expect(await backgroundOf(page, 'media-player')).toBe('rgb(48, 48, 48)');
-    await player.play.click();
+    expect(await backgroundOf(page, testIds.mediaPlayer)).toBe('rgb(48, 48, 48)');
+    await player.togglePlay();
     await expect(player.first).toHaveText('0:00:01');
     await page.screenshot({ path: test.info().outputPath('player-dark.png') });
   });

@@ -3,6 +3,7 @@ import { type Page, expect, test } from '@playwright/test';
 import { openApp, seedPreferences } from './support/app';
 import { chooseEntry } from './support/menu';
 import { countOpenedWindows, deliverPush, waitForPushRegistration } from './support/push';
+import { testIds } from '../src/testIds';
 
 async function openHome(page: Page) {
   await openApp(page);
@@ -11,10 +12,10 @@ async function openHome(page: Page) {
 
 /** The first heading of a werd, read by opening its card. */
 async function firstHeadingOf(page: Page, index: number): Promise<string> {
-  await page.getByTestId('werd-card').nth(index).click();
-  const heading = (await page.getByTestId('section-heading').first().textContent()) ?? '';
-  await page.getByTestId('detail-back').click();
-  await expect(page.getByTestId('pushed-page')).toHaveCount(0);
+  await page.getByTestId(testIds.werdCard).nth(index).click();
+  const heading = (await page.getByTestId(testIds.sectionHeading).first().textContent()) ?? '';
+  await page.getByTestId(testIds.detailBack).click();
+  await expect(page.getByTestId(testIds.pushedPage)).toHaveCount(0);
   return heading;
 }
 
@@ -38,10 +39,10 @@ test.describe('publishers’ messages', () => {
     await expect(dialog(page)).toContainText('وەردی ئەمڕۆ');
     await expect(dialog(page)).toContainText('بیخوێنەوە');
     await expect(dialog(page).getByRole('button')).toHaveText(['لابردن', 'کردنەوە']);
-    await expect(page.getByTestId('detail-page')).toHaveCount(0);
+    await expect(page.getByTestId(testIds.detailPage)).toHaveCount(0);
     await dialog(page).getByRole('button', { name: 'کردنەوە', exact: true }).click();
     await expect(dialog(page)).toHaveCount(0);
-    await expect(page.getByTestId('section-heading').first()).toHaveText(expected);
+    await expect(page.getByTestId(testIds.sectionHeading).first()).toHaveText(expected);
   });
 
   test('a tap outside closes a message dialog without acting', async ({ page }) => {
@@ -50,27 +51,27 @@ test.describe('publishers’ messages', () => {
     await expect(dialog(page)).toBeVisible();
     await page.mouse.click(10, 10);
     await expect(dialog(page)).toHaveCount(0);
-    await expect(page.getByTestId('pushed-page')).toHaveCount(0);
+    await expect(page.getByTestId(testIds.pushedPage)).toHaveCount(0);
   });
 
   test('the back action closes a message dialog before the page under it', async ({ page }) => {
     await openHome(page);
-    await page.getByTestId('werd-card').first().click();
-    await page.getByTestId('detail-page').waitFor();
+    await page.getByTestId(testIds.werdCard).first().click();
+    await page.getByTestId(testIds.detailPage).waitFor();
     await deliverPush(page, { type: 'info', info: 'I' }, 'foreground');
     await expect(dialog(page)).toBeVisible();
     await page.goBack();
     await expect(dialog(page)).toHaveCount(0);
-    await expect(page.getByTestId('detail-page')).toBeVisible();
+    await expect(page.getByTestId(testIds.detailPage)).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('pushed-page')).toHaveCount(0);
+    await expect(page.getByTestId(testIds.pushedPage)).toHaveCount(0);
   });
 
   test('resuming from a "nav" message with "3" opens werd index 2 at once', async ({ page }) => {
     await openHome(page);
     const expected = await firstHeadingOf(page, 2);
     await deliverPush(page, { type: 'nav', nav: '3' }, 'resume');
-    await expect(page.getByTestId('section-heading').first()).toHaveText(expected);
+    await expect(page.getByTestId(testIds.sectionHeading).first()).toHaveText(expected);
     await expect(dialog(page)).toHaveCount(0);
   });
 
@@ -78,8 +79,8 @@ test.describe('publishers’ messages', () => {
     await openHome(page);
     await deliverPush(page, { type: 'nav', nav: 'x' }, 'resume');
     await deliverPush(page, { type: 'nav', nav: '999' }, 'resume');
-    await expect(page.getByTestId('pushed-page')).toHaveCount(1);
-    await expect(page.getByTestId('detail-loading')).toBeVisible();
+    await expect(page.getByTestId(testIds.pushedPage)).toHaveCount(1);
+    await expect(page.getByTestId(testIds.detailLoading)).toBeVisible();
   });
 
   test('a "url" message without an address for this system closes on "بینین" and opens nothing', async ({ page }) => {
@@ -135,10 +136,10 @@ test.describe('publishers’ messages', () => {
   test('with another screen shown, a message has no effect', async ({ page }) => {
     await openHome(page);
     await chooseEntry(page, 'Favorite');
-    await expect(page.getByTestId('home-page')).toHaveCount(0);
+    await expect(page.getByTestId(testIds.homePage)).toHaveCount(0);
     await deliverPush(page, { type: 'info', info: 'I' }, 'foreground');
     await deliverPush(page, { type: 'nav', nav: '1' }, 'resume');
     await expect(dialog(page)).toHaveCount(0);
-    await expect(page.getByTestId('detail-page')).toHaveCount(0);
+    await expect(page.getByTestId(testIds.detailPage)).toHaveCount(0);
   });
 });

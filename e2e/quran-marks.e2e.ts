@@ -1,6 +1,8 @@
-import { type Page, expect, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { openApp, seedPreferences } from "./support/app";
+import { openWerd } from "./support/home";
 import { quranMarkFaults } from "./support/quranMarks";
+import { testIds } from "../src/testIds";
 
 const readingFonts = [
   "f11_amiri",
@@ -13,11 +15,6 @@ const werds = [
   { name: "ayat-al-kursi", index: 0, lastVerse: "﴿٢٥٥﴾" },
   { name: "end-of-al-imran", index: 4, lastVerse: "﴿٢٠٠﴾" },
 ];
-
-async function openWerd(page: Page, index: number) {
-  await page.getByTestId("werd-card").nth(index).click();
-  await page.getByTestId("detail-page").waitFor();
-}
 
 for (const font of readingFonts) {
   for (const size of ["10", "18", "42"]) {
@@ -37,8 +34,8 @@ for (const font of readingFonts) {
         const { marks, faults } = await quranMarkFaults(page);
         expect(marks).toBeGreaterThan(10);
         expect(faults, werd.name).toEqual([]);
-        await page.getByTestId("detail-back").click();
-        await page.getByTestId("home-page").waitFor();
+        await page.getByTestId(testIds.detailBack).click();
+        await page.getByTestId(testIds.homePage).waitFor();
       }
     });
   }
@@ -63,7 +60,7 @@ for (const dark of [false, true]) {
       for (const werd of werds) {
         await openWerd(page, werd.index);
         const line = page
-          .getByTestId("arabic-line")
+          .getByTestId(testIds.arabicLine)
           .filter({ hasText: werd.lastVerse })
           .first();
         await line.scrollIntoViewIfNeeded();
@@ -71,8 +68,8 @@ for (const dark of [false, true]) {
         await line.screenshot({
           path: info.outputPath(`${werd.name}-${font}-${look}.png`),
         });
-        await page.getByTestId("detail-back").click();
-        await page.getByTestId("home-page").waitFor();
+        await page.getByTestId(testIds.detailBack).click();
+        await page.getByTestId(testIds.homePage).waitFor();
       }
     });
   }

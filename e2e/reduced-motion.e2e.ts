@@ -1,33 +1,37 @@
 import { type Page, expect, test } from '@playwright/test';
 import { openApp } from './support/app';
-import { openWerd, settle } from './support/screens';
+import { openWerd } from './support/home';
+import { settle } from './support/screens';
+import { testIds } from '../src/testIds';
 
 const waveFrames = (page: Page) =>
-  page.evaluate(async () => {
-    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="animated-wave"]')!;
+  page.evaluate(async (wave) => {
+    const canvas = document.querySelector<HTMLCanvasElement>(`[data-testid="${wave}"]`)!;
     const frames: string[] = [];
     for (let i = 0; i < 4; i++) {
       frames.push(canvas.toDataURL());
       await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     }
     return new Set(frames).size;
-  });
+  }, testIds.animatedWave);
 
 const cardEntrances = (page: Page) =>
   page.evaluate(() => document.getAnimations().filter((animation) => (animation as CSSAnimation).animationName === 'werd-card-enter').length);
 
 const layoutOf = (page: Page) =>
-  page.evaluate(() =>
-    ['home-header', 'download-panel', 'werd-grid', 'layout-toggle', 'menu-button'].map((id) => {
-      const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      if (!rect) return [id, 'missing'];
-      return [id, Math.round(rect.x), Math.round(rect.y), Math.round(rect.width), Math.round(rect.height)];
-    }),
+  page.evaluate(
+    (ids) =>
+      ids.map((id) => {
+        const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        if (!rect) return [id, 'missing'];
+        return [id, Math.round(rect.x), Math.round(rect.y), Math.round(rect.width), Math.round(rect.height)];
+      }),
+    [testIds.homeHeader, testIds.downloadPanel, testIds.werdGrid, testIds.layoutToggle, testIds.menuButton],
   );
 
 test('with less motion the waves stand still, cards and dialogs appear without moving, and nothing shifts', async ({ page, browser }) => {
   await openApp(page);
-  await page.getByTestId('download-panel').waitFor();
+  await page.getByTestId(testIds.downloadPanel).waitFor();
   expect(await waveFrames(page)).toBeGreaterThan(1);
   await settle(page);
   const moving = await layoutOf(page);
@@ -36,14 +40,14 @@ test('with less motion the waves stand still, cards and dialogs appear without m
   try {
     await openApp(still);
     expect(await cardEntrances(still)).toBe(0);
-    await still.getByTestId('download-panel').waitFor();
+    await still.getByTestId(testIds.downloadPanel).waitFor();
     expect(await waveFrames(still)).toBe(1);
     await settle(still);
     expect(await layoutOf(still)).toEqual(moving);
 
     await openWerd(still, 0);
-    await still.getByTestId('player-play').click();
-    const dialog = still.getByTestId('animated-dialog');
+    await still.getByTestId(testIds.playerPlay).click();
+    const dialog = still.getByTestId(testIds.animatedDialog);
     await expect(dialog).toBeVisible();
     expect(await dialog.evaluate((element) => getComputedStyle(element).animationName)).toBe('none');
   } finally {

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { seedPreferences } from './support/app';
 import { openSettings } from './support/settings';
+import { testIds } from '../src/testIds';
 
 const looks = [
   { name: 'light', scheme: 'light', stored: {} },
@@ -21,11 +22,11 @@ test.describe('the settings page looks', () => {
         await page.emulateMedia({ colorScheme: look.scheme });
         await seedPreferences(page, look.stored);
         await openSettings(page);
-        await expect(page.getByTestId('dark-switch-animation')).toHaveAttribute('data-animation', /idle/);
+        await expect(page.getByTestId(testIds.switchAnimation(testIds.darkSwitch))).toHaveAttribute('data-animation', /idle/);
         await page.screenshot({ path: testInfo.outputPath(`settings-${look.name}-${size.label}.png`) });
-        await page.getByTestId('sample-reference').scrollIntoViewIfNeeded();
+        await page.getByTestId(testIds.sampleReference).scrollIntoViewIfNeeded();
         await page.screenshot({ path: testInfo.outputPath(`settings-${look.name}-${size.label}-end.png`) });
-        const { violations } = await new AxeBuilder({ page }).include('[data-testid="setting-page"]').analyze();
+        const { violations } = await new AxeBuilder({ page }).include(`[data-testid="${testIds.settingPage}"]`).analyze();
         expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
       });
     }

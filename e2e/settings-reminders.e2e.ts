@@ -7,9 +7,10 @@ import {
   switchNamed,
   watchNotifications,
 } from './support/settings';
+import { testIds } from '../src/testIds';
 
 const NOTIFICATION = 'ئاگادارکردنەوە';
-const line = (page: import('@playwright/test').Page) => page.getByTestId('reminder-line');
+const line = (page: import('@playwright/test').Page) => page.getByTestId(testIds.reminderLine);
 
 test.describe('reminders on the web', () => {
   test('the first start schedules without asking; the reminder shows at the next full hour with its sound', async ({
@@ -43,7 +44,7 @@ test.describe('reminders on the web', () => {
     await page.getByRole('radio', { name: '٣٠ خولەک' }).check();
     await expect(line(page)).toHaveText('ئاگادارکردنەوەی داهاتوو لە کاتژمێر ٠:٠٠');
     await page.reload();
-    await page.getByTestId('home-page').waitFor();
+    await page.getByTestId(testIds.homePage).waitFor();
     await page.clock.fastForward('20:30');
     await expect.poll(() => notesShown(page).then((n) => n.length)).toBe(1);
   });

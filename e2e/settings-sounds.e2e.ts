@@ -1,12 +1,9 @@
-import { type Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { animatedDialog } from './support/dialog';
+import { downloadPanel } from './support/downloads';
 import { chooseEntry } from './support/menu';
 import { openSettings } from './support/settings';
 import { clearFaults, setFaults } from './support/trackServer';
-
-const panel = (page: Page) => page.getByTestId('download-panel');
-const percentage = (page: Page) => page.getByTestId('download-percentage');
-const label = (page: Page) => page.getByTestId('download-label');
-const dialogTitle = (page: Page) => page.getByTestId('dialog-title');
 
 // One track server serves every test here, so they take turns.
 test.describe.configure({ mode: 'serial' });
@@ -17,37 +14,39 @@ test('the settings panel downloads every track, then offers deletion; confirmed,
   page,
 }) => {
   test.setTimeout(120_000);
+  const downloads = downloadPanel(page);
+  const dialog = animatedDialog(page);
   await openSettings(page);
-  await expect(percentage(page)).toHaveText('0%');
-  await panel(page).click();
-  await expect(dialogTitle(page)).toHaveText('سەرکەوتوو بوو', { timeout: 90_000 });
-  await page.getByTestId('dialog-confirm').click();
-  await expect(label(page)).toHaveText(/^سڕینەوەی دەنگەکان\.\./);
-  await expect(page.getByTestId('download-icon-delete')).toBeVisible();
-  await expect(percentage(page)).toHaveText('100%');
+  await expect(downloads.percentage).toHaveText('0%');
+  await downloads.start();
+  await expect(dialog.title).toHaveText('سەرکەوتوو بوو', { timeout: 90_000 });
+  await dialog.accept();
+  await expect(downloads.label).toHaveText(/^سڕینەوەی دەنگەکان\.\./);
+  await expect(downloads.icon('delete')).toBeVisible();
+  await expect(downloads.percentage).toHaveText('100%');
 
   // "No" leaves every track in place.
-  await panel(page).click();
-  await expect(dialogTitle(page)).toHaveText('سڕینەوەی دەنگەکان !');
-  await page.getByTestId('dialog-cancel').click();
-  await expect(page.getByTestId('animated-dialog')).toHaveCount(0);
-  await expect(percentage(page)).toHaveText('100%');
+  await downloads.tap();
+  await expect(dialog.title).toHaveText('سڕینەوەی دەنگەکان !');
+  await dialog.cancel.click();
+  await expect(dialog.root).toHaveCount(0);
+  await expect(downloads.percentage).toHaveText('100%');
 
   // A new settings page finds them all stored and is in delete mode at once.
   await chooseEntry(page, 'About');
   await chooseEntry(page, 'Settings');
-  await expect(page.getByTestId('download-icon-delete')).toBeVisible();
-  await panel(page).click();
-  await page.getByTestId('dialog-confirm').click();
-  await expect(percentage(page)).toHaveText('0%');
-  await expect(label(page)).toHaveText(/^دابەزاندنی دەنگەکان\.\./);
-  await expect(page.getByTestId('download-icon-download')).toBeVisible();
-  await expect(page.getByTestId('animated-dialog')).toHaveCount(0);
+  await expect(downloads.icon('delete')).toBeVisible();
+  await downloads.tap();
+  await dialog.accept();
+  await expect(downloads.percentage).toHaveText('0%');
+  await expect(downloads.label).toHaveText(/^دابەزاندنی دەنگەکان\.\./);
+  await expect(downloads.icon('download')).toBeVisible();
+  await expect(dialog.root).toHaveCount(0);
 
   await chooseEntry(page, 'Zelvora');
-  await expect(percentage(page)).toHaveText('0%');
+  await expect(downloads.percentage).toHaveText('0%');
   await page.reload();
-  await expect(percentage(page)).toHaveText('0%');
+  await expect(downloads.percentage).toHaveText('0%');
 });
 
 test('leaving the settings page during a run stops it: no dialog and no further track is fetched', async ({ page, request }) => {
@@ -56,14 +55,15 @@ test('leaving the settings page during a run stops it: no dialog and no further 
   page.on('request', (r) => {
     if (r.url().includes('/mTrack')) fetched.push(r.url());
   });
+  const downloads = downloadPanel(page);
   await openSettings(page);
-  await panel(page).click();
-  await expect(percentage(page)).toHaveText('3%');
-  await expect(label(page)).toContainText('تكایه چاوهڕوانبه');
+  await downloads.start();
+  await expect(downloads.percentage).toHaveText('3%');
+  await expect(downloads.label).toContainText('تكایه چاوهڕوانبه');
   await chooseEntry(page, 'Zelvora');
   const count = fetched.length;
-  await expect(percentage(page)).toHaveText('3%');
+  await expect(downloads.percentage).toHaveText('3%');
   await page.waitForTimeout(1000);
   expect(fetched.length).toBe(count);
-  await expect(page.getByTestId('animated-dialog')).toHaveCount(0);
+  await expect(animatedDialog(page).root).toHaveCount(0);
 });

@@ -2,11 +2,12 @@ import { expect, test } from '@playwright/test';
 import { backgroundOf, seedPreferences } from './support/app';
 import { chooseEntry } from './support/menu';
 import { fontSizeOf, openSettings, stored, storedUser, switchNamed, webReminders } from './support/settings';
+import { testIds } from '../src/testIds';
 
 const DARK = 'باری تاریکی';
 const SYSTEM = 'خۆکارانەی باری تاریکی';
 const NOTIFICATION = 'ئاگادارکردنەوە';
-const animationOf = (page: import('@playwright/test').Page, testId: string) => page.getByTestId(`${testId}-animation`);
+const animationOf = (page: import('@playwright/test').Page, testId: string) => page.getByTestId(testIds.switchAnimation(testId));
 
 test.describe('the settings page', () => {
   test.beforeEach(async ({ page }) => page.emulateMedia({ colorScheme: 'light' }));
@@ -18,13 +19,13 @@ test.describe('the settings page', () => {
     await expect(switchNamed(page, SYSTEM)).toBeChecked();
     await expect(switchNamed(page, DARK)).not.toBeChecked();
     await expect(switchNamed(page, NOTIFICATION)).toBeChecked();
-    await expect(animationOf(page, 'dark-switch')).toHaveAttribute('data-animation', 'day_idle');
-    await expect(animationOf(page, 'system-switch')).toHaveAttribute('data-animation', 'On');
-    await expect(animationOf(page, 'notification-switch')).toHaveAttribute('data-animation', 'notif_on');
+    await expect(animationOf(page, testIds.darkSwitch)).toHaveAttribute('data-animation', 'day_idle');
+    await expect(animationOf(page, testIds.systemSwitch)).toHaveAttribute('data-animation', 'On');
+    await expect(animationOf(page, testIds.notificationSwitch)).toHaveAttribute('data-animation', 'notif_on');
     await expect(page.getByRole('radio', { name: 'یەک کاتژمێر' })).toBeChecked();
     await expect(page.getByRole('slider', { name: 'قەبارەی نوسین' })).toHaveAttribute('aria-valuenow', '18');
-    await expect(page.getByTestId('font-select')).toContainText('شێوازی ١');
-    await expect(page.getByTestId('color-label')).toHaveText('سەوز');
+    await expect(page.getByTestId(testIds.fontSelect)).toContainText('شێوازی ١');
+    await expect(page.getByTestId(testIds.colorLabel)).toHaveText('سەوز');
     await expect(page.getByRole('progressbar', { name: 'ڕێژەی دەنگە دابەزێنراوەکان' })).toBeVisible();
   });
 
@@ -33,17 +34,17 @@ test.describe('the settings page', () => {
     await switchNamed(page, DARK).click();
     await expect.poll(() => stored(page, 'DARK_MODE')).toBe(true);
     expect(await stored(page, 'SYSTEM_MODE')).toBe(false);
-    await expect(animationOf(page, 'dark-switch')).toHaveAttribute('data-animation', 'night_idle');
-    await expect(animationOf(page, 'system-switch')).toHaveAttribute('data-animation', 'Off');
-    expect(await backgroundOf(page, 'setting-page')).toBe('rgb(32, 33, 36)');
+    await expect(animationOf(page, testIds.darkSwitch)).toHaveAttribute('data-animation', 'night_idle');
+    await expect(animationOf(page, testIds.systemSwitch)).toHaveAttribute('data-animation', 'Off');
+    expect(await backgroundOf(page, testIds.settingPage)).toBe('rgb(32, 33, 36)');
     // The system switch is a keyboard control too.
     await switchNamed(page, SYSTEM).focus();
     await page.keyboard.press('Space');
     await expect.poll(() => stored(page, 'SYSTEM_MODE')).toBe(true);
-    await expect(animationOf(page, 'dark-switch')).toHaveAttribute('data-animation', 'day_idle');
-    expect(await backgroundOf(page, 'setting-page')).toBe('rgb(245, 245, 245)');
+    await expect(animationOf(page, testIds.darkSwitch)).toHaveAttribute('data-animation', 'day_idle');
+    expect(await backgroundOf(page, testIds.settingPage)).toBe('rgb(245, 245, 245)');
     await chooseEntry(page, 'Zelvora');
-    expect(await backgroundOf(page, 'home-header')).toBe('rgb(150, 190, 85)');
+    expect(await backgroundOf(page, testIds.homeHeader)).toBe('rgb(150, 190, 85)');
   });
 
   test('the reminder switch cancels every reminder and schedules the stored count again', async ({ page }) => {
@@ -52,8 +53,8 @@ test.describe('the settings page', () => {
     await switchNamed(page, NOTIFICATION).click();
     await expect.poll(() => webReminders(page)).toEqual([]);
     expect(await stored(page, 'Notification')).toBe(false);
-    await expect(animationOf(page, 'notification-switch')).toHaveAttribute('data-animation', 'notif_off');
-    await expect(page.getByTestId('reminder-line')).toHaveAttribute('data-kind', 'off');
+    await expect(animationOf(page, testIds.notificationSwitch)).toHaveAttribute('data-animation', 'notif_off');
+    await expect(page.getByTestId(testIds.reminderLine)).toHaveAttribute('data-kind', 'off');
     await switchNamed(page, NOTIFICATION).press('Space');
     await expect.poll(() => webReminders(page).then((r) => r.length)).toBe(24);
     expect(await stored(page, 'Notification')).toBe(true);
@@ -82,18 +83,18 @@ test.describe('the settings page', () => {
     await slider.focus();
     await page.keyboard.press('End');
     await expect.poll(() => storedUser(page).then((u) => u.fontSizeSh)).toBe('42.0');
-    expect(await fontSizeOf(page, 'sample-verse')).toBe('46px');
-    expect(await fontSizeOf(page, 'sample-kurdish')).toBe('42px');
-    expect(await fontSizeOf(page, 'sample-reference')).toBe('38px');
+    expect(await fontSizeOf(page, testIds.sampleVerse)).toBe('46px');
+    expect(await fontSizeOf(page, testIds.sampleKurdish)).toBe('42px');
+    expect(await fontSizeOf(page, testIds.sampleReference)).toBe('38px');
     await page.keyboard.press('Home');
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => storedUser(page).then((u) => u.fontSizeSh)).toBe('10.1');
-    expect(await fontSizeOf(page, 'sample-kurdish')).toBe('10.1px');
+    expect(await fontSizeOf(page, testIds.sampleKurdish)).toBe('10.1px');
 
     await page.getByRole('combobox', { name: 'شێوازی نوسین' }).click();
     await page.getByRole('option', { name: 'شێوازی ٣' }).click();
     await expect.poll(() => storedUser(page).then((u) => u.fontFamilySh)).toBe('f9_droid');
-    const family = await page.getByTestId('sample-kurdish').evaluate((e) => getComputedStyle(e).fontFamily);
+    const family = await page.getByTestId(testIds.sampleKurdish).evaluate((e) => getComputedStyle(e).fontFamily);
     expect(family).toMatch(/^"Noto Naskh Arabic"/);
     expect((await storedUser(page)).fontSizeSh).toBe('10.1');
   });
@@ -101,34 +102,34 @@ test.describe('the settings page', () => {
   test('a colour tap with dark mode on turns the app light in that colour and marks it', async ({ page }) => {
     await seedPreferences(page, { DARK_MODE: true, SYSTEM_MODE: false });
     await openSettings(page);
-    expect(await backgroundOf(page, 'information-title-bar')).toBe('rgb(66, 66, 66)');
+    expect(await backgroundOf(page, testIds.informationTitleBar)).toBe('rgb(66, 66, 66)');
     await page.getByRole('button', { name: 'شین' }).click();
     await expect.poll(() => stored(page, 'DARK_MODE')).toBe(false);
     expect(await stored(page, 'SYSTEM_MODE')).toBe(false);
     expect(await storedUser(page)).toEqual({ fontSizeSh: '18', fontFamilySh: 'f11_amiri', bgColor: 'blue' });
-    await expect(page.getByTestId('color-label')).toHaveText('شین');
+    await expect(page.getByTestId(testIds.colorLabel)).toHaveText('شین');
     await expect(page.getByRole('button', { name: 'شین' })).toHaveAttribute('aria-pressed', 'true');
-    expect(await backgroundOf(page, 'information-title-bar')).toBe('rgb(33, 150, 243)');
-    await expect(animationOf(page, 'dark-switch')).toHaveAttribute('data-animation', 'day_idle');
+    expect(await backgroundOf(page, testIds.informationTitleBar)).toBe('rgb(33, 150, 243)');
+    await expect(animationOf(page, testIds.darkSwitch)).toHaveAttribute('data-animation', 'day_idle');
     await chooseEntry(page, 'Zelvora');
-    expect(await backgroundOf(page, 'home-header')).toBe('rgb(33, 150, 243)');
+    expect(await backgroundOf(page, testIds.homeHeader)).toBe('rgb(33, 150, 243)');
   });
 
   test('a damaged stored size and an unknown font show the defaults here and clamp the reading pages', async ({ page }) => {
     await seedPreferences(page, { user: JSON.stringify({ fontSizeSh: '1e9', fontFamilySh: 'Comic', bgColor: 'nope' }) });
     await openSettings(page);
     await expect(page.getByRole('slider', { name: 'قەبارەی نوسین' })).toHaveAttribute('aria-valuenow', '18');
-    expect(await fontSizeOf(page, 'sample-kurdish')).toBe('18px');
-    await expect(page.getByTestId('font-select')).not.toContainText('شێوازی');
-    await expect(page.getByTestId('color-label')).toHaveCount(0);
-    const family = await page.getByTestId('sample-kurdish').evaluate((e) => getComputedStyle(e).fontFamily);
+    expect(await fontSizeOf(page, testIds.sampleKurdish)).toBe('18px');
+    await expect(page.getByTestId(testIds.fontSelect)).not.toContainText('شێوازی');
+    await expect(page.getByTestId(testIds.colorLabel)).toHaveCount(0);
+    const family = await page.getByTestId(testIds.sampleKurdish).evaluate((e) => getComputedStyle(e).fontFamily);
     expect(family).toMatch(/^Amiri/);
     // The stored text is kept until the reader moves the slider.
     expect((await storedUser(page)).fontSizeSh).toBe('1e9');
     await chooseEntry(page, 'Zelvora');
-    await page.getByTestId('werd-card').first().click();
-    await expect(page.getByTestId('kurdish-line').first()).toBeVisible();
-    expect(await fontSizeOf(page, 'kurdish-line')).toBe('42px');
+    await page.getByTestId(testIds.werdCard).first().click();
+    await expect(page.getByTestId(testIds.kurdishLine).first()).toBeVisible();
+    expect(await fontSizeOf(page, testIds.kurdishLine)).toBe('42px');
   });
 
   test('a new size and font reach the detail page at once and the favourites page at its next opening', async ({ page }) => {
@@ -139,15 +140,15 @@ test.describe('the settings page', () => {
     await page.getByRole('option', { name: 'شێوازی ٣' }).click();
     await expect.poll(() => storedUser(page).then((u) => `${u.fontSizeSh} ${u.fontFamilySh}`)).toBe('42.0 f9_droid');
     await chooseEntry(page, 'Zelvora');
-    await page.getByTestId('werd-card').first().click();
-    await page.getByTestId('favourite-toggle').first().click();
-    expect(await fontSizeOf(page, 'kurdish-line')).toBe('42px');
-    const family = await page.getByTestId('kurdish-line').first().evaluate((e) => getComputedStyle(e).fontFamily);
+    await page.getByTestId(testIds.werdCard).first().click();
+    await page.getByTestId(testIds.favouriteToggle).first().click();
+    expect(await fontSizeOf(page, testIds.kurdishLine)).toBe('42px');
+    const family = await page.getByTestId(testIds.kurdishLine).first().evaluate((e) => getComputedStyle(e).fontFamily);
     expect(family).toMatch(/^"Noto Naskh Arabic"/);
-    await page.getByTestId('detail-back').click();
+    await page.getByTestId(testIds.detailBack).click();
     await chooseEntry(page, 'Favorite');
-    await expect(page.getByTestId('kurdish-line').first()).toBeVisible();
-    expect(await fontSizeOf(page, 'kurdish-line')).toBe('42px');
+    await expect(page.getByTestId(testIds.kurdishLine).first()).toBeVisible();
+    expect(await fontSizeOf(page, testIds.kurdishLine)).toBe('42px');
   });
 
   test('a drag sets the side dragged to: left turns the mirrored dark switch on and the reminder off', async ({ page }) => {
@@ -161,16 +162,16 @@ test.describe('the settings page', () => {
       await page.mouse.move(box.x + box.width / 2 + dx, y);
       await page.mouse.up();
     };
-    await drag('dark-switch', -25);
+    await drag(testIds.darkSwitch, -25);
     await expect.poll(() => stored(page, 'DARK_MODE')).toBe(true);
     await expect(switchNamed(page, DARK)).toBeChecked();
     // Dragged again to the side it is on: no change.
-    await drag('dark-switch', -25);
+    await drag(testIds.darkSwitch, -25);
     await expect(switchNamed(page, DARK)).toBeChecked();
     expect(await stored(page, 'DARK_MODE')).toBe(true);
-    await drag('notification-switch', -25);
+    await drag(testIds.notificationSwitch, -25);
     await expect.poll(() => stored(page, 'Notification')).toBe(false);
-    await drag('notification-switch', 25);
+    await drag(testIds.notificationSwitch, 25);
     await expect.poll(() => stored(page, 'Notification')).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { expect, test } from '@playwright/test';
+import { testIds } from '../src/testIds';
 
 // `npm start` as a developer runs it, on ports of its own, so it never meets the suite's servers.
 async function freePort(): Promise<number> {
@@ -41,9 +42,9 @@ test('npm start downloads from the track server on TRACK_PORT', async ({ page })
     if (/\/mTrack\d+\.mp3$/.test(request.url())) trackRequests.push(request.url());
   });
   await page.goto(`http://127.0.0.1:${appPort}/`);
-  await page.getByTestId('download-panel').click({ timeout: 60_000 });
+  await page.getByTestId(testIds.downloadPanel).click({ timeout: 60_000 });
   await expect.poll(async () => (await (await fetch(`${trackServer}/__requests`)).json()) as Record<string, number>).toMatchObject({ 1: 1 });
-  await page.getByTestId('download-panel').click();
+  await page.getByTestId(testIds.downloadPanel).click();
   expect(trackRequests.length).toBeGreaterThan(0);
   expect(trackRequests.filter((url) => !url.startsWith(`${trackServer}/`))).toEqual([]);
 });

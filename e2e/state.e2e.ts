@@ -1,24 +1,23 @@
 import { type Page, expect, test } from '@playwright/test';
 import { openApp } from './support/app';
+import { detailPage, favouritesPage } from './support/detail';
+import { openWerd } from './support/home';
 import { chooseEntry, openMenu } from './support/menu';
+import { testIds } from '../src/testIds';
 
-async function openWerd(page: Page, index: number) {
-  await page.getByTestId('werd-card').nth(index).click();
-  await page.getByTestId('detail-page').waitFor();
-}
-
-const firstHeart = (page: Page) => page.getByTestId('entry-card').first().getByTestId('favourite-toggle');
+const firstHeart = (page: Page) => detailPage(page).favouriteToggle(0);
 
 test.describe('one store for every screen', () => {
   test('a favourite set on the detail page is listed at once, and removed there it is outlined again', async ({ page }) => {
     await openApp(page);
     await openWerd(page, 2);
     await firstHeart(page).click();
-    await page.getByTestId('detail-back').click();
+    await detailPage(page).goBack();
     await chooseEntry(page, 'Favorite');
-    const cards = page.getByTestId('favorite-body').getByTestId('entry-card');
+    const favourites = favouritesPage(page);
+    const cards = favourites.cards;
     await expect(cards).toHaveCount(1);
-    await cards.first().getByTestId('favourite-remove').click();
+    await favourites.remove(0);
     await expect(cards).toHaveCount(0);
     await chooseEntry(page, 'Zelvora');
     await openWerd(page, 2);
@@ -34,10 +33,10 @@ test.describe('one store for every screen', () => {
       };
     });
     await firstHeart(page).click();
-    await expect(page.getByTestId('write-failed')).toBeVisible();
+    await expect(page.getByTestId(testIds.writeFailed)).toBeVisible();
     await expect(firstHeart(page)).toHaveAttribute('aria-pressed', 'false');
     await page.reload();
-    await page.getByTestId('home-page').waitFor();
+    await page.getByTestId(testIds.homePage).waitFor();
     await openWerd(page, 0);
     await expect(firstHeart(page)).toHaveAttribute('aria-pressed', 'false');
   });
@@ -51,7 +50,7 @@ test.describe('one store for every screen', () => {
       });
     });
     await page.goto('/');
-    await expect(page.getByTestId('storage-refused')).toContainText('ڕێکخستنەکان');
+    await expect(page.getByTestId(testIds.storageRefused)).toContainText('ڕێکخستنەکان');
   });
 });
 
@@ -61,12 +60,12 @@ test.describe('a screen that fails', () => {
     let refuse = true;
     await page.route(/\/assets\/AboutPage-[^/]+\.js$/, (route) => (refuse ? route.abort() : route.continue()));
     await openMenu(page);
-    await page.getByTestId('menu-row-About').click();
-    await expect(page.getByTestId('screen-failed')).toBeVisible();
+    await page.getByTestId(testIds.menuRow('About')).click();
+    await expect(page.getByTestId(testIds.screenFailed)).toBeVisible();
     refuse = false;
-    await page.getByTestId('screen-failed').getByRole('button').click();
-    await expect(page.getByTestId('about-page')).toBeVisible();
+    await page.getByTestId(testIds.screenFailed).getByRole('button').click();
+    await expect(page.getByTestId(testIds.aboutPage)).toBeVisible();
     await chooseEntry(page, 'Zelvora');
-    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByTestId(testIds.homePage)).toBeVisible();
   });
 });

@@ -1,7 +1,9 @@
 import { type Page, expect, test } from '@playwright/test';
 import { READING_COLUMN_MAX } from '../src/components/readingColumn';
 import { openApp, seedPreferences } from './support/app';
-import { openWerd, settle } from './support/screens';
+import { openWerd } from './support/home';
+import { settle } from './support/screens';
+import { testIds } from '../src/testIds';
 
 const box = async (page: Page, testId: string, nth = 0) => (await page.getByTestId(testId).nth(nth).boundingBox())!;
 
@@ -21,10 +23,10 @@ for (const [appearance, stored] of [
       await seedPreferences(page, stored);
       await openApp(page);
       await openWerd(page, 0);
-      const column = await box(page, 'reading-column');
+      const column = await box(page, testIds.readingColumn);
       expect(column.width).toBeLessThanOrEqual(READING_COLUMN_MAX);
       expect(Math.abs(column.x + column.width / 2 - 640)).toBeLessThanOrEqual(1);
-      const slider = await box(page, 'player-slider');
+      const slider = await box(page, testIds.playerSlider);
       expect(slider.width).toBeLessThan(column.width);
       expect(slider.x).toBeGreaterThanOrEqual(column.x);
       expect(slider.x + slider.width).toBeLessThanOrEqual(column.x + column.width);
@@ -34,14 +36,14 @@ for (const [appearance, stored] of [
     test('lists each picture right beside its title, and shows the skyline whole', async ({ page }) => {
       await seedPreferences(page, stored);
       await openApp(page);
-      await page.getByTestId('layout-toggle').click();
-      await expect(page.getByTestId('werd-grid')).toHaveAttribute('data-columns', '1');
+      await page.getByTestId(testIds.layoutToggle).click();
+      await expect(page.getByTestId(testIds.werdGrid)).toHaveAttribute('data-columns', '1');
       await settle(page);
-      const title = await box(page, 'card-title');
-      const picture = await box(page, 'card-picture');
+      const title = await box(page, testIds.cardTitle);
+      const picture = await box(page, testIds.cardPicture);
       expect(picture.x - (title.x + title.width)).toBeLessThan(40);
       expect(Math.abs(picture.width - picture.height)).toBeLessThanOrEqual(1);
-      const position = await page.getByTestId('home-header').locator('img').first().evaluate((image) => getComputedStyle(image).objectPosition);
+      const position = await page.getByTestId(testIds.homeHeader).locator('img').first().evaluate((image) => getComputedStyle(image).objectPosition);
       expect(position).toBe('50% 100%');
       await look(page, `list-wide-${appearance}.png`);
     });
@@ -52,16 +54,16 @@ test.describe('a phone', () => {
   test('keeps its layout: full-width reading, list pictures a fifth of the row, the header picture centred', async ({ page }) => {
     await openApp(page);
     const width = page.viewportSize()!.width;
-    expect(await page.getByTestId('home-header').locator('img').first().evaluate((image) => getComputedStyle(image).objectPosition)).toBe('50% 50%');
-    await page.getByTestId('layout-toggle').click();
-    await expect(page.getByTestId('werd-grid')).toHaveAttribute('data-columns', '1');
+    expect(await page.getByTestId(testIds.homeHeader).locator('img').first().evaluate((image) => getComputedStyle(image).objectPosition)).toBe('50% 50%');
+    await page.getByTestId(testIds.layoutToggle).click();
+    await expect(page.getByTestId(testIds.werdGrid)).toHaveAttribute('data-columns', '1');
     await settle(page);
-    expect((await box(page, 'card-picture')).width).toBeCloseTo((width - 36) / 5, 0);
+    expect((await box(page, testIds.cardPicture)).width).toBeCloseTo((width - 36) / 5, 0);
     await look(page, 'list-phone.png');
-    await page.getByTestId('layout-toggle').click();
+    await page.getByTestId(testIds.layoutToggle).click();
     await openWerd(page, 0);
-    expect((await box(page, 'reading-column')).width).toBeGreaterThan(width - 20);
-    expect((await box(page, 'player-slider')).width).toBeGreaterThan(width - 120);
+    expect((await box(page, testIds.readingColumn)).width).toBeGreaterThan(width - 20);
+    expect((await box(page, testIds.playerSlider)).width).toBeGreaterThan(width - 120);
     await look(page, 'detail-phone.png');
   });
 });

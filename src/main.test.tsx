@@ -11,6 +11,7 @@ import {
   installPlatform,
 } from './platform';
 import { SHELL_ASSETS, shippedAssets } from './test/shippedAssets';
+import { testIds } from './testIds';
 
 // The home page's push registration logs the granted settings beside start-up's own lines.
 const startUpLines = (lines: string[]) => lines.filter((line) => !line.startsWith('Settings registered: '));
@@ -43,7 +44,7 @@ describe('start-up', () => {
     const startUpCalls = scheduler.calls.filter((call) => call === 'getLaunchDetails' || call.startsWith('initialize'));
     expect(startUpCalls).toEqual(calls);
     expect(Common._getInstance().rootPath).toBe('/EXTERNAL');
-    expect(await screen.findByTestId('home-page')).toBeInTheDocument();
+    expect(await screen.findByTestId(testIds.homePage)).toBeInTheDocument();
   });
 
   it('falls back to the data directory when the platform gives no storage directory', async () => {

@@ -1,17 +1,28 @@
 import type { Page } from '@playwright/test';
+import { testIds } from '../../src/testIds';
+
+// The web build keeps each preference in localStorage under this prefix, JSON-encoded.
+const PREFERENCE_PREFIX = 'CapacitorStorage.';
 
 /** Writes preferences the way the web build stores them, before the app loads. */
 export async function seedPreferences(page: Page, values: Record<string, boolean | number | string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of entries) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-  }, Object.entries(values));
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of entries) localStorage.setItem(`${prefix}${key}`, JSON.stringify(value));
+    },
+    { prefix: PREFERENCE_PREFIX, entries: Object.entries(values) },
+  );
 }
+
+/** A stored preference's text as the web build keeps it (JSON); null when absent. */
+export const storedPreferenceText = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((name) => localStorage.getItem(name), `${PREFERENCE_PREFIX}${key}`);
 
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId(testIds.homePage).waitFor();
 }
 
 export const backgroundOf = (page: Page, testId: string) =>

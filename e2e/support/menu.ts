@@ -1,6 +1,27 @@
 import { type Page, expect } from '@playwright/test';
+import { testIds } from '../../src/testIds';
 
-export const panelLeft = async (page: Page) => (await page.getByTestId('menu-panel').boundingBox())?.x ?? Infinity;
+/** The menu: its button, the sliding panel with its rows and day/night foot, and the screen it switches. */
+export function menuPanel(page: Page) {
+  const panel = page.getByTestId(testIds.menuPanel);
+  const shell = page.getByTestId(testIds.shell);
+  return {
+    button: page.getByTestId(testIds.menuButton),
+    strip: page.getByTestId(testIds.menuStrip),
+    dim: page.getByTestId(testIds.menuDim),
+    panel,
+    row: (entry: string) => page.getByTestId(testIds.menuRow(entry)),
+    darkModeRow: page.getByTestId(testIds.darkModeRow),
+    darkModeSwitch: page.getByTestId(testIds.darkModeSwitch),
+    dayNight: page.getByTestId(testIds.dayNightAnimation),
+    /** The panel's left edge; off screen when closed. */
+    left: async () => (await panel.boundingBox())?.x ?? Infinity,
+    /** The entry whose screen is shown. */
+    shownScreen: () => shell.getAttribute('data-screen'),
+    open: () => openMenu(page),
+    choose: (entry: string) => chooseEntry(page, entry),
+  };
+}
 
 /** Drags with the mouse from (fromX, y) to (toX, y) in `steps` moves `stepMs` apart. */
 export async function dragAcross(
@@ -24,25 +45,26 @@ export async function dragAcross(
 }
 
 export async function openMenu(page: Page): Promise<void> {
-  await page.getByTestId('menu-button').click();
+  await menuPanel(page).button.click();
   await expectMenuOpen(page);
 }
 
 /** Fully open and settled, so a tap now toggles it shut. */
 export async function expectMenuOpen(page: Page): Promise<void> {
-  await expect(page.getByTestId('menu-strip')).toHaveAttribute('data-status', 'completed');
-  expect(await panelLeft(page)).toBe(page.viewportSize()!.width - 280);
+  await expect(menuPanel(page).strip).toHaveAttribute('data-status', 'completed');
+  expect(await menuPanel(page).left()).toBe(page.viewportSize()!.width - 280);
 }
 
 export async function expectMenuClosed(page: Page): Promise<void> {
-  await expect(page.getByTestId('menu-strip')).toHaveAttribute('data-status', 'dismissed');
-  await expect(page.getByTestId('menu-panel')).toHaveAttribute('data-open', 'false');
-  await expect(page.getByTestId('menu-dim')).toHaveCount(0);
+  const menu = menuPanel(page);
+  await expect(menu.strip).toHaveAttribute('data-status', 'dismissed');
+  await expect(menu.panel).toHaveAttribute('data-open', 'false');
+  await expect(menu.dim).toHaveCount(0);
 }
 
 export async function chooseEntry(page: Page, entry: string): Promise<void> {
   await openMenu(page);
-  await page.getByTestId(`menu-row-${entry}`).click();
+  await menuPanel(page).row(entry).click();
   await expectMenuClosed(page);
 }
 

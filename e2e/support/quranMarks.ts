@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { testIds } from "../../src/testIds";
 
 export interface MarkFault {
   mark: string;
@@ -18,7 +19,7 @@ export interface MarkFault {
 export async function quranMarkFaults(
   page: Page,
 ): Promise<{ marks: number; faults: MarkFault[] }> {
-  return page.evaluate(async () => {
+  return page.evaluate(async (arabicLine) => {
     await document.fonts.ready;
     const text = (line: HTMLElement) =>
       [...line.childNodes].map((node) => node.textContent).join("");
@@ -26,7 +27,7 @@ export async function quranMarkFaults(
     const faults: MarkFault[] = [];
     let marks = 0;
     for (const line of document.querySelectorAll<HTMLElement>(
-      '[data-testid="arabic-line"]',
+      `[data-testid="${arabicLine}"]`,
     )) {
       const chars = text(line);
       const rangeOf = (from: number, to: number) => {
@@ -93,5 +94,5 @@ export async function quranMarkFaults(
       }
     }
     return { marks, faults };
-  });
+  }, testIds.arabicLine);
 }

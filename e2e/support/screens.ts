@@ -1,16 +1,16 @@
 import { type Page, expect } from '@playwright/test';
 import { openApp } from './app';
+import { detailPage, favouritesPage } from './detail';
+import { animatedDialog } from './dialog';
+import { homePage, openWerd } from './home';
 import { chooseEntry, openMenu } from './menu';
+import { playerBar } from './player';
+import { testIds } from '../../src/testIds';
 
 /** A screen (or a state of one) that whole-screen checks visit. */
 export interface ScreenCase {
   name: string;
   open: (page: Page) => Promise<void>;
-}
-
-export async function openWerd(page: Page, index: number): Promise<void> {
-  await page.getByTestId('werd-card').nth(index).click();
-  await page.getByTestId('detail-page').waitFor();
 }
 
 async function fromMenu(page: Page, entry: string, testId: string) {
@@ -41,24 +41,25 @@ export const SCREENS: ScreenCase[] = [
     name: 'home, list',
     open: async (page) => {
       await openApp(page);
-      await page.getByTestId('layout-toggle').click();
-      await expect(page.getByTestId('werd-grid')).toHaveAttribute('data-columns', '1');
+      const home = homePage(page);
+      await home.toggleLayout();
+      await expect(home.grid).toHaveAttribute('data-columns', '1');
     },
   },
   { name: 'menu panel', open: async (page) => (await openApp(page), await openMenu(page)) },
-  { name: 'introduction', open: (page) => fromMenu(page, 'FrontX', 'front-page') },
-  { name: 'about', open: (page) => fromMenu(page, 'About', 'about-page') },
-  { name: 'settings', open: (page) => fromMenu(page, 'Settings', 'setting-page') },
-  { name: 'favourites, empty', open: (page) => fromMenu(page, 'Favorite', 'favorite-page') },
+  { name: 'introduction', open: (page) => fromMenu(page, 'FrontX', testIds.frontPage) },
+  { name: 'about', open: (page) => fromMenu(page, 'About', testIds.aboutPage) },
+  { name: 'settings', open: (page) => fromMenu(page, 'Settings', testIds.settingPage) },
+  { name: 'favourites, empty', open: (page) => fromMenu(page, 'Favorite', testIds.favoritePage) },
   {
     name: 'favourites, one passage',
     open: async (page) => {
       await openApp(page);
       await openWerd(page, 1);
-      await page.getByTestId('favourite-toggle').first().click();
-      await page.getByTestId('detail-back').click();
+      await page.getByTestId(testIds.favouriteToggle).first().click();
+      await detailPage(page).goBack();
       await chooseEntry(page, 'Favorite');
-      await page.getByTestId('favorite-body').getByTestId('entry-card').first().waitFor();
+      await favouritesPage(page).cards.first().waitFor();
     },
   },
   {
@@ -66,7 +67,7 @@ export const SCREENS: ScreenCase[] = [
     open: async (page) => {
       await openApp(page);
       await openWerd(page, 0);
-      await expect(page.getByTestId('player-area')).toHaveAttribute('data-ready', /.+/);
+      await expect(playerBar(page).area).toHaveAttribute('data-ready', /.+/);
     },
   },
   {
@@ -74,8 +75,9 @@ export const SCREENS: ScreenCase[] = [
     open: async (page) => {
       await openApp(page);
       await openWerd(page, 2);
-      await page.getByTestId('kurdish-line').first().click({ button: 'right' });
-      await page.getByTestId('selection-menu').waitFor();
+      const detail = detailPage(page);
+      await detail.kurdishLines.first().click({ button: 'right' });
+      await detail.selectionMenu.waitFor();
     },
   },
   {
@@ -83,8 +85,8 @@ export const SCREENS: ScreenCase[] = [
     open: async (page) => {
       await openApp(page);
       await openWerd(page, 0);
-      await page.getByTestId('player-play').click();
-      await page.getByTestId('animated-dialog').waitFor();
+      await playerBar(page).togglePlay();
+      await animatedDialog(page).root.waitFor();
     },
   },
 ];

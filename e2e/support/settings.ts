@@ -1,17 +1,18 @@
 import { type Page, expect } from '@playwright/test';
-import { openApp } from './app';
+import { openApp, storedPreferenceText } from './app';
 import { chooseEntry } from './menu';
+import { testIds } from '../../src/testIds';
 
 /** Opens the settings screen from the menu and waits until its entrance has settled. */
 export async function openSettings(page: Page): Promise<void> {
   await openApp(page);
   await chooseEntry(page, 'Settings');
-  await expect(page.getByTestId('settings-body')).toHaveAttribute('data-entered', 'true');
+  await expect(page.getByTestId(testIds.settingsBody)).toHaveAttribute('data-entered', 'true');
 }
 
 /** A stored preference as the web build keeps it, parsed; undefined when absent. */
 export async function stored(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  const text = await storedPreferenceText(page, key);
   return text === null ? undefined : JSON.parse(text);
 }
 
@@ -28,7 +29,7 @@ export async function webReminders(page: Page): Promise<string[]> {
 
 // The menu panel has a dark-mode switch of its own with the same name.
 export const switchNamed = (page: Page, name: string) =>
-  page.getByTestId('setting-page').getByRole('switch', { name, exact: true });
+  page.getByTestId(testIds.settingPage).getByRole('switch', { name, exact: true });
 export const fontSizeOf = (page: Page, testId: string) =>
   page.getByTestId(testId).first().evaluate((element) => getComputedStyle(element).fontSize);
 

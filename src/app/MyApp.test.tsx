@@ -8,6 +8,7 @@ import {
   openPreferenceStore,
 } from '../platform';
 import { MyApp } from './MyApp';
+import { testIds } from '../testIds';
 
 function deferredStore() {
   let resolve!: (store: PreferenceStore) => void;
@@ -20,21 +21,21 @@ async function renderApp(stored: Record<string, string>, platformDark: boolean) 
   installPlatform(createMemoryPlatform({ brightness }));
   const store = await openPreferenceStore(createMemoryPreferenceBackend(stored));
   render(<MyApp openStore={() => Promise.resolve(store)} />);
-  await screen.findByTestId('home-page');
+  await screen.findByTestId(testIds.homePage);
   return { brightness, store };
 }
 
-const headerColour = () => getComputedStyle(screen.getByTestId('home-header')).backgroundColor;
+const headerColour = () => getComputedStyle(screen.getByTestId(testIds.homeHeader)).backgroundColor;
 
 describe('MyApp', () => {
   it('shows its loading view until the preference store is open', async () => {
     installPlatform(createMemoryPlatform());
     const store = deferredStore();
     render(<MyApp openStore={store.open} />);
-    expect(screen.getByTestId('app-loading')).toBeInTheDocument();
+    expect(screen.getByTestId(testIds.appLoading)).toBeInTheDocument();
     await act(async () => store.resolve(await openPreferenceStore(createMemoryPreferenceBackend())));
-    expect(screen.queryByTestId('app-loading')).not.toBeInTheDocument();
-    expect(screen.getByTestId('home-page')).toBeInTheDocument();
+    expect(screen.queryByTestId(testIds.appLoading)).not.toBeInTheDocument();
+    expect(screen.getByTestId(testIds.homePage)).toBeInTheDocument();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { MyAppSettings } from '../state/MyAppSettings';
 import { MyMainApp } from './MyMainApp';
 import { StorageRefused } from './StorageRefused';
 import { SettingsContext } from '../state/settingsContext';
+import { testIds } from '../testIds';
 
 const defaultTheme = createTheme();
 
@@ -51,7 +52,7 @@ export function MyApp({ openStore }: { openStore: () => Promise<PreferenceStore>
           <StorageRefused />
         ) : (
           <CentredProgress
-          data-testid="app-loading"
+          data-testid={testIds.appLoading}
           height="100%"
           sx={{ position: 'fixed', inset: 0, bgcolor: 'background.default' }}
           />

@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { testIds } from '../testIds';
 
 export const STORAGE_REFUSED_TEXT =
   'ئەم وێبگەڕە ڕێگە نادات ڕێکخستنەکان پاشەکەوت بکرێن. لە دۆخی تایبەت دەربچۆ یان ڕێگەی پاشەکەوتکردن بدە، پاشان پەڕەکە نوێ بکەرەوە.';
@@ -7,7 +8,7 @@ export const STORAGE_REFUSED_TEXT =
 export function StorageRefused() {
   return (
     <Box
-      data-testid="storage-refused"
+      data-testid={testIds.storageRefused}
       sx={{ position: 'fixed', inset: 0, display: 'grid', placeItems: 'center', p: 3, bgcolor: 'background.default' }}
     >
       <Typography dir="rtl" lang="ckb" sx={{ maxWidth: 420, textAlign: 'center', lineHeight: 1.8 }}>

@@ -1,6 +1,7 @@
 import { Snackbar } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { MyAppSettings } from '../state/MyAppSettings';
+import { testIds } from '../testIds';
 
 export const WRITE_FAILED_TEXT = 'گۆڕانکارییەکە پاشەکەوت نەکرا؛ لەوانەیە بیرگەی ئامێرەکە پڕ بێت.';
 
@@ -14,7 +15,7 @@ export function WriteFailureNotice({ settings }: { settings: MyAppSettings }) {
       autoHideDuration={4000}
       onClose={() => setShown(false)}
       message={<span dir="rtl" lang="ckb">{WRITE_FAILED_TEXT}</span>}
-      slotProps={{ content: { 'data-testid': 'write-failed' } as object }}
+      slotProps={{ content: { 'data-testid': testIds.writeFailed } as object }}
     />
   );
 }

@@ -8,6 +8,7 @@ import { firstScreenFontFamily } from '../theme/firstScreenFonts';
 import type { PanelColours } from '../theme/themeExtras';
 import { frameCoalesced } from './frameCoalesced';
 import { type DownloadIcon as IconName, type TrackStore, trackCount } from './TrackStore';
+import { testIds } from '../testIds';
 
 
 const icons: Record<IconName, typeof DownloadIcon> = { download: DownloadIcon, pause: PauseIcon, delete: DeleteIcon };
@@ -37,7 +38,7 @@ export function DownloadPanel({
   const Icon = icons[state.downloadIcon];
   return (
     <LiquidProgressBar
-      data-testid="download-panel"
+      data-testid={testIds.downloadPanel}
       value={state.downloadedCount / trackCount}
       backgroundColor={colours.background}
       borderColor={colours.border}
@@ -47,12 +48,12 @@ export function DownloadPanel({
       label={PROGRESS_LABEL}
       onClick={() => store.ifDown()}
     >
-      <Box sx={{ position: 'absolute', inset: 0, cursor: 'pointer' }} data-idle={state.downloadIdle} data-testid="download-panel-content">
-        <Icon sx={{ position: 'absolute', top: 6, right: 8, fontSize: 26, color: colours.icon }} data-testid={`download-icon-${state.downloadIcon}`} />
+      <Box sx={{ position: 'absolute', inset: 0, cursor: 'pointer' }} data-idle={state.downloadIdle} data-testid={testIds.downloadPanelContent}>
+        <Icon sx={{ position: 'absolute', top: 6, right: 8, fontSize: 26, color: colours.icon }} data-testid={testIds.downloadIcon(state.downloadIcon)} />
         <Box
           dir="rtl"
           lang="ckb"
-          data-testid="download-label"
+          data-testid={testIds.downloadLabel}
           sx={{
             position: 'absolute',
             top: 4,
@@ -70,7 +71,7 @@ export function DownloadPanel({
           {`${state.downloadLabel} ${state.downloadDetail}`}
         </Box>
         <Box
-          data-testid="download-percentage"
+          data-testid={testIds.downloadPercentage}
           sx={{ position: 'absolute', bottom: 4, insetInline: 0, textAlign: 'center', fontSize: 20, fontWeight: 700, color: colours.percentage }}
         >
           {overallPercentage(state.downloadedCount)}

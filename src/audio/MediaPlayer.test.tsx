@@ -8,6 +8,7 @@ import { PAUSE_LABEL, PLAY_LABEL } from '../components/kurdishNames';
 import { createMemoryPlatform, createMemoryTrackFiles, installPlatform } from '../platform';
 import { type FakeAudioPlayer, createFakeAudioService } from '../platform/audio/fakeAudioPlayer';
 import { MediaPlayer } from './MediaPlayer';
+import { testIds } from '../testIds';
 
 const audio: { service?: ReturnType<typeof createFakeAudioService> } = {};
 
@@ -28,7 +29,7 @@ function renderPlayer(stored: boolean) {
 
 async function readyBar() {
   const view = renderPlayer(true);
-  await screen.findByTestId('player-area').then((area) => vi.waitFor(() => expect(area).toHaveAttribute('data-ready', 'true')));
+  await screen.findByTestId(testIds.playerArea).then((area) => vi.waitFor(() => expect(area).toHaveAttribute('data-ready', 'true')));
   // The strict double mount must not leave a second player behind.
   expect(audio.service!.players).toHaveLength(1);
   return view;
@@ -44,7 +45,7 @@ afterEach(() => updateReadingState(() => initialReadingState));
 describe('MediaPlayer', () => {
   it('shows play in blue until it plays, then pause in red, with the times along the bottom', async () => {
     await readyBar();
-    const play = screen.getByTestId('player-play');
+    const play = screen.getByTestId(testIds.playerPlay);
     expect(play).toHaveAccessibleName(PLAY_LABEL);
     expect(iconColor(play)).toBe('rgb(30, 136, 229)');
     await userEvent.click(play);
@@ -54,14 +55,14 @@ describe('MediaPlayer', () => {
     });
     expect(play).toHaveAccessibleName(PAUSE_LABEL);
     expect(iconColor(play)).toBe('rgb(176, 0, 32)');
-    expect(screen.getByTestId('player-first-time')).toHaveTextContent('0:01:20');
-    expect(screen.getByTestId('player-second-time')).toHaveTextContent('0:03:07');
-    expect(within(screen.getByTestId('player-slider')).getByRole('slider')).toHaveValue(String(80_000 / 187_500));
+    expect(screen.getByTestId(testIds.playerFirstTime)).toHaveTextContent('0:01:20');
+    expect(screen.getByTestId(testIds.playerSecondTime)).toHaveTextContent('0:03:07');
+    expect(within(screen.getByTestId(testIds.playerSlider)).getByRole('slider')).toHaveValue(String(80_000 / 187_500));
   });
 
   it('repeat turns red with its restore icon while on', async () => {
     await readyBar();
-    const repeat = screen.getByTestId('player-repeat');
+    const repeat = screen.getByTestId(testIds.playerRepeat);
     expect(iconColor(repeat)).toBe('rgb(30, 136, 229)');
     await userEvent.click(repeat);
     expect(repeat).toHaveAttribute('aria-pressed', 'true');
@@ -71,26 +72,26 @@ describe('MediaPlayer', () => {
 
   it('hides with the page bars while the recitation goes on, and stops when the page closes', async () => {
     const view = await readyBar();
-    await userEvent.click(screen.getByTestId('player-play'));
+    await userEvent.click(screen.getByTestId(testIds.playerPlay));
     act(() => updateReadingState((state) => ({ ...state, onTabVisible: false })));
-    expect(screen.queryByTestId('player-area')).toBeNull();
+    expect(screen.queryByTestId(testIds.playerArea)).toBeNull();
     expect(lastPlayer().calls).toEqual(['play']);
     act(() => updateReadingState((state) => ({ ...state, onTabVisible: true })));
-    expect(screen.getByTestId('player-play')).toHaveAccessibleName(PAUSE_LABEL);
+    expect(screen.getByTestId(testIds.playerPlay)).toHaveAccessibleName(PAUSE_LABEL);
     view.unmount();
     expect(lastPlayer().calls).toEqual(['play', 'stop']);
     expect(lastPlayer().listeners).toBe(0);
   });
 
-  it.each(['player-play', 'player-repeat'])('without the track, %s shows the download-first dialog', async (control) => {
+  it.each([testIds.playerPlay, testIds.playerRepeat])('without the track, %s shows the download-first dialog', async (control) => {
     renderPlayer(false);
     await userEvent.click(await screen.findByTestId(control));
-    const dialog = await screen.findByTestId('animated-dialog');
+    const dialog = await screen.findByTestId(testIds.animatedDialog);
     expect(dialog).toHaveAttribute('data-kind', 'warning');
-    expect(within(dialog).getByTestId('dialog-title')).toHaveTextContent('! خوێندنەوەی زێلڤۆرا');
-    expect(within(dialog).getByTestId('dialog-text')).toHaveTextContent('بۆ خوێندنەوەی زێلڤۆرا پێویستە سەرەتا دەنگەکان داببەزێنی');
-    expect(within(dialog).getByTestId('dialog-confirm')).toHaveTextContent('باشە');
-    expect(within(dialog).queryByTestId('dialog-cancel')).toBeNull();
+    expect(within(dialog).getByTestId(testIds.dialogTitle)).toHaveTextContent('! خوێندنەوەی زێلڤۆرا');
+    expect(within(dialog).getByTestId(testIds.dialogText)).toHaveTextContent('بۆ خوێندنەوەی زێلڤۆرا پێویستە سەرەتا دەنگەکان داببەزێنی');
+    expect(within(dialog).getByTestId(testIds.dialogConfirm)).toHaveTextContent('باشە');
+    expect(within(dialog).queryByTestId(testIds.dialogCancel)).toBeNull();
     expect(audio.service!.players).toEqual([]);
   });
 });

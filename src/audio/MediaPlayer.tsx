@@ -6,6 +6,7 @@ import { showAnimatedDialog } from '../components/animatedDialog/animatedDialog'
 import { platform } from '../platform';
 import { MediaPlayerController, PlayerState } from './mediaPlayer/mediaPlayerController';
 import { PlayerBar } from './mediaPlayer/PlayerBar';
+import { testIds } from '../testIds';
 
 export interface MediaPlayerProps {
   trackNumber: number;
@@ -41,7 +42,7 @@ export function MediaPlayer({ trackNumber, title }: MediaPlayerProps) {
 
   if (!onTabVisible) return null;
   return (
-    <Box data-testid="player-area" data-ready={state.ready}>
+    <Box data-testid={testIds.playerArea} data-ready={state.ready}>
       <PlayerBar
         playing={state.playerState === PlayerState.playing}
         repeat={state.repeat}

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { LOADING_LABEL } from './kurdishNames';
+import { testIds } from '../testIds';
 
 export interface ChasingDotsProps {
   color?: string;
@@ -38,7 +39,7 @@ export function ChasingDots({ color = '#ffffff', size = 29, durationMs = 2000 }:
       role="progressbar"
       aria-busy="true"
       aria-label={LOADING_LABEL}
-      data-testid="chasing-dots"
+      data-testid={testIds.chasingDots}
       sx={{ position: 'relative', width: size, height: size, animation: `${turn} ${durationMs}ms linear infinite` }}
     >
       <Box sx={dot('top')} />

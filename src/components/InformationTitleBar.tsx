@@ -2,6 +2,7 @@ import { AppBar, Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { ScalingTitle } from './ScalingTitle';
+import { testIds } from '../testIds';
 
 export interface InformationTitleBarProps {
   /** The texts the animated title shows in turn. */
@@ -18,7 +19,7 @@ export function InformationTitleBar({ titleTexts, indicator }: InformationTitleB
   return (
     <AppBar
       position="static"
-      data-testid="information-title-bar"
+      data-testid={testIds.informationTitleBar}
       sx={{
         bgcolor: appBar.background,
         color: appBar.foreground,
@@ -38,7 +39,7 @@ export function InformationTitleBar({ titleTexts, indicator }: InformationTitleB
         }}
       >
         <Box
-          data-testid="title-bar-leading"
+          data-testid={testIds.titleBarLeading}
           sx={{ width: LEADING_BOX, height: LEADING_BOX, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           {indicator}

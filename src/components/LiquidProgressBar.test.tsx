@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { LiquidProgressBar } from './LiquidProgressBar';
+import { testIds } from '../testIds';
 
 const colours = { backgroundColor: 0xfff5f5f5, borderColor: 0x8096be55, fillColor: '#96be5566' };
 
@@ -14,7 +15,7 @@ describe('LiquidProgressBar', () => {
     [Number.NaN, '0%'],
   ])('fills %s of the bar as %s of its width', (value, width) => {
     render(<LiquidProgressBar value={value} {...colours} data-testid="bar" />);
-    expect(screen.getByTestId('liquid-fill')).toHaveStyle({ transform: `translateX(${parseFloat(width) - 100}%)` });
+    expect(screen.getByTestId(testIds.liquidFill)).toHaveStyle({ transform: `translateX(${parseFloat(width) - 100}%)` });
     expect(screen.getByTestId('bar')).toHaveAttribute('data-value', String(parseFloat(width) / 100));
   });
 
@@ -26,7 +27,7 @@ describe('LiquidProgressBar', () => {
     );
     expect(screen.getByTestId('bar')).toContainElement(screen.getByText('50%'));
     expect(screen.getByTestId('bar')).toHaveStyle({ backgroundColor: 'rgb(245, 245, 245)' });
-    expect(screen.getByTestId('liquid-fill').querySelector('path')).toHaveAttribute('fill', '#96be5566');
+    expect(screen.getByTestId(testIds.liquidFill).querySelector('path')).toHaveAttribute('fill', '#96be5566');
   });
 
   it('is a button only when it has a click handler, by tap or by key', () => {

@@ -3,6 +3,7 @@ import { keyframes } from '@mui/material/styles';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { type Argb, css } from '../theme/colors';
 import { DOWNLOAD_PROGRESS_LABEL } from './kurdishNames';
+import { testIds } from '../testIds';
 
 /** An ARGB number, or any CSS colour. */
 export type BarColor = Argb | string;
@@ -93,7 +94,7 @@ export function LiquidProgressBar({
       }}
     >
       <Box
-        data-testid="liquid-fill"
+        data-testid={testIds.liquidFill}
         role="progressbar"
         aria-label={label}
         aria-valuemin={0}

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { useState } from 'react';
 import { fontFamily } from '../theme/fonts';
+import { testIds } from '../testIds';
 
 export interface ScalingTitleProps {
   /** The texts shown in turn. */
@@ -27,7 +28,7 @@ export function ScalingTitle({ texts, cycleMs = 7000, scalingFactor = 0.5 }: Sca
       component="span"
       dir="rtl"
       lang="ckb"
-      data-testid="scaling-title"
+      data-testid={testIds.scalingTitle}
       // Each iteration of the keyframes is one text; the next one takes over at its end.
       onAnimationIteration={() => setIndex((i) => (i + 1) % Math.max(1, texts.length))}
       sx={{

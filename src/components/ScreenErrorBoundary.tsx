@@ -2,6 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { platform } from '../platform';
 import { retryFailedLoads } from './retryableLazy';
+import { testIds } from '../testIds';
 
 export const SCREEN_FAILED_TEXT = 'ئەم پەڕەیە نەکرایەوە.';
 export const RETRY_TEXT = 'دووبارە هەوڵ بدەرەوە';
@@ -33,7 +34,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { f
     if (!this.state.failed) return this.props.children;
     return (
       <Box
-        data-testid="screen-failed"
+        data-testid={testIds.screenFailed}
         sx={{ height: '100%', minHeight: 240, display: 'grid', placeItems: 'center', alignContent: 'center', gap: 2, p: 3 }}
       >
         <Typography dir="rtl" lang="ckb" sx={{ textAlign: 'center' }}>

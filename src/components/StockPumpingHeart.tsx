@@ -2,6 +2,7 @@ import FavoriteIcon from '@mui/icons-material/Favorite';
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { LOADING_LABEL } from './kurdishNames';
+import { testIds } from '../testIds';
 
 export interface StockPumpingHeartProps {
   color: string;
@@ -27,7 +28,7 @@ export function StockPumpingHeart({ color, size = 29, durationMs = 2400 }: Stock
       role="progressbar"
       aria-busy="true"
       aria-label={LOADING_LABEL}
-      data-testid="stock-pumping-heart"
+      data-testid={testIds.stockPumpingHeart}
       sx={{ display: 'inline-flex', width: size, height: size, animation: `${pump} ${durationMs}ms infinite` }}
     >
       <FavoriteIcon sx={{ fontSize: size, color }} />

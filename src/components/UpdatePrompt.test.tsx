@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createMemoryAppUpdates, createMemoryPlatform, installPlatform } from '../platform';
 import { UpdatePrompt } from './UpdatePrompt';
 import { UPDATE_READY_TEXT } from './updatePromptTexts';
+import { testIds } from '../testIds';
 
 function setUp() {
   const appUpdates = createMemoryAppUpdates();
@@ -16,22 +17,22 @@ describe('UpdatePrompt', () => {
     const appUpdates = setUp();
     expect(screen.queryByText(UPDATE_READY_TEXT)).toBeNull();
     act(() => appUpdates.arrive());
-    expect(screen.getByTestId('update-prompt')).toHaveTextContent(UPDATE_READY_TEXT);
+    expect(screen.getByTestId(testIds.updatePrompt)).toHaveTextContent(UPDATE_READY_TEXT);
     expect(appUpdates.state.applied).toBe(0);
   });
 
   it('hands over only when the reader asks', async () => {
     const appUpdates = setUp();
     act(() => appUpdates.arrive());
-    await userEvent.click(screen.getByTestId('update-reload'));
+    await userEvent.click(screen.getByTestId(testIds.updateReload));
     expect(appUpdates.state.applied).toBe(1);
   });
 
   it('goes away for now when the reader chooses later', async () => {
     const appUpdates = setUp();
     act(() => appUpdates.arrive());
-    await userEvent.click(screen.getByTestId('update-later'));
+    await userEvent.click(screen.getByTestId(testIds.updateLater));
     expect(appUpdates.state.applied).toBe(0);
-    await vi.waitFor(() => expect(screen.queryByTestId('update-prompt')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByTestId(testIds.updatePrompt)).toBeNull());
   });
 });

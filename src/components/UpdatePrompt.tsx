@@ -2,6 +2,7 @@ import { Button, Snackbar, SnackbarContent } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { platform } from '../platform';
 import { UPDATE_LATER_LABEL, UPDATE_READY_TEXT, UPDATE_RELOAD_LABEL } from './updatePromptTexts';
+import { testIds } from '../testIds';
 
 /** Tells the reader that a newer version waits; it takes over only when the reader asks. */
 export function UpdatePrompt() {
@@ -11,16 +12,16 @@ export function UpdatePrompt() {
   return (
     <Snackbar open={waiting && !dismissed} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
       <SnackbarContent
-        data-testid="update-prompt"
+        data-testid={testIds.updatePrompt}
         lang="ckb"
         dir="rtl"
         message={UPDATE_READY_TEXT}
         action={
           <>
-            <Button color="inherit" data-testid="update-later" onClick={() => setDismissed(true)}>
+            <Button color="inherit" data-testid={testIds.updateLater} onClick={() => setDismissed(true)}>
               {UPDATE_LATER_LABEL}
             </Button>
-            <Button color="inherit" variant="outlined" data-testid="update-reload" onClick={() => platform().appUpdates.applyUpdate()}>
+            <Button color="inherit" variant="outlined" data-testid={testIds.updateReload} onClick={() => platform().appUpdates.applyUpdate()}>
               {UPDATE_RELOAD_LABEL}
             </Button>
           </>

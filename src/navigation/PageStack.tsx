@@ -14,6 +14,7 @@ import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { BACK_PRIORITY, useBackHandler } from './backHandlers';
 import { withViewTransition } from './viewTransition';
 import './pageTransitions.css';
+import { testIds } from '../testIds';
 
 interface PushedPage {
   id: number;
@@ -86,7 +87,7 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
         <PageDepthContext.Provider key={page.id} value={i + 1}>
           <Box
             className="pushed-page"
-            data-testid="pushed-page"
+            data-testid={testIds.pushedPage}
             sx={{ position: 'fixed', inset: 0, zIndex: 1200 + i, bgcolor: 'background.default', overflow: 'hidden' }}
           >
             <ScreenErrorBoundary name="page">

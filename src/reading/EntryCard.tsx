@@ -6,6 +6,7 @@ import { ReadMoreText, TrimMode } from '../components/readMoreText/ReadMoreText'
 import { quranLineStyle } from '../theme/fonts';
 import type { ReadingLook } from './readingLook';
 import { SelectableLine } from './SelectableLine';
+import { testIds } from '../testIds';
 
 
 interface EntryCardProps {
@@ -24,7 +25,7 @@ export function EntryCard({ entry, look, action, quranLines }: EntryCardProps) {
   const theme = useTheme();
   const { textStyles, dividerIndent } = theme.zelvora;
   return (
-    <Card elevation={1} data-testid="entry-card" sx={{ position: 'relative', borderRadius: 0, px: 1.5, pb: '40px' }}>
+    <Card elevation={1} data-testid={testIds.entryCard} sx={{ position: 'relative', borderRadius: 0, px: 1.5, pb: '40px' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {entryLines(entry).map((line, i) => (
           <SelectableLine
@@ -39,7 +40,7 @@ export function EntryCard({ entry, look, action, quranLines }: EntryCardProps) {
           />
         ))}
         <Divider sx={{ my: '6px', ml: `${dividerIndent}px` }} />
-        <Box sx={{ pl: '15px', fontSize: 14 }} data-testid="explanation" data-selectable>
+        <Box sx={{ pl: '15px', fontSize: 14 }} data-testid={testIds.explanation} data-selectable>
           <ReadMoreText
             text={entryExplanation(entry)}
             trimMode={TrimMode.Line}

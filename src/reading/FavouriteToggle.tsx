@@ -5,6 +5,7 @@ import { useFavourite, useSettingsStore } from '../state/settingsContext';
 import { AppTheme } from '../theme/appTheme';
 import { css } from '../theme/colors';
 import { FAVOURITE_LABEL } from '../components/kurdishNames';
+import { testIds } from '../testIds';
 
 /** A filled heart for a favourite, an outlined one otherwise; a tap turns it over. */
 export function FavouriteToggle({ favouriteKey }: { favouriteKey: string }) {
@@ -12,7 +13,7 @@ export function FavouriteToggle({ favouriteKey }: { favouriteKey: string }) {
   const marked = useFavourite(favouriteKey);
   return (
     <IconButton
-      data-testid="favourite-toggle"
+      data-testid={testIds.favouriteToggle}
       aria-pressed={marked}
       aria-label={FAVOURITE_LABEL}
       onClick={(event) => {

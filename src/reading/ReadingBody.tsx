@@ -4,6 +4,7 @@ import { updateReadingState, useReadingState } from '../state/readingState';
 import { READING_COLUMN_MAX } from '../components/readingColumn';
 import { useSelectionMenu } from './SelectionMenu';
 import { ZoomButtons } from './ZoomButtons';
+import { testIds } from '../testIds';
 
 /** A tap that ends a text selection is not a tap on the page. */
 export function flipBarsUnlessSelecting(): void {
@@ -26,7 +27,7 @@ export function ReadingBody({ testId, children }: { testId: string; children: Re
         onContextMenu={selectionMenu.onContextMenu}
         sx={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}
       >
-        <Box data-testid="reading-column" sx={{ maxWidth: READING_COLUMN_MAX, mx: 'auto' }}>
+        <Box data-testid={testIds.readingColumn} sx={{ maxWidth: READING_COLUMN_MAX, mx: 'auto' }}>
           {children}
         </Box>
       </Box>

@@ -1,6 +1,7 @@
 import { Box, Card } from '@mui/material';
 import type { ReactNode } from 'react';
 import { type Entry, type Section, sectionEntries, sectionHeading } from '../catalogue/catalogue';
+import { testIds } from '../testIds';
 
 interface SectionBlockProps {
   section: Section;
@@ -11,10 +12,10 @@ interface SectionBlockProps {
 /** A section: its heading pinned at the top while its entries scroll, leaving with its end. */
 export function SectionBlock({ section, headingStyle, renderEntry }: SectionBlockProps) {
   return (
-    <Box component="section" data-testid="section" sx={{ mb: '16px' }}>
+    <Box component="section" data-testid={testIds.section} sx={{ mb: '16px' }}>
       <Card
         elevation={1}
-        data-testid="section-heading"
+        data-testid={testIds.sectionHeading}
         dir="rtl"
         lang="ckb"
         sx={(theme) => ({

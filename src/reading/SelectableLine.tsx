@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { lineKind } from '../catalogue/catalogue';
 import { pauseMarkRuns } from '../catalogue/quranLines';
+import { testIds } from '../testIds';
 
 /** One reading line: selectable, right to left, Arabic or Kurdish by its first character. */
 export function SelectableLine({ line, style, quran = false }: { line: string; style: CSSProperties; quran?: boolean }) {
@@ -11,7 +12,7 @@ export function SelectableLine({ line, style, quran = false }: { line: string; s
       component="p"
       dir="rtl"
       lang={arabic ? 'ar' : 'ckb'}
-      data-testid={arabic ? 'arabic-line' : 'kurdish-line'}
+      data-testid={arabic ? testIds.arabicLine : testIds.kurdishLine}
       data-selectable
       sx={{ m: 0, py: '10px', textAlign: 'right', whiteSpace: 'pre-wrap', userSelect: 'text', ...style }}
     >

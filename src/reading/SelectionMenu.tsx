@@ -1,5 +1,6 @@
 import { Menu, MenuItem } from '@mui/material';
 import { type MouseEvent, useState } from 'react';
+import { testIds } from '../testIds';
 
 interface OpenMenu {
   x: number;
@@ -45,7 +46,7 @@ export function useSelectionMenu() {
       onClose={close}
       anchorReference="anchorPosition"
       anchorPosition={open && { top: open.y, left: open.x }}
-      data-testid="selection-menu"
+      data-testid={testIds.selectionMenu}
       onClick={(event) => event.stopPropagation()}
     >
       <MenuItem

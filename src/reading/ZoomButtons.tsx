@@ -5,6 +5,7 @@ import { updateReadingState, zoomIn, zoomOut } from '../state/readingState';
 import { AppTheme } from '../theme/appTheme';
 import { css } from '../theme/colors';
 import { ZOOM_IN_LABEL, ZOOM_OUT_LABEL } from '../components/kurdishNames';
+import { testIds } from '../testIds';
 
 /** Zoom in above zoom out, at the bottom right of the body, above the player. */
 export function ZoomButtons() {
@@ -24,8 +25,8 @@ export function ZoomButtons() {
   );
   return (
     <Box sx={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', flexDirection: 'column', gap: 1.5, zIndex: 3 }}>
-      {fab('btn1', 'zoom-in', ZOOM_IN_LABEL, () => updateReadingState(zoomIn), <ZoomInIcon sx={{ fontSize: 28, color: css(AppTheme.iconZoomIn) }} />)}
-      {fab('btn2', 'zoom-out', ZOOM_OUT_LABEL, () => updateReadingState(zoomOut), <ZoomOutIcon sx={{ fontSize: 28, color: css(AppTheme.iconZoomOut) }} />)}
+      {fab('btn1', testIds.zoomIn, ZOOM_IN_LABEL, () => updateReadingState(zoomIn), <ZoomInIcon sx={{ fontSize: 28, color: css(AppTheme.iconZoomIn) }} />)}
+      {fab('btn2', testIds.zoomOut, ZOOM_OUT_LABEL, () => updateReadingState(zoomOut), <ZoomOutIcon sx={{ fontSize: 28, color: css(AppTheme.iconZoomOut) }} />)}
     </Box>
   );
 }

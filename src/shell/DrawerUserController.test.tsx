@@ -14,6 +14,7 @@ import {
   openPreferenceStore,
 } from '../platform';
 import { SHELL_ASSETS, shippedAssets } from '../test/shippedAssets';
+import { testIds } from '../testIds';
 
 /** Lets the screens' late answers (catalogue, track count, version) land inside act. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -37,9 +38,9 @@ async function renderShell(stored: Record<string, string> = {}) {
       <MyMainApp />
     </SettingsContext.Provider>,
   );
-  const shown = () => screen.getByTestId('shell').dataset.screen;
+  const shown = () => screen.getByTestId(testIds.shell).dataset.screen;
   const choose = async (entry: string) => {
-    const row = await screen.findByTestId(`menu-row-${entry}`);
+    const row = await screen.findByTestId(testIds.menuRow(entry));
     act(() => row.click());
   };
   return { backAction, launcher, scheduler, backend, settings, shown, choose };

@@ -11,6 +11,7 @@ import { MenuDrawer } from './menu/MenuDrawer';
 import { BackHandlersProvider } from '../navigation/backHandlers';
 import { PageStackProvider } from '../navigation/PageStack';
 import { screenCurrent } from './screenFactory';
+import { testIds } from '../testIds';
 
 interface DrawerUserControllerProps {
   settings: MyAppSettings;
@@ -55,7 +56,7 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
   return (
     <BackHandlersProvider>
       <PageStackProvider>
-        <Box data-testid="shell" data-screen={shell.drawerIndex} sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        <Box data-testid={testIds.shell} data-screen={shell.drawerIndex} sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
           <ScreenErrorBoundary key={shell.drawerIndex} name={`screen ${shell.drawerIndex}`}>
             <Suspense fallback={<CentredProgress height="100dvh" sx={{ bgcolor: 'background.default' }} />}>
               {shell.screenView}

@@ -6,6 +6,7 @@ import { Box, Card, IconButton, Slider, Typography } from '@mui/material';
 import { css } from '../../theme/colors';
 import { PAUSE_LABEL, PLAY_LABEL, POSITION_LABEL, REPEAT_LABEL } from '../../components/kurdishNames';
 import { READING_COLUMN_MAX } from '../../components/readingColumn';
+import { testIds } from '../../testIds';
 
 export const ACTIVE_RED = 0xffb00020;
 export const IDLE_BLUE = 0xff1e88e5;
@@ -29,7 +30,7 @@ export function PlayerBar({ playing, repeat, value, texts, onPlay, onRepeat, onS
   const iconSx = (color: string) => ({ fontSize: ICON_SIZE, color });
   return (
     <Card
-      data-testid="media-player"
+      data-testid={testIds.mediaPlayer}
       elevation={4}
       square
       dir="ltr"
@@ -37,7 +38,7 @@ export function PlayerBar({ playing, repeat, value, texts, onPlay, onRepeat, onS
     >
       <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', px: 0.5, gap: 1, maxWidth: READING_COLUMN_MAX, mx: 'auto' }}>
         <IconButton
-          data-testid="player-play"
+          data-testid={testIds.playerPlay}
           aria-label={playing ? PAUSE_LABEL : PLAY_LABEL}
           onClick={onPlay}
           sx={{ p: 0.25 }}
@@ -45,7 +46,7 @@ export function PlayerBar({ playing, repeat, value, texts, onPlay, onRepeat, onS
           {playing ? <PauseCircleOutlineIcon sx={iconSx(playColor)} /> : <PlayCircleOutlineIcon sx={iconSx(playColor)} />}
         </IconButton>
         <Slider
-          data-testid="player-slider"
+          data-testid={testIds.playerSlider}
           aria-label={POSITION_LABEL}
           min={0}
           max={1}
@@ -56,7 +57,7 @@ export function PlayerBar({ playing, repeat, value, texts, onPlay, onRepeat, onS
           sx={{ flex: 1, color: playColor, '& .MuiSlider-thumb': { transition: 'none' }, '& .MuiSlider-track': { transition: 'none' } }}
         />
         <IconButton
-          data-testid="player-repeat"
+          data-testid={testIds.playerRepeat}
           aria-label={REPEAT_LABEL}
           aria-pressed={repeat}
           onClick={onRepeat}
@@ -81,7 +82,7 @@ export function PlayerBar({ playing, repeat, value, texts, onPlay, onRepeat, onS
         {texts.map((text, i) => (
           <Typography
             key={i}
-            data-testid={i === 0 ? 'player-first-time' : 'player-second-time'}
+            data-testid={i === 0 ? testIds.playerFirstTime : testIds.playerSecondTime}
             component="span"
             sx={{ fontSize: 11, lineHeight: 1, fontVariantNumeric: 'tabular-nums', color: 'text.secondary', minHeight: 11 }}
           >

@@ -6,6 +6,7 @@ import { css } from '../../theme/colors';
 import { fontFamily } from '../../theme/fonts';
 import type { AnimatedDialogOptions, DialogButton, SlideFrom } from './animatedDialog';
 import { KindHeader } from './KindHeader';
+import { testIds } from '../../testIds';
 
 const CONFIRM_DEFAULTS = { label: 'Ok', color: 0xff00ca71 };
 const CANCEL_DEFAULTS = { label: 'Cancel', color: 0xfff44336 };
@@ -59,7 +60,7 @@ export function DialogCard({ options, onClosed }: DialogCardProps) {
       slotProps={{
         transition: { onExited: onClosed },
         paper: {
-          'data-testid': 'animated-dialog',
+          'data-testid': testIds.animatedDialog,
           'data-kind': kind,
           'data-slide': slideFrom,
           'data-state': open ? 'open' : 'closing',
@@ -86,7 +87,7 @@ export function DialogCard({ options, onClosed }: DialogCardProps) {
       <Box sx={{ px: 3, pt: 2.25, pb: 3, textAlign: 'center' }}>
         <Typography
           id={titleId}
-          data-testid="dialog-title"
+          data-testid={testIds.dialogTitle}
           component="h2"
           sx={{
             fontFamily: fontFamily('f13_sarchia_kurdish'),
@@ -100,7 +101,7 @@ export function DialogCard({ options, onClosed }: DialogCardProps) {
         </Typography>
         <Typography
           id={textId}
-          data-testid="dialog-text"
+          data-testid={testIds.dialogText}
           sx={{
             mt: 1,
             fontFamily: fontFamily('f10_amozhgary'),
@@ -113,8 +114,8 @@ export function DialogCard({ options, onClosed }: DialogCardProps) {
           {text}
         </Typography>
         <Box sx={{ display: 'flex', gap: 1.5, mt: 3 }}>
-          {cancel && <ActionButton testId="dialog-cancel" button={cancel} onPress={() => close(cancel.action)} />}
-          <ActionButton testId="dialog-confirm" button={confirm} onPress={() => close(confirm.action)} />
+          {cancel && <ActionButton testId={testIds.dialogCancel} button={cancel} onPress={() => close(cancel.action)} />}
+          <ActionButton testId={testIds.dialogConfirm} button={confirm} onPress={() => close(confirm.action)} />
         </Box>
       </Box>
     </Dialog>

@@ -3,6 +3,7 @@ import { darken, keyframes, lighten, useTheme } from '@mui/material/styles';
 import { css } from '../../theme/colors';
 import type { DialogKind } from './animatedDialog';
 import { glyphs, ringStroke } from './kindGlyphs';
+import { testIds } from '../../testIds';
 
 export const kindColors: Record<DialogKind, number> = {
   success: 0xff00ca71,
@@ -41,7 +42,7 @@ export function KindHeader({ kind, discColor }: { kind: DialogKind; discColor: s
 
   return (
     <Box
-      data-testid="dialog-header"
+      data-testid={testIds.dialogHeader}
       aria-hidden
       sx={{
         position: 'relative',

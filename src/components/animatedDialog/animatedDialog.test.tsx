@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { themes } from '../../theme/appTheme';
 import { type AnimatedDialogOptions, type SlideFrom, showAnimatedDialog } from './animatedDialog';
 import { AnimatedDialogHost } from './AnimatedDialogHost';
+import { testIds } from '../../testIds';
 
 const base: AnimatedDialogOptions = { kind: 'success', title: 'سەرکەوتوو بوو', text: 'CONNECT_TIMEOUT', slideFrom: 'bottom' };
 
@@ -16,10 +17,10 @@ function mountHost(theme = themes.kGreenTheme) {
 
 function show(options: Partial<AnimatedDialogOptions> = {}) {
   act(() => showAnimatedDialog({ ...base, ...options }));
-  return screen.getByTestId('animated-dialog');
+  return screen.getByTestId(testIds.animatedDialog);
 }
 
-const dialogGone = () => waitFor(() => expect(screen.queryByTestId('animated-dialog')).toBeNull());
+const dialogGone = () => waitFor(() => expect(screen.queryByTestId(testIds.animatedDialog)).toBeNull());
 
 function tapBackdrop() {
   const container = document.querySelector('.MuiDialog-container');
@@ -30,7 +31,7 @@ function tapBackdrop() {
 
 // The queue outlives a test; empty it so that no dialog leaks into the next one.
 afterEach(async () => {
-  while (screen.queryByTestId('animated-dialog')) {
+  while (screen.queryByTestId(testIds.animatedDialog)) {
     tapBackdrop();
     await dialogGone();
   }
@@ -43,12 +44,12 @@ describe('AnimatedDialogHost', () => {
     expect(dialog).toHaveAttribute('data-kind', 'warning');
     expect(dialog).toHaveAttribute('dir', 'rtl');
     expect(dialog).toHaveAttribute('lang', 'ckb');
-    expect(screen.getByTestId('dialog-title')).toHaveTextContent('سەرکەوتوو بوو');
-    expect(screen.getByTestId('dialog-text')).toHaveTextContent('CONNECT_TIMEOUT');
-    expect(screen.getByTestId('dialog-confirm')).toHaveTextContent('Ok');
-    expect(screen.getByTestId('dialog-confirm')).toHaveStyle({ backgroundColor: 'rgb(0, 202, 113)' });
-    expect(screen.getByTestId('dialog-cancel')).toHaveTextContent('Cancel');
-    expect(screen.getByTestId('dialog-cancel')).toHaveStyle({ backgroundColor: 'rgb(244, 67, 54)' });
+    expect(screen.getByTestId(testIds.dialogTitle)).toHaveTextContent('سەرکەوتوو بوو');
+    expect(screen.getByTestId(testIds.dialogText)).toHaveTextContent('CONNECT_TIMEOUT');
+    expect(screen.getByTestId(testIds.dialogConfirm)).toHaveTextContent('Ok');
+    expect(screen.getByTestId(testIds.dialogConfirm)).toHaveStyle({ backgroundColor: 'rgb(0, 202, 113)' });
+    expect(screen.getByTestId(testIds.dialogCancel)).toHaveTextContent('Cancel');
+    expect(screen.getByTestId(testIds.dialogCancel)).toHaveStyle({ backgroundColor: 'rgb(244, 67, 54)' });
   });
 
   it('takes the given labels, colours and icons', () => {
@@ -57,11 +58,11 @@ describe('AnimatedDialogHost', () => {
       confirm: { label: 'باشە', color: 0xfff44336, icon: <svg data-testid="confirm-icon" /> },
       cancel: { label: 'نەخێر', color: 0xff2196f3, action: () => undefined },
     });
-    const confirm = screen.getByTestId('dialog-confirm');
+    const confirm = screen.getByTestId(testIds.dialogConfirm);
     expect(confirm).toHaveTextContent('باشە');
     expect(confirm).toHaveStyle({ backgroundColor: 'rgb(244, 67, 54)' });
     expect(confirm).toContainElement(screen.getByTestId('confirm-icon'));
-    expect(screen.getByTestId('dialog-cancel')).toHaveStyle({ backgroundColor: 'rgb(33, 150, 243)' });
+    expect(screen.getByTestId(testIds.dialogCancel)).toHaveStyle({ backgroundColor: 'rgb(33, 150, 243)' });
   });
 
   it.each([
@@ -70,13 +71,13 @@ describe('AnimatedDialogHost', () => {
   ])('shows no cancel button for %s', (_, cancel) => {
     mountHost();
     show({ cancel });
-    expect(screen.queryByTestId('dialog-cancel')).toBeNull();
+    expect(screen.queryByTestId(testIds.dialogCancel)).toBeNull();
   });
 
-  it.each(['dialog-confirm', 'dialog-cancel'])('%s closes the dialog first, then runs its action once', async (testId) => {
+  it.each([testIds.dialogConfirm, testIds.dialogCancel])('%s closes the dialog first, then runs its action once', async (testId) => {
     mountHost();
     const seen: string[] = [];
-    const action = () => seen.push(screen.getByTestId('animated-dialog').dataset.state ?? 'missing');
+    const action = () => seen.push(screen.getByTestId(testIds.animatedDialog).dataset.state ?? 'missing');
     show({ confirm: { action }, cancel: { action } });
     const button = screen.getByTestId(testId);
     fireEvent.click(button);
@@ -112,15 +113,15 @@ describe('AnimatedDialogHost', () => {
   it('shows a dialog asked for before the host mounted', () => {
     act(() => showAnimatedDialog({ ...base, title: 'early' }));
     mountHost();
-    expect(screen.getByTestId('dialog-title')).toHaveTextContent('early');
+    expect(screen.getByTestId(testIds.dialogTitle)).toHaveTextContent('early');
   });
 
   it('keeps a second dialog waiting until the first has closed', async () => {
     mountHost();
     show({ title: 'first', confirm: { action: () => showAnimatedDialog({ ...base, title: 'second' }) } });
-    fireEvent.click(screen.getByTestId('dialog-confirm'));
-    expect(screen.getByTestId('dialog-title')).toHaveTextContent('first');
-    await waitFor(() => expect(screen.getByTestId('dialog-title')).toHaveTextContent('second'));
-    expect(screen.getByTestId('animated-dialog')).toHaveAttribute('data-state', 'open');
+    fireEvent.click(screen.getByTestId(testIds.dialogConfirm));
+    expect(screen.getByTestId(testIds.dialogTitle)).toHaveTextContent('first');
+    await waitFor(() => expect(screen.getByTestId(testIds.dialogTitle)).toHaveTextContent('second'));
+    expect(screen.getByTestId(testIds.animatedDialog)).toHaveAttribute('data-state', 'open');
   });
 });

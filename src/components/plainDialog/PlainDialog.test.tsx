@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { PlainDialogRequest } from './PlainDialog';
 import { type PlainDialogs, usePlainDialogs } from './usePlainDialogs';
+import { testIds } from '../../testIds';
 
 function Host({ onReady }: { onReady: (dialogs: PlainDialogs) => void }) {
   const dialogs = usePlainDialogs();
@@ -23,9 +24,9 @@ const backdrop = () => document.querySelector('.MuiBackdrop-root') as HTMLElemen
 describe('plain dialogs', () => {
   it('shows title, text and the buttons in their order, with the texts right to left', async () => {
     await show({ title: 'سەردێڕ', text: 'دەق', buttons: [{ label: 'لابردن', closes: true }, { label: 'بینین', closes: true }] });
-    expect(screen.getByTestId('plain-dialog-title')).toHaveTextContent('سەردێڕ');
-    expect(screen.getByTestId('plain-dialog-text')).toHaveAttribute('dir', 'rtl');
-    expect(screen.getByTestId('plain-dialog-text')).toHaveAttribute('lang', 'ckb');
+    expect(screen.getByTestId(testIds.plainDialogTitle)).toHaveTextContent('سەردێڕ');
+    expect(screen.getByTestId(testIds.plainDialogText)).toHaveAttribute('dir', 'rtl');
+    expect(screen.getByTestId(testIds.plainDialogText)).toHaveAttribute('lang', 'ckb');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['لابردن', 'بینین']);
     expect(screen.getByRole('dialog')).toHaveAccessibleName('سەردێڕ');
   });
@@ -56,13 +57,13 @@ describe('plain dialogs', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(action).toHaveBeenCalledOnce();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    expect(screen.getByTestId('plain-dialog-title')).toHaveAttribute('dir', 'ltr');
+    expect(screen.getByTestId(testIds.plainDialogTitle)).toHaveAttribute('dir', 'ltr');
   });
 
   it('absent title and text show as empty', async () => {
     await show({});
-    expect(screen.getByTestId('plain-dialog-title')).toHaveTextContent('');
-    expect(screen.getByTestId('plain-dialog-text')).toHaveTextContent('');
+    expect(screen.getByTestId(testIds.plainDialogTitle)).toHaveTextContent('');
+    expect(screen.getByTestId(testIds.plainDialogText)).toHaveTextContent('');
   });
 
   it('an action that throws leaves the application running', async () => {

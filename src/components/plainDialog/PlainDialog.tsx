@@ -1,5 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, type Theme } from '@mui/material';
 import { useId } from 'react';
+import { testIds } from '../../testIds';
 
 export interface PlainDialogButton {
   label: string;
@@ -43,15 +44,15 @@ export function PlainDialog({ request, onClose }: PlainDialogProps) {
   return (
     <Dialog
       open
-      data-testid="plain-dialog"
+      data-testid={testIds.plainDialog}
       onClose={request.closableOutside ? onClose : undefined}
       aria-labelledby={titleId}
     >
-      <DialogTitle id={titleId} lang={request.lang} dir={dir} data-testid="plain-dialog-title">
+      <DialogTitle id={titleId} lang={request.lang} dir={dir} data-testid={testIds.plainDialogTitle}>
         {request.title ?? ''}
       </DialogTitle>
       <DialogContent sx={{ overscrollBehavior: 'auto', WebkitOverflowScrolling: 'touch' }}>
-        <div lang={request.lang} dir={dir} data-testid="plain-dialog-text" style={{ whiteSpace: 'pre-wrap' }}>
+        <div lang={request.lang} dir={dir} data-testid={testIds.plainDialogText} style={{ whiteSpace: 'pre-wrap' }}>
           {request.text ?? ''}
         </div>
       </DialogContent>

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ReadMoreText, type ReadMoreTextProps, TrimMode } from './ReadMoreText';
 import type { MeasureStyle, TextMeasurer } from './textMeasurer';
+import { testIds } from '../../testIds';
 
 const LINE_HEIGHT = 20;
 
@@ -49,7 +50,7 @@ function show(props: Partial<ReadMoreTextProps> & { text: string }) {
       <ReadMoreText trimMode={TrimMode.Line} style={{ fontSize: 20 }} measurer={measurer} {...props} />
     </div>,
   );
-  const shown = () => screen.getByTestId('read-more-text').textContent;
+  const shown = () => screen.getByTestId(testIds.readMoreText).textContent;
   const rerender = (more: Partial<ReadMoreTextProps>) =>
     view.rerender(
       <div onClick={onPageTap}>
@@ -64,7 +65,7 @@ describe('ReadMoreText by lines', () => {
     const text = textOf(40);
     const { shown } = show({ text });
     expect(shown()).toBe(text);
-    fireEvent.click(screen.getByTestId('read-more-text'));
+    fireEvent.click(screen.getByTestId(testIds.readMoreText));
     expect(shown()).toBe(text);
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -77,7 +78,7 @@ describe('ReadMoreText by lines', () => {
     expect(shown()).toBe(text.slice(0, 29) + MORE);
     fireEvent.click(screen.getByRole('button', { name: MORE.trim() }));
     expect(shown()).toBe(text + LESS);
-    fireEvent.click(screen.getByTestId('read-more-text'));
+    fireEvent.click(screen.getByTestId(testIds.readMoreText));
     expect(shown()).toBe(text.slice(0, 29) + MORE);
     expect(onPageTap).not.toHaveBeenCalled();
   });
@@ -85,7 +86,7 @@ describe('ReadMoreText by lines', () => {
   it('keeps its state when a press ends a selection made in the text for copying', () => {
     const text = textOf(100);
     const { shown } = show({ text });
-    const element = screen.getByTestId('read-more-text');
+    const element = screen.getByTestId(testIds.readMoreText);
     const range = document.createRange();
     range.setStart(element.firstChild!, 0);
     range.setEnd(element.firstChild!, 5);
@@ -123,7 +124,7 @@ describe('ReadMoreText by lines', () => {
   it('starts folded again when it is made anew', () => {
     const text = textOf(100);
     const first = show({ text });
-    fireEvent.click(screen.getByTestId('read-more-text'));
+    fireEvent.click(screen.getByTestId(testIds.readMoreText));
     first.unmount();
     const { shown } = show({ text });
     expect(shown()).toBe(text.slice(0, 29) + MORE);
@@ -137,7 +138,7 @@ describe('ReadMoreText by length', () => {
   ])('folds a text of $length characters at 240', ({ length, folded, unfolded }) => {
     const { shown } = show({ text: textOf(length), trimMode: TrimMode.Length });
     expect(shown()).toBe(folded);
-    fireEvent.click(screen.getByTestId('read-more-text'));
+    fireEvent.click(screen.getByTestId(testIds.readMoreText));
     expect(shown()).toBe(unfolded);
   });
 });

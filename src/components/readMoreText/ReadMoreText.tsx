@@ -4,6 +4,7 @@ import { shownContent, TrimMode } from './readMoreContent';
 import { domTextMeasurer } from './domTextMeasurer';
 import { textLayoutCss, type TextMeasurer } from './textMeasurer';
 import { useLineCut } from './useLineCut';
+import { testIds } from '../../testIds';
 
 /** The links that unfold and fold an explanation. */
 export const EXPAND_LINK = ' ... زیاتر';
@@ -83,7 +84,7 @@ export function ReadMoreText({
       ref={ref}
       dir="rtl"
       lang="ckb"
-      data-testid="read-more-text"
+      data-testid={testIds.readMoreText}
       data-folded={shown.link ? String(folded) : undefined}
       onClick={onTapText}
       // No tap flash: the text answers a tap by folding or unfolding.

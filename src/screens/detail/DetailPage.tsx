@@ -14,6 +14,7 @@ import { EntryCard } from '../../reading/EntryCard';
 import { FavouriteToggle } from '../../reading/FavouriteToggle';
 import { SectionBlock } from '../../reading/SectionBlock';
 import { ReadingBody } from '../../reading/ReadingBody';
+import { testIds } from '../../testIds';
 
 /** One werd in full, opened with its index; `player` replaces the recitation bar at its bottom, which hides itself with the other bars. */
 export function DetailPage({ index, player }: { index: number; player?: ReactNode }) {
@@ -24,13 +25,13 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
 
   const werd = catalogue && record(catalogue, index);
   if (!werd) {
-    return <CentredProgress data-testid="detail-loading" height="100%" />;
+    return <CentredProgress data-testid={testIds.detailLoading} height="100%" />;
   }
 
   return (
-    <Box data-testid="detail-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    <Box data-testid={testIds.detailPage} sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <DetailTopBar picture={werdPicture(werd)} tag={index} onBack={stack.pop} />
-      <ReadingBody testId="detail-body">
+      <ReadingBody testId={testIds.detailBody}>
         {sections(werd).map((section, s) => (
           <SectionBlock
             key={s}

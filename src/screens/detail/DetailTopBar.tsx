@@ -4,6 +4,7 @@ import { VectorDrawingView } from '../../catalogue/vectorDrawable';
 import { fontFamily } from '../../theme/fonts';
 import { sharedPictureName } from '../../navigation/sharedPicture';
 import { BACK_LABEL } from '../../components/kurdishNames';
+import { testIds } from '../../testIds';
 
 export const DETAIL_TITLE = 'زێلڤۆرای ڕۆژانە';
 
@@ -19,7 +20,7 @@ export function DetailTopBar({ picture, tag, onBack }: DetailTopBarProps) {
     <AppBar
       position="relative"
       elevation={4}
-      data-testid="detail-top-bar"
+      data-testid={testIds.detailTopBar}
       sx={(theme) => ({
         borderBottomLeftRadius: 25,
         borderBottomRightRadius: 25,
@@ -29,7 +30,7 @@ export function DetailTopBar({ picture, tag, onBack }: DetailTopBarProps) {
       })}
     >
       <Toolbar sx={{ minHeight: 56, px: 1, justifyContent: 'space-between' }}>
-        <IconButton color="inherit" aria-label={BACK_LABEL} data-testid="detail-back" onClick={onBack}>
+        <IconButton color="inherit" aria-label={BACK_LABEL} data-testid={testIds.detailBack} onClick={onBack}>
           <ArrowBackIosNewIcon />
         </IconButton>
         <Typography
@@ -49,7 +50,7 @@ export function DetailTopBar({ picture, tag, onBack }: DetailTopBarProps) {
           {DETAIL_TITLE}
         </Typography>
         <Box
-          data-testid="detail-picture"
+          data-testid={testIds.detailPicture}
           sx={{ width: 55, height: 55, viewTransitionName: sharedPictureName(tag) }}
         >
           <VectorDrawingView path={picture} />

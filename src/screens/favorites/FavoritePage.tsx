@@ -22,6 +22,7 @@ import { css } from '../../theme/colors';
 import { EntryCard } from '../../reading/EntryCard';
 import { ReadingBody } from '../../reading/ReadingBody';
 import { REMOVE_FAVOURITE_LABEL } from '../../components/kurdishNames';
+import { testIds } from '../../testIds';
 
 export const FAVORITE_TITLES = ['زێلڤۆرای ڕۆژانە', 'دڵخوازەکان'] as const;
 
@@ -43,16 +44,16 @@ export function FavoritePage() {
   const look = useReadingLook(base);
 
   if (!catalogue) {
-    return <CentredProgress data-testid="favorite-loading" height="100dvh" />;
+    return <CentredProgress data-testid={testIds.favoriteLoading} height="100dvh" />;
   }
 
   return (
-    <Box data-testid="favorite-page" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box data-testid={testIds.favoritePage} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <InformationTitleBar
         titleTexts={FAVORITE_TITLES}
         indicator={<StockPumpingHeart color={css(AppTheme.favoritePageHeartColor)} size={29} durationMs={2400} />}
       />
-      <ReadingBody testId="favorite-body">
+      <ReadingBody testId={testIds.favoriteBody}>
           {allEntries(catalogue).map((entry, i) => {
             const key = favouriteKey(entry);
             if (!favourites.isFavourite(key)) return null;
@@ -64,7 +65,7 @@ export function FavoritePage() {
                 quranLines={quranLineIndex(catalogue).get(key)}
                 action={
                   <IconButton
-                    data-testid="favourite-remove"
+                    data-testid={testIds.favouriteRemove}
                     aria-label={REMOVE_FAVOURITE_LABEL}
                     onClick={(event) => {
                       event.stopPropagation();

@@ -4,6 +4,7 @@ import { useAppearance } from '../../state/settingsContext';
 import { usePrefersReducedMotion } from '../../components/usePrefersReducedMotion';
 import { css } from '../../theme/colors';
 import { CurvePainter, waveFill, wavePeriod, wavePhase } from './wave';
+import { testIds } from '../../testIds';
 
 interface AnimatedWaveProps {
   height: number;
@@ -65,7 +66,7 @@ export function AnimatedWave({ height, speed, offset }: AnimatedWaveProps) {
     <Box
       component="canvas"
       ref={canvas}
-      data-testid="animated-wave"
+      data-testid={testIds.animatedWave}
       aria-hidden
       sx={{ display: 'block', width: '100%', height, pointerEvents: 'none' }}
     />

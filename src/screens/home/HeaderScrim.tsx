@@ -1,11 +1,12 @@
 import { Box } from '@mui/material';
+import { testIds } from '../../testIds';
 
 /** A shade along the top of the header picture, under the white icons, so they read on pale skies. */
 export function HeaderScrim() {
   return (
     <Box
       aria-hidden
-      data-testid="header-scrim"
+      data-testid={testIds.headerScrim}
       sx={{
         position: 'absolute',
         top: 0,

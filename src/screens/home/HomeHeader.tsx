@@ -8,6 +8,7 @@ import { ResponsivePicture } from '../../components/ResponsivePicture';
 import { AnimatedWave } from './AnimatedWave';
 import { HeaderScrim } from './HeaderScrim';
 import { GRID_LABEL, LIST_LABEL } from '../../components/kurdishNames';
+import { testIds } from '../../testIds';
 
 export const COLLAPSED_HEADER_HEIGHT = 56;
 
@@ -44,7 +45,7 @@ export const HomeHeader = forwardRef<HTMLDivElement, HomeHeaderProps>(function H
   return (
     <Box
       ref={ref}
-      data-testid="home-header"
+      data-testid={testIds.homeHeader}
       sx={(theme) => ({
         position: 'absolute',
         top: 0,
@@ -75,7 +76,7 @@ export const HomeHeader = forwardRef<HTMLDivElement, HomeHeaderProps>(function H
       <Box sx={{ position: 'relative', height: COLLAPSED_HEADER_HEIGHT, display: 'flex', alignItems: 'center', px: 0.5 }}>
         <IconButton
           color="inherit"
-          data-testid="layout-toggle"
+          data-testid={testIds.layoutToggle}
           aria-label={listShown ? GRID_LABEL : LIST_LABEL}
           onClick={onToggleLayout}
           sx={iconBackdrop}

@@ -11,6 +11,7 @@ import { useElementSize } from './useElementSize';
 import { useHomeDialogs } from './useHomeDialogs';
 import { useHomePush } from './useHomePush';
 import { WerdGrid } from './WerdGrid';
+import { testIds } from '../../testIds';
 
 /** The main screen: a collapsing header over the download panel and the werd cards. */
 export function MyHomePage() {
@@ -39,7 +40,7 @@ export function MyHomePage() {
   };
 
   return (
-    <Box sx={{ position: 'relative', height: '100dvh', bgcolor: 'background.default' }} data-testid="home-page">
+    <Box sx={{ position: 'relative', height: '100dvh', bgcolor: 'background.default' }} data-testid={testIds.homePage}>
       <HomeHeader
         ref={header}
         expandedHeight={expandedHeight}
@@ -49,7 +50,7 @@ export function MyHomePage() {
       <Box
         ref={page}
         onScroll={onScroll}
-        data-testid="home-scroller"
+        data-testid={testIds.homeScroller}
         sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         <Box sx={{ height: expandedHeight }} />

@@ -8,6 +8,7 @@ import { firstScreenFontFamily } from '../../theme/firstScreenFonts';
 import { platform } from '../../platform';
 import { sharedPictureName } from '../../navigation/sharedPicture';
 import './werdCard.css';
+import { testIds } from '../../testIds';
 
 interface WerdCardProps {
   werd: WerdRecord;
@@ -33,7 +34,7 @@ export function WerdCard({ werd, horizontal, index }: WerdCardProps) {
   const picture = (
     <div
       className="werd-card__picture"
-      data-testid="card-picture"
+      data-testid={testIds.cardPicture}
       style={{ viewTransitionName: covered ? 'none' : sharedPictureName(index) }}
     >
       <img className="werd-card__drawing" src={platform().assets.url(drawingImagePath(werdPicture(werd)))} alt={title} draggable={false} />
@@ -43,7 +44,7 @@ export function WerdCard({ werd, horizontal, index }: WerdCardProps) {
   return (
     <div
       className="werd-card"
-      data-testid="werd-card"
+      data-testid={testIds.werdCard}
       data-index={index}
       data-resting={resting}
       style={{ padding: resting ? 0 : horizontal ? 4 : 6 }}
@@ -60,7 +61,7 @@ function cardTitle(title: string, lines: 1 | 2) {
     <span
       dir="rtl"
       lang="ckb"
-      data-testid="card-title"
+      data-testid={testIds.cardTitle}
       className={`werd-card__title werd-card__title--${lines === 1 ? 'one-line' : 'two-lines'}`}
       style={titleFont}
     >

@@ -4,6 +4,7 @@ import { type Catalogue, record } from '../../catalogue/catalogue';
 import type { GridLayout } from './gridLayout';
 import { whenIdle } from '../../lib/whenIdle';
 import { WerdCard } from './WerdCard';
+import { testIds } from '../../testIds';
 
 /** Enough cards to fill a phone screen; the rest follow after the first paint, a few per idle moment. */
 const FIRST_CARDS = 18;
@@ -20,7 +21,7 @@ export const WerdGrid = memo(function WerdGrid({ catalogue, layout }: { catalogu
 
   return (
     <Box
-      data-testid="werd-grid"
+      data-testid={testIds.werdGrid}
       data-columns={layout.columns}
       sx={(theme) => ({
         display: 'grid',

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createMemoryPlatform, createMemoryUrlLauncher, installPlatform } from '../../platform';
 import { themes } from '../../theme/appTheme';
 import { AboutPage } from './AboutPage';
+import { testIds } from '../../testIds';
 
 vi.mock('../../config', () => ({
   config: {
@@ -36,16 +37,16 @@ describe('AboutPage', () => {
     const { appInfo, answer } = lateVersion();
     installPlatform(createMemoryPlatform({ appInfo }));
     renderPage();
-    expect(screen.queryByTestId('about-version')).not.toBeInTheDocument();
+    expect(screen.queryByTestId(testIds.aboutVersion)).not.toBeInTheDocument();
     expect(screen.getByText('Copyright © 2021 Test Studio')).toBeInTheDocument();
     await act(async () => answer('2.3.4'));
-    expect(screen.getByTestId('about-version')).toHaveTextContent('وەشانی (2.3.4)');
+    expect(screen.getByTestId(testIds.aboutVersion)).toHaveTextContent('وەشانی (2.3.4)');
   });
 
   it('names the studio in Kurdish script on its card and in Latin script in its notice', () => {
     installPlatform(createMemoryPlatform());
     renderPage();
-    const name = screen.getByTestId('about-studio-name');
+    const name = screen.getByTestId(testIds.aboutStudioName);
     expect(name).toHaveTextContent(/^ستۆدیۆی تاقیکردنەوە$/);
     expect(name).toHaveAttribute('dir', 'rtl');
     expect(name).toHaveAttribute('lang', 'ckb');
@@ -67,7 +68,7 @@ describe('AboutPage', () => {
     installPlatform(createMemoryPlatform({ appInfo: { version: () => Promise.reject(new Error('no info')) } }));
     renderPage();
     await act(async () => undefined);
-    expect(screen.queryByTestId('about-version')).not.toBeInTheDocument();
+    expect(screen.queryByTestId(testIds.aboutVersion)).not.toBeInTheDocument();
   });
 
   it.each([
@@ -79,7 +80,7 @@ describe('AboutPage', () => {
     const urlLauncher = createMemoryUrlLauncher();
     installPlatform(createMemoryPlatform({ urlLauncher }));
     renderPage();
-    fireEvent.click(screen.getByTestId(`link-${key}`));
+    fireEvent.click(screen.getByTestId(testIds.link(key)));
     await waitFor(() => expect(urlLauncher.opened).toEqual([address]));
   });
 });

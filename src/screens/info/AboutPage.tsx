@@ -9,6 +9,7 @@ import { useAsyncValue } from '../../lib/useAsyncValue';
 import { launchURL } from '../../links/linkTable';
 import { css } from '../../theme/colors';
 import { fontFamily } from '../../theme/fonts';
+import { testIds } from '../../testIds';
 
 const titleTexts = ['دەربارەی ئێمە'];
 const projectTitle = 'پڕۆژەی هالڤێنۆ';
@@ -32,7 +33,7 @@ function useVersion(): VersionState {
 
 function LinkButton({ image, linkKey, label }: { image: string; linkKey: string; label: string }) {
   return (
-    <ButtonBase aria-label={label} data-testid={`link-${linkKey}`} onClick={() => void launchURL(linkKey)} sx={{ mx: 1 }}>
+    <ButtonBase aria-label={label} data-testid={testIds.link(linkKey)} onClick={() => void launchURL(linkKey)} sx={{ mx: 1 }}>
       <img src={platform().assets.url(image)} alt="" width={45} />
     </ButtonBase>
   );
@@ -61,7 +62,7 @@ export function AboutPage() {
   const isDark = useTheme().palette.mode === 'dark';
   return (
     <Box
-      data-testid="about-page"
+      data-testid={testIds.aboutPage}
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
       <InformationTitleBar titleTexts={titleTexts} indicator={<ChasingDots color="#ffffff" size={29} durationMs={2000} />} />
@@ -90,13 +91,13 @@ export function AboutPage() {
           <Space />
           <Divider flexItem />
           {!loadingVersion && (
-            <Box dir="rtl" lang="ckb" data-testid="about-version" sx={{ textAlign: 'center', pt: 1 }}>
+            <Box dir="rtl" lang="ckb" data-testid={testIds.aboutVersion} sx={{ textAlign: 'center', pt: 1 }}>
               {`وەشانی (${version})`}
             </Box>
           )}
         </AboutCard>
         <AboutCard>
-          <Box dir="rtl" lang="ckb" data-testid="about-studio-name" sx={{ fontSize: 16, fontFamily: fontFamily('f9_droid') }}>
+          <Box dir="rtl" lang="ckb" data-testid={testIds.aboutStudioName} sx={{ fontSize: 16, fontFamily: fontFamily('f9_droid') }}>
             {config.studioNameKurdish}
           </Box>
           <Space />

@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { themes } from '../../theme/appTheme';
 import { FrontPage } from './FrontPage';
+import { testIds } from '../../testIds';
 
 const runsOf = (style: string) => Array.from(document.querySelectorAll<HTMLElement>(`[data-run="${style}"]`));
 
@@ -22,12 +23,12 @@ describe('FrontPage', () => {
       probe.style.color = colour;
       return probe.style.color;
     };
-    expect(colourOf(screen.getByTestId('front-page-preface'))).toBe(normalised(colours.kurdish));
+    expect(colourOf(screen.getByTestId(testIds.frontPagePreface))).toBe(normalised(colours.kurdish));
     const quoted = [...runsOf('verse'), ...runsOf('quotation')];
     expect(quoted).toHaveLength(5);
     for (const run of quoted) expect(run.style.color).toBe(normalised(colours.verse));
     expect(runsOf('formula')).toHaveLength(5);
     for (const run of runsOf('formula')) expect(run.style.color).toBe(normalised(colours.arabic));
-    expect(colourOf(screen.getByTestId('front-page-signature'))).toBe(normalised(colours.sectionHeading));
+    expect(colourOf(screen.getByTestId(testIds.frontPageSignature))).toBe(normalised(colours.sectionHeading));
   });
 });

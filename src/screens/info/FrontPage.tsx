@@ -7,6 +7,7 @@ import { InformationTitleBar } from '../../components/InformationTitleBar';
 import type { TextStyles } from '../../theme/themeExtras';
 import { fontFamily } from '../../theme/fonts';
 import { type RunStyle, closingFormula, openingFormula, prefaceRuns, signatureLines, sourceLine } from './frontPageText';
+import { testIds } from '../../testIds';
 
 const titleTexts = ['پێشەکی'];
 
@@ -32,7 +33,7 @@ export function FrontPage() {
   const colours = useTheme().zelvora.textStyles;
   return (
     <Box
-      data-testid="front-page"
+      data-testid={testIds.frontPage}
       sx={{
         height: '100dvh',
         display: 'flex',
@@ -69,7 +70,7 @@ export function FrontPage() {
             component="p"
             dir="rtl"
             lang="ckb"
-            data-testid="front-page-preface"
+            data-testid={testIds.frontPagePreface}
             sx={{
               m: 0,
               whiteSpace: 'pre-wrap',
@@ -101,7 +102,7 @@ export function FrontPage() {
           <Box
             dir="rtl"
             lang="ckb"
-            data-testid="front-page-signature"
+            data-testid={testIds.frontPageSignature}
             sx={{
               alignSelf: 'flex-start',
               textAlign: 'start',

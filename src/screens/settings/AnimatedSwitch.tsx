@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { type PointerEvent, useRef } from 'react';
 import { AnimationFilePlayer } from '../../components/AnimationFilePlayer';
+import { testIds } from '../../testIds';
 
 export interface AnimatedSwitchProps {
   file: string;
@@ -42,7 +43,7 @@ export function AnimatedSwitch({ file, animation, checked, onChange, label, mirr
         '&:focus-within': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: 1 },
       }}
     >
-      <AnimationFilePlayer file={file} animation={animation} data-testid={`${testId}-animation`} />
+      <AnimationFilePlayer file={file} animation={animation} data-testid={testIds.switchAnimation(testId)} />
       <Box
         component="input"
         type="checkbox"

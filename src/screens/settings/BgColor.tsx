@@ -7,6 +7,7 @@ import { AppTheme } from '../../theme/appTheme';
 import { colorsData, colorsData2, colorsData3 } from '../../theme/colorNames';
 import { css } from '../../theme/colors';
 import { quietly } from './settingActions';
+import { testIds } from '../../testIds';
 
 /** The position of the stored colour name among the eleven, or −1 for any other name. */
 export function selectedIndexOf(bgColor: string | undefined): number {
@@ -28,7 +29,7 @@ export function BgColor({ currentUser, onUserChange }: { currentUser: User; onUs
   };
 
   return (
-    <Box data-testid="bg-color">
+    <Box data-testid={testIds.bgColor}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1, mt: 1 }}>
         <Typography dir="rtl" lang="ckb" sx={{ fontWeight: 700, fontSize: 18 }}>
           رووکاری گشتی
@@ -57,7 +58,7 @@ export function BgColor({ currentUser, onUserChange }: { currentUser: User; onUs
               <ButtonBase
                 aria-pressed={selected}
                 aria-label={colorsData3[i]}
-                data-testid={`color-${colorsData2[i]}`}
+                data-testid={testIds.color(colorsData2[i]!)}
                 onClick={() => choose(i)}
                 sx={{
                   width: 56,
@@ -70,7 +71,7 @@ export function BgColor({ currentUser, onUserChange }: { currentUser: User; onUs
                 <CheckIcon sx={{ fontSize: 28, color: css(selected ? AppTheme.settingPageBgColorSelected : colour) }} />
               </ButtonBase>
               {selected && (
-                <Typography dir="rtl" lang="ckb" data-testid="color-label" sx={{ fontSize: 14, mt: 0.5 }}>
+                <Typography dir="rtl" lang="ckb" data-testid={testIds.colorLabel} sx={{ fontSize: 14, mt: 0.5 }}>
                   {colorsData3[i]}
                 </Typography>
               )}

@@ -5,6 +5,7 @@ import { AppTheme } from '../../theme/appTheme';
 import { css } from '../../theme/colors';
 import { SettingRow } from './SettingRow';
 import { fontKeys, fontLabels } from './settingRules';
+import { testIds } from '../../testIds';
 
 const LABEL_ID = 'font-row-label';
 
@@ -26,7 +27,7 @@ export function FontRow({ value, onChange }: { value: string; onChange: (key: st
           IconComponent={(props) => (
             <ArrowDropDownIcon {...props} sx={{ color: `${css(AppTheme.settingPageFontFamilyDropdownBtnIconEnabledColor)} !important` }} />
           )}
-          data-testid="font-select"
+          data-testid={testIds.fontSelect}
           sx={{ fontSize: 18, fontWeight: 700, minWidth: 110 }}
         >
           {fontKeys.map((key, i) => (

@@ -1,5 +1,6 @@
 import { Box, FormControlLabel, Radio, RadioGroup } from '@mui/material';
 import { intervals, type SystemChar } from './settingRules';
+import { testIds } from '../../testIds';
 
 /** The three reminder intervals at the right-hand side; usable while the reminder is off. */
 export function IntervalRadios({ value, onChoose }: { value: SystemChar; onChoose: (member: SystemChar) => void }) {
@@ -15,7 +16,7 @@ export function IntervalRadios({ value, onChoose }: { value: SystemChar; onChoos
           key={member}
           value={member}
           labelPlacement="start"
-          control={<Radio size="small" sx={{ p: 0.5 }} data-testid={`interval-${member}`} />}
+          control={<Radio size="small" sx={{ p: 0.5 }} data-testid={testIds.interval(member)} />}
           label={
             <Box component="span" dir="rtl" lang="ckb" sx={{ fontSize: 16 }}>
               {label}

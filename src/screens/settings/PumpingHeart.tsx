@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { MyCurve } from './myCurve';
+import { testIds } from '../../testIds';
 
 export interface PumpingHeartProps {
   /** One beat cycle, in milliseconds. */
@@ -38,7 +39,7 @@ export function PumpingHeart({ beatDuration, child }: PumpingHeartProps) {
     <Box
       component="span"
       ref={box}
-      data-testid="pumping-heart"
+      data-testid={testIds.pumpingHeart}
       sx={{ display: 'inline-flex', transformOrigin: 'center', willChange: 'transform' }}
     >
       {child}

@@ -1,6 +1,7 @@
 import { Box, Button } from '@mui/material';
 import { ASK_LABEL, type ReminderStatus, reminderLine } from '../../notifications/reminderStatus';
 import { platform } from '../../platform';
+import { testIds } from '../../testIds';
 
 /** One quiet line under the interval radios: when the next reminder comes, or why none will. */
 export function ReminderLine({ status, onChanged }: { status: ReminderStatus | undefined; onChanged: () => void }) {
@@ -16,7 +17,7 @@ export function ReminderLine({ status, onChanged }: { status: ReminderStatus | u
   };
   return (
     <Box
-      data-testid="reminder-line"
+      data-testid={testIds.reminderLine}
       data-kind={status.kind}
       role="status"
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1, px: 1, py: 0.5 }}
@@ -27,7 +28,7 @@ export function ReminderLine({ status, onChanged }: { status: ReminderStatus | u
           variant="outlined"
           color="inherit"
           onClick={act}
-          data-testid="reminder-line-action"
+          data-testid={testIds.reminderLineAction}
           lang="ckb"
           sx={{ flexShrink: 0, color: 'text.primary' }}
         >

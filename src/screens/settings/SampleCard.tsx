@@ -2,6 +2,7 @@ import { Box, Card, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { fontFamily } from '../../theme/fonts';
 import { useSelectionMenu } from '../../reading/SelectionMenu';
+import { testIds } from '../../testIds';
 
 export const SAMPLE_VERSE = 'أَلَا بِذِكْرِ ٱللَّهِ تَطْمَئِنُّ ٱلْقُلُوبُ\n\n';
 export const SAMPLE_KURDISH = 'ئاگاداربن دڵهکان ههر به قورئان و یادی خوا ئارم دەبن و دهحهوێنهوه.';
@@ -13,12 +14,12 @@ export function SampleCard({ size, fontKey }: { size: number; fontKey: string })
   const family = fontFamily(fontKey);
   const selection = useSelectionMenu();
   return (
-    <Card data-testid="sample-card" sx={{ p: 2, mt: 2 }} onContextMenu={selection.onContextMenu}>
+    <Card data-testid={testIds.sampleCard} sx={{ p: 2, mt: 2 }} onContextMenu={selection.onContextMenu}>
       <Box component="p" dir="rtl" data-selectable sx={{ m: 0, textAlign: 'right', whiteSpace: 'pre-wrap', userSelect: 'text' }}>
-        <Box component="span" lang="ar" data-testid="sample-verse" sx={{ color: textStyles.arabic, fontSize: size + 4, fontFamily: family }}>
+        <Box component="span" lang="ar" data-testid={testIds.sampleVerse} sx={{ color: textStyles.arabic, fontSize: size + 4, fontFamily: family }}>
           {SAMPLE_VERSE}
         </Box>
-        <Box component="span" lang="ckb" data-testid="sample-kurdish" sx={{ color: textStyles.kurdish, fontSize: size, fontFamily: family }}>
+        <Box component="span" lang="ckb" data-testid={testIds.sampleKurdish} sx={{ color: textStyles.kurdish, fontSize: size, fontFamily: family }}>
           {SAMPLE_KURDISH}
         </Box>
       </Box>
@@ -28,7 +29,7 @@ export function SampleCard({ size, fontKey }: { size: number; fontKey: string })
         dir="rtl"
         lang="ar"
         data-selectable
-        data-testid="sample-reference"
+        data-testid={testIds.sampleReference}
         sx={{ m: 0, textAlign: 'right', color: textStyles.explanation, fontSize: size - 4, fontFamily: family, userSelect: 'text' }}
       >
         {SAMPLE_REFERENCE}

@@ -15,6 +15,7 @@ import { SWITCH_ANIMATIONS, shippedAssets } from '../../test/shippedAssets';
 import { themes } from '../../theme/appTheme';
 import { selectedIndexOf } from './BgColor';
 import { SettingPage } from './SettingPage';
+import { testIds } from '../../testIds';
 
 async function renderPage(stored: Record<string, unknown> = {}) {
   const scheduler = createMemoryNotificationScheduler();
@@ -54,13 +55,13 @@ describe('SettingPage', () => {
   it('takes the stored record at its first build and keeps its working copy after that', async () => {
     const { settings } = await renderPage({ user: JSON.stringify({ fontSizeSh: '23.5', fontFamilySh: 'f9_droid', bgColor: 'teal' }) });
     expect(slider()).toHaveAttribute('value', '23.5');
-    expect(screen.getByTestId('sample-verse')).toHaveStyle({ fontSize: '27.5px' });
-    expect(screen.getByTestId('sample-reference')).toHaveStyle({ fontSize: '19.5px' });
-    expect(screen.getByTestId('color-label')).toHaveTextContent('پیرۆزەیی');
+    expect(screen.getByTestId(testIds.sampleVerse)).toHaveStyle({ fontSize: '27.5px' });
+    expect(screen.getByTestId(testIds.sampleReference)).toHaveStyle({ fontSize: '19.5px' });
+    expect(screen.getByTestId(testIds.colorLabel)).toHaveTextContent('پیرۆزەیی');
     // A write from elsewhere moves the check mark (it follows the stored record) but not the working copy.
     await act(() => settings.setUser(new User('30', 'f11_amiri', 'orange')));
     expect(slider()).toHaveAttribute('value', '23.5');
-    expect(screen.getByTestId('color-label')).toHaveTextContent('پڕتەقاڵی');
+    expect(screen.getByTestId(testIds.colorLabel)).toHaveTextContent('پڕتەقاڵی');
   });
 
   it('choosing an interval stores its count, schedules it and switches the reminder on, in that order', async () => {
@@ -87,8 +88,8 @@ describe('SettingPage', () => {
     expect(scheduler.calls).not.toContain('requestPermissions');
     await act(async () => fireEvent.click(screen.getByRole('switch', { name: 'ئاگادارکردنەوە' })));
     expect(scheduler.calls.filter((c) => c === 'requestPermissions')).toHaveLength(1);
-    expect(screen.getByTestId('reminder-line')).toHaveAttribute('data-kind', 'denied');
-    expect(within(screen.getByTestId('reminder-line')).getByRole('button', { name: 'ڕێگەدان' })).toBeInTheDocument();
+    expect(screen.getByTestId(testIds.reminderLine)).toHaveAttribute('data-kind', 'denied');
+    expect(within(screen.getByTestId(testIds.reminderLine)).getByRole('button', { name: 'ڕێگەدان' })).toBeInTheDocument();
   });
 
   it('turning the reminder off cancels every reminder and says none will come', async () => {
@@ -97,7 +98,7 @@ describe('SettingPage', () => {
     expect(scheduler.scheduled.size).toBe(12);
     await act(async () => fireEvent.click(screen.getByRole('switch', { name: 'ئاگادارکردنەوە' })));
     expect(scheduler.scheduled.size).toBe(0);
-    expect(screen.getByTestId('reminder-line')).toHaveAttribute('data-kind', 'off');
+    expect(screen.getByTestId(testIds.reminderLine)).toHaveAttribute('data-kind', 'off');
   });
 });
 
@@ -120,6 +121,6 @@ describe('the colour picker', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'گۆڵد' })));
     expect(settings.userSave.toJson()).toEqual({ fontSizeSh: '30.0', fontFamilySh: 'f10_amozhgary', bgColor: 'golden' });
     expect([settings.isDarkMode, settings.isSystemMode]).toEqual([false, false]);
-    expect(screen.getAllByTestId('color-label')).toHaveLength(1);
+    expect(screen.getAllByTestId(testIds.colorLabel)).toHaveLength(1);
   });
 });

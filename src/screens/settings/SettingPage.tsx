@@ -24,6 +24,7 @@ import { fontSelection, sizeText, sliderSize, systemCharOf } from './settingRule
 import { TextSizeRow } from './TextSizeRow';
 import { useEntrance } from './useEntrance';
 import { useReminderStatus } from './useReminderStatus';
+import { testIds } from '../../testIds';
 
 export const SETTINGS_TITLES = ['ڕێکخستنەکان'] as const;
 const DARK_LABEL = 'باری تاریکی';
@@ -55,14 +56,14 @@ export function SettingPage() {
   };
 
   return (
-    <Box data-testid="setting-page" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box data-testid={testIds.settingPage} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <InformationTitleBar
         titleTexts={SETTINGS_TITLES}
         indicator={<PumpingHeart beatDuration={5000} child={<SettingsIcon />} />}
       />
       <Box sx={{ flex: 1, overflowY: 'auto', overflowX: 'hidden' }}>
-        <Box ref={body} data-testid="settings-body" sx={{ p: 1.5, maxWidth: 720, mx: 'auto', willChange: 'transform' }}>
-          <Card data-testid="settings-card" sx={{ p: 1.5 }}>
+        <Box ref={body} data-testid={testIds.settingsBody} sx={{ p: 1.5, maxWidth: 720, mx: 'auto', willChange: 'transform' }}>
+          <Card data-testid={testIds.settingsCard} sx={{ p: 1.5 }}>
             <SettingRow
               label={DARK_LABEL}
               icon={<WbSunnyIcon sx={{ color: css(AppTheme.settingPageFontDarkModeIcon) }} />}
@@ -74,7 +75,7 @@ export function SettingPage() {
                   onChange={(value) => changeDarkMode(settings, value)}
                   label={DARK_LABEL}
                   mirrored
-                  testId="dark-switch"
+                  testId={testIds.darkSwitch}
                 />
               }
             />
@@ -89,7 +90,7 @@ export function SettingPage() {
                   onChange={(value) => changeSystemMode(settings, value)}
                   label={SYSTEM_LABEL}
                   mirrored
-                  testId="system-switch"
+                  testId={testIds.systemSwitch}
                 />
               }
             />
@@ -103,7 +104,7 @@ export function SettingPage() {
                   checked={settings.isNotificationMode}
                   onChange={(value) => void changeNotificationMode(settings, value).finally(reminder.refresh)}
                   label={NOTIFICATION_LABEL}
-                  testId="notification-switch"
+                  testId={testIds.notificationSwitch}
                 />
               }
             />

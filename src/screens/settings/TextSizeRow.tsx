@@ -4,6 +4,7 @@ import { AppTheme } from '../../theme/appTheme';
 import { css } from '../../theme/colors';
 import { SettingRow } from './SettingRow';
 import { MAX_SIZE, MIN_SIZE } from './settingRules';
+import { testIds } from '../../testIds';
 
 const LABEL = 'قەبارەی نوسین';
 
@@ -22,7 +23,7 @@ export function TextSizeRow({ value, onChange }: { value: number; onChange: (val
             value={value}
             onChange={(_, next) => onChange(next as number)}
             aria-label={LABEL}
-            data-testid="text-size-slider"
+            data-testid={testIds.textSizeSlider}
           />
         </Box>
       }

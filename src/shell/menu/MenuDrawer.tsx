@@ -12,6 +12,7 @@ import { usePanelFocus } from './usePanelFocus';
 import { useHorizontalDrag } from './useHorizontalDrag';
 import { iconBackdrop } from '../../components/iconShadow';
 import { MENU_LABEL } from '../../components/kurdishNames';
+import { testIds } from '../../testIds';
 
 const EDGE = 20;
 
@@ -111,7 +112,7 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
     <>
       <IconButton
         ref={menuButton}
-        data-testid="menu-button"
+        data-testid={testIds.menuButton}
         aria-label={MENU_LABEL}
         aria-expanded={isOpen}
         onPointerDown={buildContent}
@@ -124,24 +125,24 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
         <MenuIcon sx={{ fontSize: 29 }} />
       </IconButton>
       {isOpen && (
-        <Box ref={dim} data-testid="menu-dim" sx={{ position: 'fixed', inset: 0, zIndex: 1101, bgcolor: '#000', opacity: 0 }} />
+        <Box ref={dim} data-testid={testIds.menuDim} sx={{ position: 'fixed', inset: 0, zIndex: 1101, bgcolor: '#000', opacity: 0 }} />
       )}
       <Box
         ref={strip}
-        data-testid="menu-strip"
+        data-testid={testIds.menuStrip}
         data-status="dismissed"
         {...drag}
         onPointerDownCapture={buildContent}
         sx={{ position: 'fixed', top: 0, bottom: 0, right: 0, width: isOpen ? '100%' : EDGE, zIndex: 1102, overflow: 'hidden', touchAction: 'pan-y' }}
       >
-        <Box data-testid="menu-tap-area" onClick={() => isOpen && _toggle()} sx={{ position: 'absolute', inset: 0 }} />
+        <Box data-testid={testIds.menuTapArea} onClick={() => isOpen && _toggle()} sx={{ position: 'absolute', inset: 0 }} />
         <Box
           ref={panelBox}
           sx={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: PANEL_WIDTH, transform: `translateX(${PANEL_WIDTH}px)`, willChange: 'transform' }}
         >
           <Box
             ref={panelContent}
-            data-testid="menu-panel"
+            data-testid={testIds.menuPanel}
             data-open={isOpen}
             // Closed, the panel is out of sight and out of reach of the keyboard and screen readers.
             inert={!isOpen}

@@ -2,6 +2,7 @@ import { Box, Divider } from '@mui/material';
 import { useState } from 'react';
 import { useIsDark, useSettings } from '../../state/settingsContext';
 import { AnimationFilePlayer } from '../../components/AnimationFilePlayer';
+import { testIds } from '../../testIds';
 
 export const DARK_MODE_LABEL = 'باری تاریکی';
 
@@ -21,7 +22,7 @@ export function MenuFoot({ background }: { background: string }) {
     <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, bgcolor: background }}>
       <Divider sx={{ height: '1px' }} />
       <Box
-        data-testid="dark-mode-row"
+        data-testid={testIds.darkModeRow}
         onClick={() => {
           store(nextDarkMode);
           setNextDarkMode((next) => !next);
@@ -35,14 +36,14 @@ export function MenuFoot({ background }: { background: string }) {
           <AnimationFilePlayer
             file="assets/switch_daytime.json"
             animation={switchAnimation}
-            data-testid="day-night-animation"
+            data-testid={testIds.dayNightAnimation}
           />
           <Box
             component="input"
             type="checkbox"
             role="switch"
             aria-label={DARK_MODE_LABEL}
-            data-testid="dark-mode-switch"
+            data-testid={testIds.darkModeSwitch}
             checked={isDark}
             onChange={(event: React.ChangeEvent<HTMLInputElement>) => store(event.target.checked)}
             sx={{ position: 'absolute', inset: 0, width: 70, height: 50, m: 0, opacity: 0, cursor: 'pointer', transform: 'rotate(180deg)' }}

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { forwardRef } from 'react';
 import { VectorDrawingView } from '../../catalogue/vectorDrawable';
 import { ResponsivePicture } from '../../components/ResponsivePicture';
+import { testIds } from '../../testIds';
 import { PANEL_WIDTH } from './panelMotion';
 
 /** The header picture with the logo, which the panel turns as it moves. */
@@ -15,7 +16,7 @@ export const MenuHeader = forwardRef<HTMLDivElement, { border: string }>(functio
       />
       <Box
         ref={logoRef}
-        data-testid="menu-logo"
+        data-testid={testIds.menuLogo}
         sx={{
           position: 'absolute',
           left: 20,

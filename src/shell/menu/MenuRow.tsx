@@ -4,6 +4,7 @@ import { AppTheme } from '../../theme/appTheme';
 import { type Argb, css } from '../../theme/colors';
 import type { ComponentTokens } from '../../theme/themeExtras';
 import { DrawerData, type DrawerList } from '../drawerModel';
+import { testIds } from '../../testIds';
 
 /** Label, icon and drawing tint of a row, by selection and the theme's menu colours. */
 export function rowColours(selected: boolean, menu: ComponentTokens['menu'], entryColor: Argb) {
@@ -25,7 +26,7 @@ export function MenuRow({ entry, selected, onPress }: MenuRowProps) {
   const padding = DrawerData.sizeDecSelectHeight / 5.5;
   return (
     <ButtonBase
-      data-testid={`menu-row-${entry.index}`}
+      data-testid={testIds.menuRow(entry.index)}
       aria-current={selected ? 'page' : undefined}
       onClick={onPress}
       sx={{
@@ -57,7 +58,7 @@ export function MenuRow({ entry, selected, onPress }: MenuRowProps) {
       </Box>
       {selected && (
         <Box
-          data-testid="menu-selection-band"
+          data-testid={testIds.menuSelectionBand}
           sx={{
             position: 'absolute',
             right: 0,

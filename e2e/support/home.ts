@@ -1,0 +1,31 @@
+import type { Page } from '@playwright/test';
+import { testIds } from '../../src/testIds';
+import { detailPage } from './detail';
+
+/** The home page: its header, the werd cards and their layout. */
+export function homePage(page: Page) {
+  const grid = page.getByTestId(testIds.werdGrid);
+  const cards = page.getByTestId(testIds.werdCard);
+  const layoutToggle = page.getByTestId(testIds.layoutToggle);
+  const scroller = page.getByTestId(testIds.homeScroller);
+  return {
+    root: page.getByTestId(testIds.homePage),
+    header: page.getByTestId(testIds.homeHeader),
+    waves: page.getByTestId(testIds.animatedWave),
+    scroller,
+    grid,
+    cards,
+    layoutToggle,
+    /** How many columns the cards are laid out in. */
+    columns: () => grid.evaluate((element) => getComputedStyle(element).gridTemplateColumns.split(' ').length),
+    toggleLayout: () => layoutToggle.click(),
+    scrollTo: (y: number) => scroller.evaluate((element, top) => element.scrollTo(0, top), y),
+    /** Opens the werd of the card at `index` and waits for its reading page. */
+    openWerd: async (index: number) => {
+      await cards.nth(index).click();
+      await detailPage(page).root.waitFor();
+    },
+  };
+}
+
+export const openWerd = (page: Page, index: number) => homePage(page).openWerd(index);
