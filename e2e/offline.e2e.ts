@@ -2,7 +2,7 @@ import { type Page, chromium, expect, test } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { trackAddressPath } from '../src/audio/trackLayout.mjs';
+import { trackAddressPath, trackPath } from '../src/audio/trackLayout.mjs';
 import { PAUSE_LABEL } from '../src/components/kurdishNames';
 import { UPDATE_READY_TEXT } from '../src/components/updatePromptTexts';
 import { openApp } from './support/app';
@@ -10,11 +10,20 @@ import { chooseEntry, expectMenuClosed, openMenu } from './support/menu';
 import { openWerd } from './support/home';
 import { cachedAddresses, recordPolicyViolations, waitForOfflineWorker } from './support/serviceWorker';
 import { storeTrack } from './support/storedTrack';
-import { TRACK_SERVER } from './support/trackServer';
+import { type TrackServer, startTrackServer } from '../scripts/track-server/server.mjs';
 import { testIds } from '../src/testIds';
 
 // Werd index 0 plays track 58.
-const STORED_PATH = '/DOCUMENTS/zelvora/mTrack58.mp3';
+const STORED_PATH = trackPath('/DOCUMENTS', 58);
+
+// A server of its own, so the download journeys' request counts see only their own requests.
+let server: TrackServer;
+test.beforeAll(async () => {
+  server = await startTrackServer();
+});
+test.afterAll(async () => {
+  await server?.close();
+});
 const markDocument = (page: Page) => page.evaluate(() => ((window as unknown as { marked: boolean }).marked = true));
 const controllerAddress = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL);
 const isSameDocument = (page: Page) => page.evaluate(() => (window as unknown as { marked?: boolean }).marked === true);
@@ -52,7 +61,7 @@ test.describe('the installable web app', () => {
     const policyViolations = await recordPolicyViolations(page);
     await openApp(page);
     await waitForOfflineWorker(page);
-    await storeTrack(page, request, `${TRACK_SERVER}${trackAddressPath(58)}`, STORED_PATH);
+    await storeTrack(page, request, `${server.url}${trackAddressPath(58)}`, STORED_PATH);
 
     await context.setOffline(true);
     await page.reload();
