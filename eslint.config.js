@@ -81,7 +81,19 @@ export default tseslint.config(
   },
   {
     files: ['src/components/animationFile/**/*.{ts,tsx}', 'src/components/AnimationFilePlayer*.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*', '@capacitor-firebase/*'], message: 'Platform services are reached only through src/platform/.' }] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '@capacitor-firebase/*'],
+              message: 'Platform services are reached only through src/platform/.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['scripts/**/*.{js,mjs}'],

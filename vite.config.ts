@@ -15,7 +15,10 @@ const port = Number(process.env.PORT ?? 5173);
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const policyInputs = { downloadOrigin: env.VITE_DOWNLOAD_ORIGIN ?? '', pushConfigured: Boolean(env.VITE_PUSH_CONFIGURATION) };
+  const policyInputs = {
+    downloadOrigin: env.VITE_DOWNLOAD_ORIGIN ?? '',
+    pushConfigured: Boolean(env.VITE_PUSH_CONFIGURATION),
+  };
   return {
     plugins: [
       react(),

@@ -18,7 +18,10 @@ for (const [appearance, stored] of APPEARANCES) {
         const { violations } = await new AxeBuilder({ page }).analyze();
         const grave = violations
           .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-          .map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')).slice(0, 5) }));
+          .map((violation) => ({
+            id: violation.id,
+            nodes: violation.nodes.map((node) => node.target.join(' ')).slice(0, 5),
+          }));
         expect(grave).toEqual([]);
       });
     }

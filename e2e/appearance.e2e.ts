@@ -34,7 +34,9 @@ test.describe('appearance at start', () => {
 
   test('takes the blue theme from a stored display record', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
-    await seedPreferences(page, { user: JSON.stringify({ fontSizeSh: '18', fontFamilySh: 'f11_amiri', bgColor: 'blue' }) });
+    await seedPreferences(page, {
+      user: JSON.stringify({ fontSizeSh: '18', fontFamilySh: 'f11_amiri', bgColor: 'blue' }),
+    });
     await openApp(page);
     expect(await backgroundOf(page, testIds.homeHeader)).toBe('rgb(33, 150, 243)');
   });

@@ -8,12 +8,15 @@ import { testIds } from '../src/testIds';
 // Playwright turns the back-forward cache off; coming back to a page kept in it is the case here.
 test.use({ launchOptions: { ...config.use?.launchOptions, ignoreDefaultArgs: ['--disable-back-forward-cache'] } });
 
-const shownScreen = (page: import('@playwright/test').Page) => page.getByTestId(testIds.shell).getAttribute('data-screen');
+const shownScreen = (page: import('@playwright/test').Page) =>
+  page.getByTestId(testIds.shell).getAttribute('data-screen');
 
 test.describe('leaving the app and coming back', () => {
   test('the back button is caught again when the page comes back from the back-forward cache', async ({ page }) => {
     await page.addInitScript(() =>
-      window.addEventListener('pageshow', (event) => document.documentElement.setAttribute('data-restored', String(event.persisted))),
+      window.addEventListener('pageshow', (event) =>
+        document.documentElement.setAttribute('data-restored', String(event.persisted)),
+      ),
     );
     await page.goto(`${TRACK_SERVER}/__faults`);
     await openApp(page);

@@ -68,7 +68,10 @@ test.describe('recitation downloads', () => {
     await expect(downloads.percentage).toHaveText('2%');
   });
 
-  test('a track whose connection dropped continues from the bytes it had at the next run', async ({ page, request }) => {
+  test('a track whose connection dropped continues from the bytes it had at the next run', async ({
+    page,
+    request,
+  }) => {
     const downloads = downloadPanel(page);
     const dialog = animatedDialog(page);
     // Slow enough that the browser hands the page what came before the drop.
@@ -86,7 +89,9 @@ test.describe('recitation downloads', () => {
     // The ended run's panel waits for a tap, which makes it idle; the next tap starts a new run.
     await downloads.tap();
     await expect(downloads.label).toHaveText(/^دابەزاندنی دەنگەکان\.\./);
-    const rest = page.waitForResponse((answer) => answer.url().endsWith('/mTrack1.mp3') && answer.request().method() === 'GET');
+    const rest = page.waitForResponse(
+      (answer) => answer.url().endsWith('/mTrack1.mp3') && answer.request().method() === 'GET',
+    );
     await downloads.start();
     const answer = await rest;
     expect(ranges).toEqual([undefined, expect.stringMatching(/^bytes=[1-9]\d*-$/)]);
@@ -122,7 +127,10 @@ test.describe('recitation downloads', () => {
     await expect(animatedDialog(page).root).toHaveCount(0);
   });
 
-  test('three quick taps fetch each track once more at most, and end on success, not an error', async ({ page, request }) => {
+  test('three quick taps fetch each track once more at most, and end on success, not an error', async ({
+    page,
+    request,
+  }) => {
     test.setTimeout(120_000);
     const downloads = downloadPanel(page);
     await request.delete(`${TRACK_SERVER}/__requests`);

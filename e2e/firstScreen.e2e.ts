@@ -17,17 +17,26 @@ test.describe('the first screen', () => {
     await expect(cardPicture).toHaveAttribute('src', /\/assets\/iconSVG\/sun_morning\.svg$/);
     await expect(cardPicture).toHaveAttribute('alt', await page.getByTestId(testIds.cardTitle).first().innerText());
     await expect
-      .poll(() => page.evaluate(() => [...document.images].filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.src)))
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.images].filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.src),
+        ),
+      )
       .toEqual([]);
     const headerPictures = await page
       .getByTestId(testIds.homeHeader)
       .locator('img')
       .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).currentSrc));
-    expect(headerPictures).toEqual([expect.stringMatching(/png_main_all2-\d+\.avif$/), expect.stringMatching(/png_main_all-\d+\.avif$/)]);
+    expect(headerPictures).toEqual([
+      expect.stringMatching(/png_main_all2-\d+\.avif$/),
+      expect.stringMatching(/png_main_all-\d+\.avif$/),
+    ]);
 
     await page.getByTestId(testIds.downloadLabel).waitFor();
     await page.evaluate(() => document.fonts.ready);
-    const loadedFamilies = await page.evaluate(() => [...document.fonts].filter((face) => face.status !== 'unloaded').map((face) => face.family.replace(/"/g, '')));
+    const loadedFamilies = await page.evaluate(() =>
+      [...document.fonts].filter((face) => face.status !== 'unloaded').map((face) => face.family.replace(/"/g, '')),
+    );
     expect(loadedFamilies).toEqual(expect.arrayContaining(['Zelvora Card Titles', 'Zelvora Panel Label']));
     expect(loadedFamilies).not.toContain('Reem Kufi');
     expect(loadedFamilies).not.toContain('Amiri');

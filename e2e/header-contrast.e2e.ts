@@ -18,7 +18,12 @@ for (const [name, stored] of [
     await openApp(page);
     await page.getByTestId(testIds.werdCard).first().waitFor();
     await expect
-      .poll(() => page.getByTestId(testIds.homeHeader).locator('img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)))
+      .poll(() =>
+        page
+          .getByTestId(testIds.homeHeader)
+          .locator('img')
+          .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
+      )
       .toBe(true);
     await settle(page);
     for (const icon of [testIds.menuButton, testIds.layoutToggle]) {

@@ -33,7 +33,7 @@ test.describe('home page', () => {
     await home.toggleLayout();
     await expect.poll(home.columns).toBe(1);
     const card = home.cards.first().boundingBox();
-    expect(((await card)!.width / (await card)!.height)).toBeCloseTo(7, 0);
+    expect((await card)!.width / (await card)!.height).toBeCloseTo(7, 0);
     await home.toggleLayout();
     await expect.poll(home.columns).toBe(3);
     await home.toggleLayout();
@@ -92,7 +92,9 @@ test.describe('home page', () => {
 
   test('turns its waves faint black when dark, whatever the theme', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
-    await seedPreferences(page, { user: JSON.stringify({ fontSizeSh: '18', fontFamilySh: 'f11_amiri', bgColor: 'blue' }) });
+    await seedPreferences(page, {
+      user: JSON.stringify({ fontSizeSh: '18', fontFamilySh: 'f11_amiri', bgColor: 'blue' }),
+    });
     await openApp(page);
     await expect.poll(async () => near(await wavePixel(page), [0, 0, 0, 31])).toBe(true);
   });

@@ -10,7 +10,10 @@ async function openFromMenu(page: Page, entry: 'FrontX' | 'About', testId: strin
 }
 
 const styleOf = (page: Page, selector: string, property: 'color' | 'fontSize' | 'fontFamily' | 'userSelect') =>
-  page.locator(selector).first().evaluate((element, name) => getComputedStyle(element)[name], property);
+  page
+    .locator(selector)
+    .first()
+    .evaluate((element, name) => getComputedStyle(element)[name], property);
 
 test.describe('introduction page', () => {
   test('shows the preface under its title, and its text cannot be selected', async ({ page }) => {
@@ -24,7 +27,9 @@ test.describe('introduction page', () => {
   });
 
   test('keeps its own size and face whatever reading size and font are stored', async ({ page }) => {
-    await seedPreferences(page, { user: JSON.stringify({ fontSizeSh: '30', fontFamilySh: 'f9_droid', bgColor: 'green' }) });
+    await seedPreferences(page, {
+      user: JSON.stringify({ fontSizeSh: '30', fontFamilySh: 'f9_droid', bgColor: 'green' }),
+    });
     await openFromMenu(page, 'FrontX', testIds.frontPage);
     expect(await styleOf(page, `[data-testid="${testIds.frontPagePreface}"]`, 'fontSize')).toBe('22px');
     expect(await styleOf(page, `[data-testid="${testIds.frontPagePreface}"]`, 'fontFamily')).toContain('Amiri');
@@ -50,7 +55,9 @@ test.describe('about page', () => {
     await expect(page.getByTestId(testIds.aboutVersion)).toHaveText(/^وەشانی \(\d+\.\d+\.\d+.*\)$/);
     for (const key of ['FacebookHalveno', 'YoutubeHalveno', 'FacebookPro', 'InstagramPro']) {
       const picture = page.getByTestId(testIds.link(key)).locator('img');
-      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
     }
     await expect(page.getByTestId(testIds.aboutStudioName)).toHaveText('ستۆدیۆی زێلڤۆرا');
     await expect(page.getByTestId(testIds.aboutPage)).toContainText('Copyright © 2021 Zelvora Studio');

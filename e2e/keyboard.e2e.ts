@@ -4,9 +4,13 @@ import { expectMenuClosed, expectMenuOpen } from './support/menu';
 import { openWerd } from './support/home';
 import { testIds } from '../src/testIds';
 
-const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
 const focusInPanel = (page: Page) =>
-  page.evaluate((panel) => Boolean(document.querySelector(`[data-testid="${panel}"]`)?.contains(document.activeElement)), testIds.menuPanel);
+  page.evaluate(
+    (panel) => Boolean(document.querySelector(`[data-testid="${panel}"]`)?.contains(document.activeElement)),
+    testIds.menuPanel,
+  );
 const focusRing = (page: Page) =>
   page.evaluate(() => {
     const style = getComputedStyle(document.activeElement!);
@@ -14,7 +18,9 @@ const focusRing = (page: Page) =>
   });
 
 test.describe('keyboard', () => {
-  test('the closed panel is out of reach; the open one takes focus, closes on Escape and gives focus back', async ({ page }) => {
+  test('the closed panel is out of reach; the open one takes focus, closes on Escape and gives focus back', async ({
+    page,
+  }) => {
     await openApp(page);
     await expect(page.getByTestId(testIds.menuPanel)).toHaveJSProperty('inert', true);
     await page.locator('body').focus();

@@ -80,7 +80,9 @@ test.describe('menu panel', () => {
             event.stopImmediatePropagation();
             window.removeEventListener('click', retarget, true);
             setTimeout(() => {
-              document.querySelector(`[data-testid="${tapArea}"]`)!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+              document
+                .querySelector(`[data-testid="${tapArea}"]`)!
+                .dispatchEvent(new MouseEvent('click', { bubbles: true }));
               done();
             });
           };

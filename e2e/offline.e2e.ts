@@ -67,7 +67,14 @@ test.describe('the installable web app', () => {
     await page.reload();
     await page.getByTestId(testIds.werdCard).first().waitFor();
     // The network really is gone: what the worker does not hold cannot be fetched.
-    expect(await page.evaluate(() => fetch('/not-precached.txt').then(() => 'fetched', () => 'failed'))).toBe('failed');
+    expect(
+      await page.evaluate(() =>
+        fetch('/not-precached.txt').then(
+          () => 'fetched',
+          () => 'failed',
+        ),
+      ),
+    ).toBe('failed');
 
     for (const index of [5, 30, 59]) {
       await openWerd(page, index);
@@ -100,7 +107,9 @@ test.describe('the installable web app', () => {
     expect(await policyViolations()).toEqual([]);
   });
 
-  test('a new version waits until the reader asks, then takes over once, and nothing stored is lost', async ({ page }) => {
+  test('a new version waits until the reader asks, then takes over once, and nothing stored is lost', async ({
+    page,
+  }) => {
     await openApp(page);
     await waitForOfflineWorker(page);
     await openWerd(page, 3);
@@ -120,7 +129,9 @@ test.describe('the installable web app', () => {
     // The reader's own reload keeps the old version; the new one still waits and asks again.
     await page.reload();
     await expect(page.getByTestId(testIds.updatePrompt)).toContainText(UPDATE_READY_TEXT);
-    expect(await page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting))).toBe(true);
+    expect(await page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting))).toBe(
+      true,
+    );
     await markDocument(page);
 
     const reloaded = page.waitForEvent('load');
@@ -129,7 +140,9 @@ test.describe('the installable web app', () => {
     await page.getByTestId(testIds.werdCard).first().waitFor();
     expect(await isSameDocument(page)).toBe(false);
     // The waiting version took over: none waits any more.
-    expect(await page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting))).toBe(false);
+    expect(await page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting))).toBe(
+      false,
+    );
     await expect(page.getByTestId(testIds.updatePrompt)).toHaveCount(0);
     await chooseEntry(page, 'Favorite');
     await expect(page.getByTestId(testIds.favoriteBody).getByTestId(testIds.entryCard)).toHaveCount(1);

@@ -75,7 +75,9 @@ test.describe('publishers’ messages', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
-  test('a "nav" outside the catalogue leaves the page on its indicator; one that is no number opens nothing', async ({ page }) => {
+  test('a "nav" outside the catalogue leaves the page on its indicator; one that is no number opens nothing', async ({
+    page,
+  }) => {
     await openHome(page);
     await deliverPush(page, { type: 'nav', nav: 'x' }, 'resume');
     await deliverPush(page, { type: 'nav', nav: '999' }, 'resume');
@@ -114,8 +116,19 @@ test.describe('publishers’ messages', () => {
 
   test('broken payloads change nothing, and the app still answers', async ({ page }) => {
     await openHome(page);
-    for (const broken of [null, 'text', { data: { type: 'info' } }, { notification: {}, data: { type: 'info', info: 7 } }]) {
-      await page.evaluate((m) => (window as never as { __zelvoraPush: { deliver(m: unknown, d: string): Promise<void> } }).__zelvoraPush.deliver(m, 'foreground'), broken);
+    for (const broken of [
+      null,
+      'text',
+      { data: { type: 'info' } },
+      { notification: {}, data: { type: 'info', info: 7 } },
+    ]) {
+      await page.evaluate(
+        (m) =>
+          (
+            window as never as { __zelvoraPush: { deliver(m: unknown, d: string): Promise<void> } }
+          ).__zelvoraPush.deliver(m, 'foreground'),
+        broken,
+      );
     }
     await expect(dialog(page)).toHaveCount(0);
     await deliverPush(page, { type: 'info', info: 'هێشتا' }, 'foreground');
@@ -126,7 +139,12 @@ test.describe('publishers’ messages', () => {
     test(`a message dialog has no serious accessibility fault (${dark ? 'dark' : 'light'})`, async ({ page }) => {
       await seedPreferences(page, { SYSTEM_MODE: false, DARK_MODE: dark });
       await openHome(page);
-      await deliverPush(page, { type: 'url', urlTitle: 'ماڵپەڕ', android: 'https://www.example.org/' }, 'foreground', 'B');
+      await deliverPush(
+        page,
+        { type: 'url', urlTitle: 'ماڵپەڕ', android: 'https://www.example.org/' },
+        'foreground',
+        'B',
+      );
       await expect(dialog(page)).toBeVisible();
       const { violations } = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
       expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);

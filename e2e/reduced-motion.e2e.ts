@@ -16,7 +16,11 @@ const waveFrames = (page: Page) =>
   }, testIds.animatedWave);
 
 const cardEntrances = (page: Page) =>
-  page.evaluate(() => document.getAnimations().filter((animation) => (animation as CSSAnimation).animationName === 'werd-card-enter').length);
+  page.evaluate(
+    () =>
+      document.getAnimations().filter((animation) => (animation as CSSAnimation).animationName === 'werd-card-enter')
+        .length,
+  );
 
 const layoutOf = (page: Page) =>
   page.evaluate(
@@ -29,7 +33,10 @@ const layoutOf = (page: Page) =>
     [testIds.homeHeader, testIds.downloadPanel, testIds.werdGrid, testIds.layoutToggle, testIds.menuButton],
   );
 
-test('with less motion the waves stand still, cards and dialogs appear without moving, and nothing shifts', async ({ page, browser }) => {
+test('with less motion the waves stand still, cards and dialogs appear without moving, and nothing shifts', async ({
+  page,
+  browser,
+}) => {
   await openApp(page);
   await page.getByTestId(testIds.downloadPanel).waitFor();
   expect(await waveFrames(page)).toBeGreaterThan(1);

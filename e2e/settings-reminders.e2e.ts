@@ -65,7 +65,7 @@ test.describe('reminders on the web', () => {
     await expect(line(page)).toHaveAttribute('data-kind', 'denied');
   });
 
-  test('a granted answer to the line\'s button names the next reminder', async ({ page }) => {
+  test("a granted answer to the line's button names the next reminder", async ({ page }) => {
     await watchNotifications(page, 'granted');
     await page.clock.install({ time: new Date(2026, 11, 20, 9, 5) });
     await openSettings(page);

@@ -49,7 +49,10 @@ test('the settings panel downloads every track, then offers deletion; confirmed,
   await expect(downloads.percentage).toHaveText('0%');
 });
 
-test('leaving the settings page during a run stops it: no dialog and no further track is fetched', async ({ page, request }) => {
+test('leaving the settings page during a run stops it: no dialog and no further track is fetched', async ({
+  page,
+  request,
+}) => {
   await setFaults(request, { '3': { bytesPerSecond: 2_000 } });
   const fetched: string[] = [];
   page.on('request', (r) => {

@@ -7,7 +7,8 @@ import { testIds } from '../src/testIds';
 const DARK = 'باری تاریکی';
 const SYSTEM = 'خۆکارانەی باری تاریکی';
 const NOTIFICATION = 'ئاگادارکردنەوە';
-const animationOf = (page: import('@playwright/test').Page, testId: string) => page.getByTestId(testIds.switchAnimation(testId));
+const animationOf = (page: import('@playwright/test').Page, testId: string) =>
+  page.getByTestId(testIds.switchAnimation(testId));
 
 test.describe('the settings page', () => {
   test.beforeEach(async ({ page }) => page.emulateMedia({ colorScheme: 'light' }));
@@ -29,7 +30,9 @@ test.describe('the settings page', () => {
     await expect(page.getByRole('progressbar', { name: 'ڕێژەی دەنگە دابەزێنراوەکان' })).toBeVisible();
   });
 
-  test('the dark switch turns system mode off and the whole app dark; the system switch turns it back', async ({ page }) => {
+  test('the dark switch turns system mode off and the whole app dark; the system switch turns it back', async ({
+    page,
+  }) => {
     await openSettings(page);
     await switchNamed(page, DARK).click();
     await expect.poll(() => stored(page, 'DARK_MODE')).toBe(true);
@@ -64,7 +67,9 @@ test.describe('the settings page', () => {
     ['٣٠ خولەک', 48],
     ['دوو کاتژمێر', 12],
   ] as const) {
-    test(`choosing "${label}" while reminders are off stores ${count}, schedules it and turns reminders on`, async ({ page }) => {
+    test(`choosing "${label}" while reminders are off stores ${count}, schedules it and turns reminders on`, async ({
+      page,
+    }) => {
       await seedPreferences(page, { Notification: false, NotificationFirst: true });
       await openSettings(page);
       await expect(switchNamed(page, NOTIFICATION)).not.toBeChecked();
@@ -115,8 +120,12 @@ test.describe('the settings page', () => {
     expect(await backgroundOf(page, testIds.homeHeader)).toBe('rgb(33, 150, 243)');
   });
 
-  test('a damaged stored size and an unknown font show the defaults here and clamp the reading pages', async ({ page }) => {
-    await seedPreferences(page, { user: JSON.stringify({ fontSizeSh: '1e9', fontFamilySh: 'Comic', bgColor: 'nope' }) });
+  test('a damaged stored size and an unknown font show the defaults here and clamp the reading pages', async ({
+    page,
+  }) => {
+    await seedPreferences(page, {
+      user: JSON.stringify({ fontSizeSh: '1e9', fontFamilySh: 'Comic', bgColor: 'nope' }),
+    });
     await openSettings(page);
     await expect(page.getByRole('slider', { name: 'قەبارەی نوسین' })).toHaveAttribute('aria-valuenow', '18');
     expect(await fontSizeOf(page, testIds.sampleKurdish)).toBe('18px');
@@ -132,7 +141,9 @@ test.describe('the settings page', () => {
     expect(await fontSizeOf(page, testIds.kurdishLine)).toBe('42px');
   });
 
-  test('a new size and font reach the detail page at once and the favourites page at its next opening', async ({ page }) => {
+  test('a new size and font reach the detail page at once and the favourites page at its next opening', async ({
+    page,
+  }) => {
     await openSettings(page);
     await page.getByRole('slider', { name: 'قەبارەی نوسین' }).focus();
     await page.keyboard.press('End');
@@ -143,7 +154,10 @@ test.describe('the settings page', () => {
     await page.getByTestId(testIds.werdCard).first().click();
     await page.getByTestId(testIds.favouriteToggle).first().click();
     expect(await fontSizeOf(page, testIds.kurdishLine)).toBe('42px');
-    const family = await page.getByTestId(testIds.kurdishLine).first().evaluate((e) => getComputedStyle(e).fontFamily);
+    const family = await page
+      .getByTestId(testIds.kurdishLine)
+      .first()
+      .evaluate((e) => getComputedStyle(e).fontFamily);
     expect(family).toMatch(/^"Noto Naskh Arabic"/);
     await page.getByTestId(testIds.detailBack).click();
     await chooseEntry(page, 'Favorite');
@@ -151,7 +165,9 @@ test.describe('the settings page', () => {
     expect(await fontSizeOf(page, testIds.kurdishLine)).toBe('42px');
   });
 
-  test('a drag sets the side dragged to: left turns the mirrored dark switch on and the reminder off', async ({ page }) => {
+  test('a drag sets the side dragged to: left turns the mirrored dark switch on and the reminder off', async ({
+    page,
+  }) => {
     await openSettings(page);
     const drag = async (testId: string, dx: number) => {
       const box = (await page.getByTestId(testId).boundingBox())!;

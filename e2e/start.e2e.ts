@@ -43,7 +43,9 @@ test('npm start downloads from the track server on TRACK_PORT', async ({ page })
   });
   await page.goto(`http://127.0.0.1:${appPort}/`);
   await page.getByTestId(testIds.downloadPanel).click({ timeout: 60_000 });
-  await expect.poll(async () => (await (await fetch(`${trackServer}/__requests`)).json()) as Record<string, number>).toMatchObject({ 1: 1 });
+  await expect
+    .poll(async () => (await (await fetch(`${trackServer}/__requests`)).json()) as Record<string, number>)
+    .toMatchObject({ 1: 1 });
   await page.getByTestId(testIds.downloadPanel).click();
   expect(trackRequests.length).toBeGreaterThan(0);
   expect(trackRequests.filter((url) => !url.startsWith(`${trackServer}/`))).toEqual([]);

@@ -8,7 +8,9 @@ import { testIds } from '../src/testIds';
 const firstHeart = (page: Page) => detailPage(page).favouriteToggle(0);
 
 test.describe('one store for every screen', () => {
-  test('a favourite set on the detail page is listed at once, and removed there it is outlined again', async ({ page }) => {
+  test('a favourite set on the detail page is listed at once, and removed there it is outlined again', async ({
+    page,
+  }) => {
     await openApp(page);
     await openWerd(page, 2);
     await firstHeart(page).click();

@@ -43,7 +43,11 @@ for (const [appearance, stored] of [
       const picture = await box(page, testIds.cardPicture);
       expect(picture.x - (title.x + title.width)).toBeLessThan(40);
       expect(Math.abs(picture.width - picture.height)).toBeLessThanOrEqual(1);
-      const position = await page.getByTestId(testIds.homeHeader).locator('img').first().evaluate((image) => getComputedStyle(image).objectPosition);
+      const position = await page
+        .getByTestId(testIds.homeHeader)
+        .locator('img')
+        .first()
+        .evaluate((image) => getComputedStyle(image).objectPosition);
       expect(position).toBe('50% 100%');
       await look(page, `list-wide-${appearance}.png`);
     });
@@ -51,10 +55,18 @@ for (const [appearance, stored] of [
 }
 
 test.describe('a phone', () => {
-  test('keeps its layout: full-width reading, list pictures a fifth of the row, the header picture centred', async ({ page }) => {
+  test('keeps its layout: full-width reading, list pictures a fifth of the row, the header picture centred', async ({
+    page,
+  }) => {
     await openApp(page);
     const width = page.viewportSize()!.width;
-    expect(await page.getByTestId(testIds.homeHeader).locator('img').first().evaluate((image) => getComputedStyle(image).objectPosition)).toBe('50% 50%');
+    expect(
+      await page
+        .getByTestId(testIds.homeHeader)
+        .locator('img')
+        .first()
+        .evaluate((image) => getComputedStyle(image).objectPosition),
+    ).toBe('50% 50%');
     await page.getByTestId(testIds.layoutToggle).click();
     await expect(page.getByTestId(testIds.werdGrid)).toHaveAttribute('data-columns', '1');
     await settle(page);

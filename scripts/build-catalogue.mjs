@@ -35,7 +35,10 @@ export function quranLine(ref) {
   if (ref.words) {
     if (to !== from) throw new Error(`a word range needs a single verse: ${surah}:${from}-${to}`);
     const [first, last] = ref.words;
-    const words = verse(surah, from).split(' ').slice(first - 1, last).join(' ');
+    const words = verse(surah, from)
+      .split(' ')
+      .slice(first - 1, last)
+      .join(' ');
     return first > 1 ? excerptStart(words) : words;
   }
   const parts = [];
@@ -75,7 +78,9 @@ export function catalogueIndex(catalogue) {
 
 function main() {
   const dir = join(root, 'content', 'werds');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.json')).sort();
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort();
   const catalogue = files.map((f) => buildRecord(JSON.parse(readFileSync(join(dir, f), 'utf8')), f));
   writeFileSync(join(root, 'public', 'assets', 'wj.json'), `${JSON.stringify(catalogue)}\n`);
   writeFileSync(join(root, 'src', 'catalogue', 'werdIndex.json'), `${JSON.stringify(catalogueIndex(catalogue))}\n`);

@@ -28,7 +28,8 @@ export async function contrastBehind(page: Page, testId: string): Promise<number
         const c = value / 255;
         return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
       };
-      const luminance = (r: number, g: number, b: number) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      const luminance = (r: number, g: number, b: number) =>
+        0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
       const levels: number[] = [];
       for (let i = 0; i < data.length; i += 4) levels.push(luminance(data[i]!, data[i + 1]!, data[i + 2]!));
       levels.sort((a, b) => a - b);

@@ -27,7 +27,10 @@ export function detailPage(page: Page) {
     scrollBodyTo: (y: number) => body.evaluate((element, top) => element.scrollTo(0, top), y),
     /** The font size in pixels of the first element with `testId`. */
     fontSizeOf: (testId: string) =>
-      page.getByTestId(testId).first().evaluate((element) => parseFloat(getComputedStyle(element).fontSize)),
+      page
+        .getByTestId(testId)
+        .first()
+        .evaluate((element) => parseFloat(getComputedStyle(element).fontSize)),
   };
 }
 

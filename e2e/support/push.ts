@@ -14,7 +14,10 @@ export async function waitForPushRegistration(page: Page): Promise<void> {
 /** Delivers a payload through the development build's local push source. */
 export async function deliverPush(page: Page, data: Record<string, string>, delivery: Delivery, body?: string) {
   const message = { notification: body === undefined ? {} : { title: 'Zelvora', body }, data };
-  await page.evaluate(([m, d]) => (window as PushWindow).__zelvoraPush?.deliver(m, d as Delivery), [message, delivery] as const);
+  await page.evaluate(([m, d]) => (window as PushWindow).__zelvoraPush?.deliver(m, d as Delivery), [
+    message,
+    delivery,
+  ] as const);
 }
 
 /** Counts the windows the app opens from now on. */

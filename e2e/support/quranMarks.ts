@@ -1,5 +1,5 @@
-import type { Page } from "@playwright/test";
-import { testIds } from "../../src/testIds";
+import type { Page } from '@playwright/test';
+import { testIds } from '../../src/testIds';
 
 export interface MarkFault {
   mark: string;
@@ -16,26 +16,18 @@ export interface MarkFault {
  * the line box it belongs to. The ink is measured by shaping the mark's cluster on a canvas in the
  * line's own font; the line box comes from the cluster's place in the laid-out paragraph.
  */
-export async function quranMarkFaults(
-  page: Page,
-): Promise<{ marks: number; faults: MarkFault[] }> {
+export async function quranMarkFaults(page: Page): Promise<{ marks: number; faults: MarkFault[] }> {
   return page.evaluate(async (arabicLine) => {
     await document.fonts.ready;
-    const text = (line: HTMLElement) =>
-      [...line.childNodes].map((node) => node.textContent).join("");
-    const context = document.createElement("canvas").getContext("2d")!;
+    const text = (line: HTMLElement) => [...line.childNodes].map((node) => node.textContent).join('');
+    const context = document.createElement('canvas').getContext('2d')!;
     const faults: MarkFault[] = [];
     let marks = 0;
-    for (const line of document.querySelectorAll<HTMLElement>(
-      `[data-testid="${arabicLine}"]`,
-    )) {
+    for (const line of document.querySelectorAll<HTMLElement>(`[data-testid="${arabicLine}"]`)) {
       const chars = text(line);
       const rangeOf = (from: number, to: number) => {
         const range = document.createRange();
-        const place = (
-          offset: number,
-          set: (node: Node, at: number) => void,
-        ) => {
+        const place = (offset: number, set: (node: Node, at: number) => void) => {
           const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
           let left = offset;
           for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -54,8 +46,8 @@ export async function quranMarkFaults(
       const left = paragraph.left + parseFloat(style.paddingLeft);
       const right = paragraph.right - parseFloat(style.paddingRight);
       context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      context.direction = "rtl";
-      context.textAlign = "right";
+      context.direction = 'rtl';
+      context.textAlign = 'right';
       for (let i = 0; i < chars.length; i++) {
         if (!/[\u06D6-\u06ED]/u.test(chars[i]!)) continue;
         marks++;
@@ -64,8 +56,8 @@ export async function quranMarkFaults(
         let end = i + 1;
         while (end < chars.length && /\p{M}/u.test(chars[end]!)) end++;
         let wordStart = start;
-        while (wordStart > 0 && chars[wordStart - 1] === " ") wordStart--;
-        while (wordStart > 0 && chars[wordStart - 1] !== " ") wordStart--;
+        while (wordStart > 0 && chars[wordStart - 1] === ' ') wordStart--;
+        while (wordStart > 0 && chars[wordStart - 1] !== ' ') wordStart--;
         const tops = [...rangeOf(wordStart, end).getClientRects()]
           .filter((r) => r.width > 0)
           .map((r) => Math.round(r.top));
@@ -74,10 +66,8 @@ export async function quranMarkFaults(
         const ink = context.measureText(chars.slice(start, end));
         const halfLeading = (lineHeight - box.height) / 2;
         const baseline = box.top + ink.fontBoundingBoxAscent;
-        const above =
-          box.top - halfLeading - (baseline - ink.actualBoundingBoxAscent);
-        const below =
-          baseline + ink.actualBoundingBoxDescent - (box.bottom + halfLeading);
+        const above = box.top - halfLeading - (baseline - ink.actualBoundingBoxAscent);
+        const below = baseline + ink.actualBoundingBoxDescent - (box.bottom + halfLeading);
         const outside = Math.max(
           left - (box.right - ink.actualBoundingBoxLeft),
           box.right + ink.actualBoundingBoxRight - right,

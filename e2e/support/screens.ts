@@ -27,8 +27,10 @@ export async function settle(page: Page): Promise<void> {
         () =>
           document
             .getAnimations()
-            .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity)
-            .length,
+            .filter(
+              (animation) =>
+                animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
+            ).length,
       ),
     )
     .toBe(0);

@@ -31,13 +31,19 @@ export async function webReminders(page: Page): Promise<string[]> {
 export const switchNamed = (page: Page, name: string) =>
   page.getByTestId(testIds.settingPage).getByRole('switch', { name, exact: true });
 export const fontSizeOf = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().evaluate((element) => getComputedStyle(element).fontSize);
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) => getComputedStyle(element).fontSize);
 
 /**
  * Records notifications, permission requests and sounds started, and lets a test decide how the
  * browser answers a permission request.
  */
-export async function watchNotifications(page: Page, answer: 'granted' | 'denied' | 'browser' = 'browser'): Promise<void> {
+export async function watchNotifications(
+  page: Page,
+  answer: 'granted' | 'denied' | 'browser' = 'browser',
+): Promise<void> {
   await page.addInitScript((mode) => {
     const record = window as unknown as { __notes: string[]; __asked: number; __played: string[] };
     record.__notes = [];
@@ -63,7 +69,11 @@ export async function watchNotifications(page: Page, answer: 'granted' | 'denied
     window.Notification = Watched as unknown as typeof Notification;
     // With the offline worker installed, reminders are shown through it.
     const showThroughWorker = ServiceWorkerRegistration.prototype.showNotification;
-    ServiceWorkerRegistration.prototype.showNotification = function showNotification(this: ServiceWorkerRegistration, title, options) {
+    ServiceWorkerRegistration.prototype.showNotification = function showNotification(
+      this: ServiceWorkerRegistration,
+      title,
+      options,
+    ) {
       record.__notes.push(`${title}|${options?.body ?? ''}`);
       return showThroughWorker.call(this, title, options);
     };

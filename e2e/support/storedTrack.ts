@@ -22,7 +22,14 @@ export async function storeTrack(page: Page, request: APIRequestContext, address
       await new Promise((done, failed) => {
         const transaction = db.transaction('FileStorage', 'readwrite');
         const store = transaction.objectStore('FileStorage');
-        store.put({ path: folder, folder: folder.slice(0, folder.lastIndexOf('/')), type: 'directory', size: 0, ctime: now, mtime: now });
+        store.put({
+          path: folder,
+          folder: folder.slice(0, folder.lastIndexOf('/')),
+          type: 'directory',
+          size: 0,
+          ctime: now,
+          mtime: now,
+        });
         store.put({ path, folder, type: 'file', size: blob.size, ctime: now, mtime: now, content: blob });
         transaction.oncomplete = done;
         transaction.onerror = () => failed(transaction.error);

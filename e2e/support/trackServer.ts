@@ -2,7 +2,13 @@ import type { APIRequestContext } from '@playwright/test';
 
 export const TRACK_SERVER = `http://127.0.0.1:${process.env.E2E_TRACK_PORT ?? 8797}`;
 
-type Fault = { status?: number; stall?: boolean | number; drop?: boolean | number; noLength?: boolean; bytesPerSecond?: number };
+type Fault = {
+  status?: number;
+  stall?: boolean | number;
+  drop?: boolean | number;
+  noLength?: boolean;
+  bytesPerSecond?: number;
+};
 
 /** Replaces the local track server's faults. */
 export async function setFaults(

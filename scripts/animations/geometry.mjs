@@ -86,9 +86,21 @@ export function crescent(r, cut, [dx, dy]) {
 export function curve([x0, y0], [xm, ym], [x1, y1], midHandle, [hx, hy]) {
   return {
     c: false,
-    v: [[x0, y0], [xm, ym], [x1, y1]],
-    i: [[0, 0], [-midHandle, 0], [-hx, hy]],
-    o: [[hx, hy], [midHandle, 0], [0, 0]],
+    v: [
+      [x0, y0],
+      [xm, ym],
+      [x1, y1],
+    ],
+    i: [
+      [0, 0],
+      [-midHandle, 0],
+      [-hx, hy],
+    ],
+    o: [
+      [hx, hy],
+      [midHandle, 0],
+      [0, 0],
+    ],
   };
 }
 
@@ -102,5 +114,10 @@ export function openArc(cx, cy, r, a0, sweep) {
   const vertices = arc(cx, cy, r, a0, sweep);
   vertices[0].i = [0, 0];
   vertices.at(-1).o = [0, 0];
-  return { c: false, v: vertices.map((p) => round(p.v)), i: vertices.map((p) => round(p.i)), o: vertices.map((p) => round(p.o)) };
+  return {
+    c: false,
+    v: vertices.map((p) => round(p.v)),
+    i: vertices.map((p) => round(p.i)),
+    o: vertices.map((p) => round(p.o)),
+  };
 }

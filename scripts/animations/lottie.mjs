@@ -55,8 +55,16 @@ const shapeValue = (shape) => (shape.v ? [shape] : shape);
 export const rect = (size, pos = [0, 0], r = 0) => ({ ty: 'rc', d: 1, s: prop(size), p: prop(pos), r: prop(r) });
 export const ellipse = (size, pos = [0, 0]) => ({ ty: 'el', d: 1, s: prop(size), p: prop(pos) });
 export const star = ({ points, outer, inner, pos = [0, 0], rotation = 0 }) => ({
-  ty: 'sr', sy: 1, d: 1, pt: prop(points), p: prop(pos), r: prop(rotation),
-  ir: prop(inner), is: prop(0), or: prop(outer), os: prop(0),
+  ty: 'sr',
+  sy: 1,
+  d: 1,
+  pt: prop(points),
+  p: prop(pos),
+  r: prop(rotation),
+  ir: prop(inner),
+  is: prop(0),
+  or: prop(outer),
+  os: prop(0),
 });
 
 /** A path from a shape {v, i, o, c} or from keys of shapes with equal vertex counts. */
@@ -66,7 +74,14 @@ export function path(shape) {
 
 export const fill = (c, opacity = 100) => ({ ty: 'fl', c: prop(c, colour), o: prop(opacity), r: 1, bm: 0 });
 export const stroke = (c, width, opacity = 100) => ({
-  ty: 'st', c: prop(c, colour), o: prop(opacity), w: prop(width), lc: 2, lj: 2, ml: 4, bm: 0,
+  ty: 'st',
+  c: prop(c, colour),
+  o: prop(opacity),
+  w: prop(width),
+  lc: 2,
+  lj: 2,
+  ml: 4,
+  bm: 0,
 });
 export const trim = (start, end) => ({ ty: 'tm', s: prop(start), e: prop(end), o: prop(0), m: 1 });
 
@@ -83,7 +98,9 @@ function lottieOrder(items) {
 /** A group of items in painting order, with its transform. */
 export function group(nm, items, { p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 } = {}) {
   return {
-    ty: 'gr', nm, it: [
+    ty: 'gr',
+    nm,
+    it: [
       ...lottieOrder(items),
       { ty: 'tr', p: prop(p), a: prop(a), s: prop(s), r: prop(r), o: prop(o), sk: prop(0), sa: prop(0) },
     ],
@@ -96,7 +113,13 @@ const keys3 = (value, z) => (Array.isArray(value[0]) ? value.map(([t, v, e]) => 
 
 export function layer(nm, shapes, { p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 } = {}) {
   return {
-    ddd: 0, ty: 4, nm, sr: 1, ao: 0, bm: 0, shapes: lottieOrder(shapes),
+    ddd: 0,
+    ty: 4,
+    nm,
+    sr: 1,
+    ao: 0,
+    bm: 0,
+    shapes: lottieOrder(shapes),
     ks: { o: prop(o), r: prop(r), p: prop(keys3(p, 0)), a: prop(keys3(a, 0)), s: prop(keys3(s, 100)) },
   };
 }
@@ -108,7 +131,15 @@ export function layer(nm, shapes, { p = [0, 0], a = [0, 0], s = [100, 100], r = 
 export function documentOf({ nm, w, h, fr, markers, layers }) {
   const op = Math.max(...markers.map(([, tm, dr]) => tm + dr));
   return {
-    v: '5.9.0', fr, ip: 0, op, w, h, nm, ddd: 0, assets: [],
+    v: '5.9.0',
+    fr,
+    ip: 0,
+    op,
+    w,
+    h,
+    nm,
+    ddd: 0,
+    assets: [],
     layers: [...layers].reverse().map((l, n) => ({ ...l, ind: n + 1, ip: 0, op, st: 0 })),
     markers: markers.map(([cm, tm, dr]) => ({ tm, cm, dr })),
   };

@@ -17,10 +17,25 @@ export function switchTimeline({ first, second, toSecond, toFirst }, idleFrames 
   const BA = B + idleFrames[1];
   const END = BA + switchFrames;
   return {
-    A, AB, B, BA, END,
-    markers: [[first, A, AB - A], [toSecond, AB, B - AB], [second, B, BA - B], [toFirst, BA, END - BA]],
+    A,
+    AB,
+    B,
+    BA,
+    END,
+    markers: [
+      [first, A, AB - A],
+      [toSecond, AB, B - AB],
+      [second, B, BA - B],
+      [toFirst, BA, END - BA],
+    ],
     /** Keys holding `a` through the first idle and `b` through the second. */
-    states: (a, b, ease = 'inOut') => [[A, a, 'hold'], [AB, a, ease], [B, b, 'hold'], [BA, b, ease], [END, a]],
+    states: (a, b, ease = 'inOut') => [
+      [A, a, 'hold'],
+      [AB, a, ease],
+      [B, b, 'hold'],
+      [BA, b, ease],
+      [END, a],
+    ],
   };
 }
 

@@ -8,13 +8,17 @@ import { documents } from './documents.mjs';
 const outDir = process.argv[2] ?? 'test-results/animation-previews';
 const scale = Number(process.argv[3] ?? 2);
 const assets = new URL('../../public/assets/', import.meta.url);
-const player = fileURLToPath(new URL('../../node_modules/lottie-web/build/player/lottie_light.min.js', import.meta.url));
+const player = fileURLToPath(
+  new URL('../../node_modules/lottie-web/build/player/lottie_light.min.js', import.meta.url),
+);
 const FRAMES_PER_MARKER = 7;
 
 function sheet(doc) {
   return doc.markers.map(({ cm, tm, dr }) => ({
     name: cm,
-    frames: Array.from({ length: FRAMES_PER_MARKER }, (_, n) => Math.round(tm + (n * (dr - 1)) / (FRAMES_PER_MARKER - 1))),
+    frames: Array.from({ length: FRAMES_PER_MARKER }, (_, n) =>
+      Math.round(tm + (n * (dr - 1)) / (FRAMES_PER_MARKER - 1)),
+    ),
   }));
 }
 
@@ -35,10 +39,21 @@ function renderSheet([text, rows]) {
         box.style.cssText = 'width:70px;height:50px';
         row.append(box);
         const anim = window.lottie.loadAnimation({
-          container: box, renderer: 'svg', loop: false, autoplay: false,
-          animationData: JSON.parse(text), rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+          container: box,
+          renderer: 'svg',
+          loop: false,
+          autoplay: false,
+          animationData: JSON.parse(text),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
-        waits.push(new Promise((done) => anim.addEventListener('DOMLoaded', () => { anim.goToAndStop(frame, true); done(); })));
+        waits.push(
+          new Promise((done) =>
+            anim.addEventListener('DOMLoaded', () => {
+              anim.goToAndStop(frame, true);
+              done();
+            }),
+          ),
+        );
       }
       column.append(row);
     }

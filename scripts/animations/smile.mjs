@@ -11,7 +11,12 @@ const NEUTRAL = curve([-6, 8.5], [0, 8.5], [6, 8.5], 2, [2, 0]);
 const SMILE = curve([-8.5, 4], [0, 10.5], [8.5, 4], 4.2, [1.2, 3.6]);
 
 /** A blink: eyes close and open over 12 frames starting at `t`. */
-const blink = (t) => [[t, [100, 100], 'in'], [t + 5, [100, 12], 'hold'], [t + 7, [100, 12], 'out'], [t + 12, [100, 100], 'hold']];
+const blink = (t) => [
+  [t, [100, 100], 'in'],
+  [t + 5, [100, 12], 'hold'],
+  [t + 7, [100, 12], 'out'],
+  [t + 12, [100, 100], 'hold'],
+];
 
 const eyes = group('eyes', [ellipse([5, 6.5], [-7.5, 0]), ellipse([5, 6.5], [7.5, 0]), fill(INK)], {
   p: [0, -4],
@@ -19,23 +24,49 @@ const eyes = group('eyes', [ellipse([5, 6.5], [-7.5, 0]), ellipse([5, 6.5], [7.5
 });
 
 const mouth = group('mouth', [
-  path([[OFF, NEUTRAL, 'hold'], [TO_ON + 6, NEUTRAL, 'spring'], [ON, SMILE, 'hold'], [TO_OFF, SMILE, 'inOut'], [END - 4, NEUTRAL, 'hold'], [END, NEUTRAL]]),
+  path([
+    [OFF, NEUTRAL, 'hold'],
+    [TO_ON + 6, NEUTRAL, 'spring'],
+    [ON, SMILE, 'hold'],
+    [TO_OFF, SMILE, 'inOut'],
+    [END - 4, NEUTRAL, 'hold'],
+    [END, NEUTRAL],
+  ]),
   stroke(INK, 3),
 ]);
 
 const cheeks = group('cheeks', [ellipse([6.5, 4], [-13.5, 4.5]), ellipse([6.5, 4], [13.5, 4.5]), fill('#ff8aa0')], {
-  o: [[OFF, 0, 'hold'], [TO_ON + 12, 0, 'out'], [ON, 70, 'hold'], [TO_OFF, 70, 'in'], [TO_OFF + 14, 0, 'hold'], [END, 0]],
+  o: [
+    [OFF, 0, 'hold'],
+    [TO_ON + 12, 0, 'out'],
+    [ON, 70, 'hold'],
+    [TO_OFF, 70, 'in'],
+    [TO_OFF + 14, 0, 'hold'],
+    [END, 0],
+  ],
 });
 
 // The face leans the way the knob travels, then settles; when on it bobs gently.
 const face = group('face', [cheeks, eyes, mouth], {
   p: [
     [OFF, [0, 0], 'hold'],
-    [TO_ON, [0, 0], 'out'], [TO_ON + 14, [3.5, 0], 'inOut'], [ON, [0, 0], 'sine'],
+    [TO_ON, [0, 0], 'out'],
+    [TO_ON + 14, [3.5, 0], 'inOut'],
+    [ON, [0, 0], 'sine'],
     ...wave(ON, TO_OFF, [0, 0], [0, -1.6], 2).slice(1, -1),
-    [TO_OFF, [0, 0], 'out'], [TO_OFF + 14, [-3.5, 0], 'inOut'], [END, [0, 0]],
+    [TO_OFF, [0, 0], 'out'],
+    [TO_OFF + 14, [-3.5, 0], 'inOut'],
+    [END, [0, 0]],
   ],
-  r: [[OFF, 0, 'hold'], [TO_ON, 0, 'out'], [TO_ON + 14, 10, 'inOut'], [ON, 0, 'hold'], [TO_OFF, 0, 'out'], [TO_OFF + 14, -10, 'inOut'], [END, 0]],
+  r: [
+    [OFF, 0, 'hold'],
+    [TO_ON, 0, 'out'],
+    [TO_ON + 14, 10, 'inOut'],
+    [ON, 0, 'hold'],
+    [TO_OFF, 0, 'out'],
+    [TO_OFF + 14, -10, 'inOut'],
+    [END, 0],
+  ],
 });
 
 export const smile = switchDocument('smile_switch', timeline, [

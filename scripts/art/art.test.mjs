@@ -6,10 +6,38 @@ const assets = join(process.cwd(), 'public', 'assets');
 const NS = 'http://schemas.android.com/apk/res/android';
 
 const drawings = [
-  'sun_morning', 'moon_evening', 'open_book', 'lantern', 'dome', 'prayer_beads', 'star_pattern',
-  'crescent_star', 'hands_dua', 'mihrab', 'minaret', 'rose', 'palm_tree', 'kaaba', 'door_home',
-  'travel_road', 'rain_cloud', 'water_drop', 'heart_light', 'mountain_dawn', 'logo_app', 'img_form0002',
-  'scales', 'garment', 'wheat', 'sprout', 'dates_cup', 'storm_cloud', 'shield', 'fortress', 'prayer_mat', 'honey_jar',
+  'sun_morning',
+  'moon_evening',
+  'open_book',
+  'lantern',
+  'dome',
+  'prayer_beads',
+  'star_pattern',
+  'crescent_star',
+  'hands_dua',
+  'mihrab',
+  'minaret',
+  'rose',
+  'palm_tree',
+  'kaaba',
+  'door_home',
+  'travel_road',
+  'rain_cloud',
+  'water_drop',
+  'heart_light',
+  'mountain_dawn',
+  'logo_app',
+  'img_form0002',
+  'scales',
+  'garment',
+  'wheat',
+  'sprout',
+  'dates_cup',
+  'storm_cloud',
+  'shield',
+  'fortress',
+  'prayer_mat',
+  'honey_jar',
 ];
 
 function parse(name) {
@@ -36,18 +64,22 @@ describe('vector drawings', () => {
   });
 
   it('the home glyph uses a single colour so tinting recolours all of it', () => {
-    const colours = [...parse('img_form0002').getElementsByTagName('path')].map((p) => p.getAttributeNS(NS, 'fillColor'));
+    const colours = [...parse('img_form0002').getElementsByTagName('path')].map((p) =>
+      p.getAttributeNS(NS, 'fillColor'),
+    );
     expect(new Set(colours).size).toBe(1);
   });
 });
 
 function pictureSize(file) {
   const b = readFileSync(join(assets, file));
-  if (file.endsWith('.png')) return { w: b.readUInt32BE(16), h: b.readUInt32BE(20), alpha: b[25] === 6, bytes: b.length };
+  if (file.endsWith('.png'))
+    return { w: b.readUInt32BE(16), h: b.readUInt32BE(20), alpha: b[25] === 6, bytes: b.length };
   let i = 2;
   while (i < b.length) {
     const marker = b[i + 1];
-    if (marker >= 0xc0 && marker <= 0xc2) return { w: b.readUInt16BE(i + 7), h: b.readUInt16BE(i + 5), alpha: false, bytes: b.length };
+    if (marker >= 0xc0 && marker <= 0xc2)
+      return { w: b.readUInt16BE(i + 7), h: b.readUInt16BE(i + 5), alpha: false, bytes: b.length };
     i += 2 + b.readUInt16BE(i + 2);
   }
   throw new Error(`no frame header in ${file}`);

@@ -18,7 +18,12 @@ const jobs = [
   { file: join(images, 'png_menu_header.jpg'), ...MENU, svg: menuHeader },
   { file: join(assets, 'ic_launcher.jpg'), ...LAUNCHER, svg: () => launcher() },
   { file: join(root, 'public', 'icons', 'icon-512.png'), ...LAUNCHER, svg: () => launcher() },
-  { file: join(root, 'public', 'icons', 'icon-192.png'), w: 192, h: 192, svg: () => launcher().replace('width="512" height="512"', 'width="192" height="192"') },
+  {
+    file: join(root, 'public', 'icons', 'icon-192.png'),
+    w: 192,
+    h: 192,
+    svg: () => launcher().replace('width="512" height="512"', 'width="192" height="192"'),
+  },
   { file: join(root, 'public', 'icons', 'maskable-512.png'), ...LAUNCHER, svg: () => launcher(2.5) },
   { file: join(assets, 'face.png'), ...BUTTON, svg: socialButton, transparent: true },
   { file: join(assets, 'tube.png'), ...BUTTON, svg: videoButton, transparent: true },

@@ -9,7 +9,10 @@ import sharp from 'sharp';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const table = JSON.parse(readFileSync(join(root, 'src', 'components', 'rasterWidths.json'), 'utf8'));
 
-const formats = { avif: (image) => image.avif({ quality: 55, effort: 6 }), webp: (image) => image.webp({ quality: 78, effort: 6 }) };
+const formats = {
+  avif: (image) => image.avif({ quality: 55, effort: 6 }),
+  webp: (image) => image.webp({ quality: 78, effort: 6 }),
+};
 
 for (const [path, widths] of Object.entries(table)) {
   const source = join(root, 'public', path);

@@ -18,7 +18,9 @@ const types = {
 
 /** The floor: what any web build of the home page can reach, with no script, font or picture. */
 export function floorPage(titles) {
-  const cards = titles.map((t) => `<div class="c" data-testid="werd-card"><span dir="rtl" lang="ckb">${t}</span></div>`);
+  const cards = titles.map(
+    (t) => `<div class="c" data-testid="werd-card"><span dir="rtl" lang="ckb">${t}</span></div>`,
+  );
   return `<!doctype html><html lang="ckb"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>floor</title><style>body{margin:0;font-family:sans-serif}.g{display:grid;grid-template-columns:repeat(3,1fr);gap:6px;padding:6px}
 .c{height:120px;border-radius:6px;background:#eee;display:flex;align-items:center;justify-content:center;text-align:center}</style></head>
@@ -38,7 +40,13 @@ function compression(outDir, floor) {
         }
         const file = join(outDir, normalize(path === '/' ? '/index.html' : path));
         const type = types[extname(file)];
-        if (!type || !/\bgzip\b/.test(req.headers['accept-encoding'] ?? '') || !existsSync(file) || !statSync(file).isFile()) return next();
+        if (
+          !type ||
+          !/\bgzip\b/.test(req.headers['accept-encoding'] ?? '') ||
+          !existsSync(file) ||
+          !statSync(file).isFile()
+        )
+          return next();
         if (!cache.has(file)) cache.set(file, gzipSync(readFileSync(file), { level: 9 }));
         res.setHeader('Content-Type', type);
         res.setHeader('Content-Encoding', 'gzip');

@@ -17,7 +17,9 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 const list = (values) => values.map((v) => v.toFixed(0)).join(', ');
 
 const tracks = await startTrackServer({ port: 0 });
-const server = await serveCompressedPreview(Number(process.env.PREVIEW_PORT ?? 4316), { VITE_DOWNLOAD_ORIGIN: tracks.url });
+const server = await serveCompressedPreview(Number(process.env.PREVIEW_PORT ?? 4316), {
+  VITE_DOWNLOAD_ORIGIN: tracks.url,
+});
 const browser = await launch();
 try {
   const ours = [];
@@ -53,15 +55,30 @@ try {
     `cold start to the first werd card, ours ÷ floor (4×, medians of ${runs})`,
     `${(oursMedian / floorMedian).toFixed(2)}× (${ms(oursMedian)} against ${ms(floorMedian)}; ours ${list(ours)}; floor ${list(floor)})`,
   );
-  row(`Lighthouse ${lighthouseRuns > 1 ? `median of ${lighthouseRuns} ` : ''}mobile performance / accessibility`, `${lh.performance} / ${lh.accessibility} (runs: ${lh.runs.map((r) => r.performance).join(', ')})`);
-  row('total blocking time / largest contentful paint (Lighthouse)', `${ms(lh.tbt)} / ${(lh.lcp / 1000).toFixed(2)} s (FCP ${(lh.fcp / 1000).toFixed(2)} s, SI ${(lh.si / 1000).toFixed(2)} s, CLS ${lh.cls.toFixed(3)}, total ${kb(lh.bytes)})`);
+  row(
+    `Lighthouse ${lighthouseRuns > 1 ? `median of ${lighthouseRuns} ` : ''}mobile performance / accessibility`,
+    `${lh.performance} / ${lh.accessibility} (runs: ${lh.runs.map((r) => r.performance).join(', ')})`,
+  );
+  row(
+    'total blocking time / largest contentful paint (Lighthouse)',
+    `${ms(lh.tbt)} / ${(lh.lcp / 1000).toFixed(2)} s (FCP ${(lh.fcp / 1000).toFixed(2)} s, SI ${(lh.si / 1000).toFixed(2)} s, CLS ${lh.cls.toFixed(3)}, total ${kb(lh.bytes)})`,
+  );
   for (const slowdown of [1, 4]) {
     const t = tasks[slowdown];
-    row(`long tasks > 50 ms at ${slowdown}×: cards entering (per start)`, t.entering.map((found) => found.length).join(', ') + (t.entering.some((f) => f.length) ? ` (${t.entering.map(list).join(' | ')} ms)` : ''));
+    row(
+      `long tasks > 50 ms at ${slowdown}×: cards entering (per start)`,
+      t.entering.map((found) => found.length).join(', ') +
+        (t.entering.some((f) => f.length) ? ` (${t.entering.map(list).join(' | ')} ms)` : ''),
+    );
     row(`long tasks > 50 ms at ${slowdown}×: 5 drag-open + fling-shut rounds`, counts(t.fling));
     row(`long tasks > 50 ms at ${slowdown}×: downloading the 60 tracks`, counts(t.download));
   }
-  row('image bytes Lighthouse says could be saved', Object.entries(lh.savings).map(([id, b]) => `${id} ${kb(b)}`).join(', '));
+  row(
+    'image bytes Lighthouse says could be saved',
+    Object.entries(lh.savings)
+      .map(([id, b]) => `${id} ${kb(b)}`)
+      .join(', '),
+  );
   row('first-screen JavaScript, gzip (entry chunks in index.html)', `${kb(entryGzip)} (${entry.join(', ')})`);
   for (const [kind, b] of Object.entries(bytes).sort()) {
     row(`first screen ${kind}`, `${b.files} files, ${kb(b.encoded)} on the wire, ${kb(b.decoded)} decoded`);

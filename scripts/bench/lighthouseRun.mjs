@@ -3,17 +3,37 @@ import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromiumPath, median } from './support.mjs';
 
-const flags = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const flags = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
 
-const savingsAudits = ['modern-image-formats', 'uses-responsive-images', 'efficient-animated-content', 'uses-optimized-images', 'offscreen-images'];
+const savingsAudits = [
+  'modern-image-formats',
+  'uses-responsive-images',
+  'efficient-animated-content',
+  'uses-optimized-images',
+  'offscreen-images',
+];
 
 async function once(url) {
   const chrome = await launchChrome({ chromePath: chromiumPath(), chromeFlags: flags });
   try {
-    const { lhr } = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] });
+    const { lhr } = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility'],
+    });
     const value = (id) => lhr.audits[id]?.numericValue ?? NaN;
-    const savings = Object.fromEntries(savingsAudits.map((id) => [id, lhr.audits[id]?.details?.overallSavingsBytes ?? 0]));
+    const savings = Object.fromEntries(
+      savingsAudits.map((id) => [id, lhr.audits[id]?.details?.overallSavingsBytes ?? 0]),
+    );
     return {
       performance: Math.round(lhr.categories.performance.score * 100),
       accessibility: Math.round(lhr.categories.accessibility.score * 100),

@@ -70,11 +70,17 @@ try {
 
   const slowdown = process.env.CPU_SLOWDOWN ?? 4;
   console.log(`CPU slowdown ${slowdown}x`);
-  console.log(`cold start to first werd card: median ${median(starts).toFixed(0)} ms over ${starts.length} runs (${starts.map((s) => s.toFixed(0)).join(', ')})`);
+  console.log(
+    `cold start to first werd card: median ${median(starts).toFixed(0)} ms over ${starts.length} runs (${starts.map((s) => s.toFixed(0)).join(', ')})`,
+  );
   console.log(`home page JavaScript loaded at start: ${(gzipped / 1024).toFixed(1)} KB gzipped (${entry.join(', ')})`);
   console.log(`long tasks over 50 ms while cards enter (per start): ${entering.join(', ')}`);
-  console.log(`long tasks over 50 ms during 5 drag-open + fling-shut rounds: ${panelTasks.filter((d) => d > 50).length} (durations: ${panelTasks.map((d) => d.toFixed(0)).join(', ') || 'none'})`);
-  console.log(`long tasks over 50 ms while the home page downloads the 60 tracks: ${downloadTasks.filter((d) => d > 50).length} (durations: ${downloadTasks.map((d) => d.toFixed(0)).join(', ') || 'none'})`);
+  console.log(
+    `long tasks over 50 ms during 5 drag-open + fling-shut rounds: ${panelTasks.filter((d) => d > 50).length} (durations: ${panelTasks.map((d) => d.toFixed(0)).join(', ') || 'none'})`,
+  );
+  console.log(
+    `long tasks over 50 ms while the home page downloads the 60 tracks: ${downloadTasks.filter((d) => d > 50).length} (durations: ${downloadTasks.map((d) => d.toFixed(0)).join(', ') || 'none'})`,
+  );
 } finally {
   await browser.close();
   server.close();

@@ -25,7 +25,9 @@ try {
 
 // 1. Every mapped face at 400 and 700, its Arabic and Latin files, each with the letters it holds
 // (so a text fetches only the files it needs), woff2 only; text never waits unseen.
-const sources = [...new Set([...Object.values(fonts.fontFaces).map((face) => face.source), fonts.quranFace.source])].sort();
+const sources = [
+  ...new Set([...Object.values(fonts.fontFaces).map((face) => face.source), fonts.quranFace.source]),
+].sort();
 const declarations = sources.flatMap((source) =>
   ['400', '700']
     .filter((weight) => existsSync(fontsource(source, `${weight}.css`)))
@@ -41,7 +43,10 @@ const declarations = sources.flatMap((source) =>
         ),
     ),
 );
-writeFileSync(join(theme, 'fontFaces.css'), `/* Written by scripts/fonts/fontFiles.mjs. */\n${declarations.join('\n')}`);
+writeFileSync(
+  join(theme, 'fontFaces.css'),
+  `/* Written by scripts/fonts/fontFiles.mjs. */\n${declarations.join('\n')}`,
+);
 
 // 2. The first screen's cut-down faces, each declared for exactly the code points it holds.
 const titles = JSON.parse(readFileSync(join(root, 'src', 'catalogue', 'werdIndex.json'), 'utf8')).map((w) => w.title0);
@@ -51,10 +56,16 @@ const texts = {
   panelLabel: `${labels.IDLE_LABEL}${labels.WAITING_LABEL}${labels.DELETE_LABEL} 0123456789%KB.…`,
 };
 const arabicRange = (source) =>
-  /\/\* [\w-]+-arabic-400-normal \*\/[^}]*unicode-range: ([^;]+);/.exec(readFileSync(fontsource(source, '400.css'), 'utf8'))[1];
+  /\/\* [\w-]+-arabic-400-normal \*\/[^}]*unicode-range: ([^;]+);/.exec(
+    readFileSync(fontsource(source, '400.css'), 'utf8'),
+  )[1];
 const inUnicodeRange = (range, point) =>
   range.split(',').some((part) => {
-    const [from, to = from] = part.trim().replace(/^U\+/, '').split('-').map((hex) => parseInt(hex, 16));
+    const [from, to = from] = part
+      .trim()
+      .replace(/^U\+/, '')
+      .split('-')
+      .map((hex) => parseInt(hex, 16));
     return point >= from && point <= to;
   });
 const ranges = (points) => points.map((p) => `U+${p.toString(16).toUpperCase()}`).join(', ');
@@ -66,12 +77,17 @@ for (const [name, { key, family }] of Object.entries(firstScreen.firstScreenFace
   const original = (subset) => readFileSync(fontsource(source, `files/${source}-${subset}-400-normal.woff2`));
   // Each letter from the file @fontsource takes it from; the space and the ellipsis come from the Latin one.
   const inArabic = points.filter((p) => inUnicodeRange(arabicRange(source), p));
-  for (const [subset, held] of [['arabic', inArabic], ['latin', points.filter((p) => !inArabic.includes(p))]]) {
+  for (const [subset, held] of [
+    ['arabic', inArabic],
+    ['latin', points.filter((p) => !inArabic.includes(p))],
+  ]) {
     if (!held.length) continue;
     const file = `${name}-${subset}.woff2`;
     const cut = await subsetFont(original(subset), String.fromCodePoint(...held), { targetFormat: 'woff2' });
     writeFileSync(join(theme, 'firstScreen', file), cut);
-    rules.push(`@font-face {\n  font-family: '${family}';\n  font-style: normal;\n  font-display: swap;\n  font-weight: 400;\n  src: url(./firstScreen/${file}) format('woff2');\n  unicode-range: ${ranges(held)};\n}\n`);
+    rules.push(
+      `@font-face {\n  font-family: '${family}';\n  font-style: normal;\n  font-display: swap;\n  font-weight: 400;\n  src: url(./firstScreen/${file}) format('woff2');\n  unicode-range: ${ranges(held)};\n}\n`,
+    );
     console.log(`${file}: ${held.length} code points, ${(cut.length / 1024).toFixed(1)} KiB`);
   }
 }

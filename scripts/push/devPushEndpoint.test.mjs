@@ -18,7 +18,10 @@ describe('dev push endpoint', () => {
   });
 
   it('reads the delivery and the message, foreground by default', () => {
-    expect(pushEvent('{"delivery":"resume","message":{"data":{}}}')).toEqual({ delivery: 'resume', message: { data: {} } });
+    expect(pushEvent('{"delivery":"resume","message":{"data":{}}}')).toEqual({
+      delivery: 'resume',
+      message: { data: {} },
+    });
     expect(pushEvent('{"message":1}')).toEqual({ delivery: 'foreground', message: 1 });
     expect(() => pushEvent('{"delivery":"later"}')).toThrow(/delivery/);
     expect(() => pushEvent('not json')).toThrow();

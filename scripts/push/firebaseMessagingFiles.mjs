@@ -29,7 +29,11 @@ export function firebaseMessagingFiles() {
     generateBundle() {
       if (!enabled) return;
       for (const name of scripts) {
-        this.emitFile({ type: 'asset', fileName: `${folder}/${name}`, source: readFileSync(join(firebaseDirectory(), name)) });
+        this.emitFile({
+          type: 'asset',
+          fileName: `${folder}/${name}`,
+          source: readFileSync(join(firebaseDirectory(), name)),
+        });
       }
     },
   };

@@ -18,11 +18,33 @@ const note = (name) => {
 
 /** Each formula's motif: notes and their start times in seconds. */
 export const motifs = {
-  allahhumma: [['C5', 0], ['E5', 0.28], ['G5', 0.56]],
-  astaxferullah: [['G5', 0], ['E5', 0.32], ['C5', 0.64]],
-  laelahaelaallah: [['A4', 0], ['C5', 0.26], ['D5', 0.52], ['E5', 0.78], ['A5', 1.1]],
-  subhanaallahiwabehamdy_subhanaallahiazim: [['D5', 0], ['A5', 0.3], ['D5', 0.75], ['A5', 1.05]],
-  subhanaallahiwabehamdy: [['F5', 0], ['C6', 0.35]],
+  allahhumma: [
+    ['C5', 0],
+    ['E5', 0.28],
+    ['G5', 0.56],
+  ],
+  astaxferullah: [
+    ['G5', 0],
+    ['E5', 0.32],
+    ['C5', 0.64],
+  ],
+  laelahaelaallah: [
+    ['A4', 0],
+    ['C5', 0.26],
+    ['D5', 0.52],
+    ['E5', 0.78],
+    ['A5', 1.1],
+  ],
+  subhanaallahiwabehamdy_subhanaallahiazim: [
+    ['D5', 0],
+    ['A5', 0.3],
+    ['D5', 0.75],
+    ['A5', 1.05],
+  ],
+  subhanaallahiwabehamdy: [
+    ['F5', 0],
+    ['C6', 0.35],
+  ],
 };
 
 /** The chime's samples, -1..1, peaking at 0.5 so it stays gentle. */
@@ -36,7 +58,8 @@ export function synthesize(motif) {
       const t = i / SAMPLE_RATE;
       const envelope = Math.min(1, t / ATTACK);
       let value = 0;
-      for (const { ratio, gain, decay } of PARTIALS) value += gain * Math.exp(-t / decay) * Math.sin(2 * Math.PI * f * ratio * t);
+      for (const { ratio, gain, decay } of PARTIALS)
+        value += gain * Math.exp(-t / decay) * Math.sin(2 * Math.PI * f * ratio * t);
       samples[start + i] += envelope * value;
     }
   }

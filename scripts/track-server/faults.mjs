@@ -36,7 +36,8 @@ function checkTrackFault(key, fault) {
       const min = name === 'status' ? 100 : 1;
       if (!isWholeNumber(value, min) || (name === 'status' && value > 599)) fail(`${name} of track ${key}`);
     } else if (PARTS.has(name)) {
-      if (typeof value !== 'boolean' && !isWholeNumber(value, 0)) fail(`${name} of track ${key} is true or a byte count`);
+      if (typeof value !== 'boolean' && !isWholeNumber(value, 0))
+        fail(`${name} of track ${key} is true or a byte count`);
     } else {
       fail(`unknown switch "${name}" on track ${key}`);
     }

@@ -9,7 +9,6 @@ import { trackAddressPath, trackCount, trackNumberOfAddressPath } from '../../sr
 import { loadSampleTracks } from './sampleTracks.mjs';
 import { sendTrack } from './sendTrack.mjs';
 
-
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges, ETag, Last-Modified',

@@ -82,7 +82,11 @@ describe('track server', () => {
   it('answers a CORS preflight for ranged requests', async () => {
     const response = await fetch(trackUrl(4), {
       method: 'OPTIONS',
-      headers: { Origin: 'https://localhost', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'range' },
+      headers: {
+        Origin: 'https://localhost',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'range',
+      },
     });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
@@ -91,10 +95,11 @@ describe('track server', () => {
     expect(response.headers.get('access-control-expose-headers')).toContain('Content-Range');
   });
 
-  it.each(['/wp-content/uploads/Halveno/zelvora/mTrack61.mp3', '/wp-content/uploads/Halveno/zelvora/mTrack0.mp3', '/mTrack1.mp3'])(
-    'answers 404 for %s',
-    async (path) => expect((await fetch(`${server.url}${path}`)).status).toBe(404),
-  );
+  it.each([
+    '/wp-content/uploads/Halveno/zelvora/mTrack61.mp3',
+    '/wp-content/uploads/Halveno/zelvora/mTrack0.mp3',
+    '/mTrack1.mp3',
+  ])('answers 404 for %s', async (path) => expect((await fetch(`${server.url}${path}`)).status).toBe(404));
 });
 
 describe('track server faults', () => {
@@ -168,9 +173,15 @@ describe('track server faults', () => {
 
   it('is switched through the loopback control endpoint, which also counts requests', async () => {
     const control = (method, path, body) =>
-      fetch(`${server.url}${path}`, { method, body: body && JSON.stringify(body) }).then(async (r) => [r.status, await r.json()]);
+      fetch(`${server.url}${path}`, { method, body: body && JSON.stringify(body) }).then(async (r) => [
+        r.status,
+        await r.json(),
+      ]);
     await control('DELETE', '/__requests');
-    expect(await control('POST', '/__faults', { tracks: { 11: { status: 410 } } })).toEqual([200, { tracks: { 11: { status: 410 } } }]);
+    expect(await control('POST', '/__faults', { tracks: { 11: { status: 410 } } })).toEqual([
+      200,
+      { tracks: { 11: { status: 410 } } },
+    ]);
     expect((await fetch(trackUrl(11))).status).toBe(410);
     expect((await control('GET', '/__faults'))[1]).toEqual({ tracks: { 11: { status: 410 } } });
     expect((await control('POST', '/__faults', { tracks: { 11: { shout: true } } }))[0]).toBe(400);
@@ -180,13 +191,29 @@ describe('track server faults', () => {
   });
 
   it('takes faults from command-line flags', async () => {
-    expect(parseArguments(['--fault', '7:status=404', '--fault=9:stall,bytesPerSecond=8000', '--delay-headers-ms', '300', '--port', '0'])).toEqual({
+    expect(
+      parseArguments([
+        '--fault',
+        '7:status=404',
+        '--fault=9:stall,bytesPerSecond=8000',
+        '--delay-headers-ms',
+        '300',
+        '--port',
+        '0',
+      ]),
+    ).toEqual({
       port: 0,
       faults: { delayHeadersMs: 300, tracks: { 7: { status: 404 }, 9: { stall: true, bytesPerSecond: 8000 } } },
     });
     expect(() => parseArguments(['--fault', '7:explode'])).toThrow(/unknown switch/);
 
-    const child = spawn(process.execPath, [fileURLToPath(new URL('./server.mjs', import.meta.url)), '--port', '0', '--fault', '3:status=418']);
+    const child = spawn(process.execPath, [
+      fileURLToPath(new URL('./server.mjs', import.meta.url)),
+      '--port',
+      '0',
+      '--fault',
+      '3:status=418',
+    ]);
     try {
       const url = await new Promise((done, failed) => {
         child.stdout.on('data', (data) => done(/http:\/\/127\.0\.0\.1:\d+/.exec(String(data))?.[0]));

@@ -42,7 +42,12 @@ if (!/http-equiv="Content-Security-Policy"/.test(readFileSync(join(outDir, 'inde
 // The tracked sources: credentials only, since tests and local settings name the loopback address.
 const tracked = execFileSync('git', ['ls-files', '-z'], { cwd: root, encoding: 'utf8' }).split('\0').filter(Boolean);
 for (const name of tracked) {
-  if (!/\.(?:[cm]?[jt]sx?|json|md|ya?ml|xml|gradle|properties|plist|html|css|env\w*|example|txt|sh)$|^\.env|\/run$/.test(name)) continue;
+  if (
+    !/\.(?:[cm]?[jt]sx?|json|md|ya?ml|xml|gradle|properties|plist|html|css|env\w*|example|txt|sh)$|^\.env|\/run$/.test(
+      name,
+    )
+  )
+    continue;
   let text;
   try {
     text = readFileSync(join(root, name), 'utf8');

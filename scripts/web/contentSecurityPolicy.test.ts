@@ -9,7 +9,12 @@ const directive = (policy: string, name: string) =>
 describe('the web build content security policy', () => {
   it.each([
     ['no download origin and no push', '', false, "'self'"],
-    ['the download origin only as an origin', 'https://tracks.example.org/wp-content/x', false, "'self' https://tracks.example.org"],
+    [
+      'the download origin only as an origin',
+      'https://tracks.example.org/wp-content/x',
+      false,
+      "'self' https://tracks.example.org",
+    ],
     ['an unparsable download origin left out', 'not an address', false, "'self'"],
     [
       'the push service once configured',
@@ -23,7 +28,10 @@ describe('the web build content security policy', () => {
 
   it('allows no inline or evaluated script except the hashed ones', () => {
     const inline = 'console.log(1)';
-    const scripts = directive(contentSecurityPolicy({ downloadOrigin: '', pushConfigured: false, inlineScripts: [inline] }), 'script-src');
+    const scripts = directive(
+      contentSecurityPolicy({ downloadOrigin: '', pushConfigured: false, inlineScripts: [inline] }),
+      'script-src',
+    );
     expect(scripts).toBe(`'self' ${scriptHash(inline)}`);
     expect(scripts).not.toMatch(/unsafe|data:|\*/);
   });

@@ -14,7 +14,8 @@ export function contentSecurityPolicyPlugin(inputs: Omit<PolicyInputs, 'inlineSc
       handler: (html) => {
         const policy = contentSecurityPolicy({ ...inputs, inlineScripts: inlineScriptsOf(html) });
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-        if (!/<meta charset[^>]*>/i.test(html)) throw new Error('index.html needs a <meta charset> for the policy to follow');
+        if (!/<meta charset[^>]*>/i.test(html))
+          throw new Error('index.html needs a <meta charset> for the policy to follow');
         return html.replace(/<meta charset[^>]*>/i, (charset) => `${charset}\n    ${meta}`);
       },
     },

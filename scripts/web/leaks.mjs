@@ -13,7 +13,10 @@ export const SECRET_PATTERNS = [
 
 /** Addresses of private networks and of the developer's own machine. */
 export const ADDRESS_PATTERNS = [
-  ['private network address', /(?<![\d.])(?:10\.\d{1,3}\.\d{1,3}\.\d{1,3}|192\.168\.\d{1,3}\.\d{1,3}|172\.(?:1[6-9]|2\d|3[01])\.\d{1,3}\.\d{1,3})(?![\d.])/],
+  [
+    'private network address',
+    /(?<![\d.])(?:10\.\d{1,3}\.\d{1,3}\.\d{1,3}|192\.168\.\d{1,3}\.\d{1,3}|172\.(?:1[6-9]|2\d|3[01])\.\d{1,3}\.\d{1,3})(?![\d.])/,
+  ],
   ['loopback address', /\bhttps?:\/\/(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(?::\d+)?\//],
 ];
 

@@ -23,15 +23,12 @@ describe('the leak patterns', () => {
     expect(findLeaks(text).map((leak) => leak.name)).toContain(name);
   });
 
-  it.each([
-    'version 10.0.0',
-    'semver 1.10.0.1',
-    '172.15.0.1',
-    'capacitor://localhost',
-    'public key AIzaSyExampleOnly',
-  ])('lets %j pass', (text) => {
-    expect(findLeaks(text)).toEqual([]);
-  });
+  it.each(['version 10.0.0', 'semver 1.10.0.1', '172.15.0.1', 'capacitor://localhost', 'public key AIzaSyExampleOnly'])(
+    'lets %j pass',
+    (text) => {
+      expect(findLeaks(text)).toEqual([]);
+    },
+  );
 
   it('reads secrets and addresses as separate lists', () => {
     expect(findLeaks('http://127.0.0.1:1/', SECRET_PATTERNS)).toEqual([]);

@@ -52,9 +52,9 @@ export function MyApp({ openStore }: { openStore: () => Promise<PreferenceStore>
           <StorageRefused />
         ) : (
           <CentredProgress
-          data-testid={testIds.appLoading}
-          height="100%"
-          sx={{ position: 'fixed', inset: 0, bgcolor: 'background.default' }}
+            data-testid={testIds.appLoading}
+            height="100%"
+            sx={{ position: 'fixed', inset: 0, bgcolor: 'background.default' }}
           />
         )}
       </ThemeProvider>

@@ -14,7 +14,11 @@ export function WriteFailureNotice({ settings }: { settings: MyAppSettings }) {
       open={shown}
       autoHideDuration={4000}
       onClose={() => setShown(false)}
-      message={<span dir="rtl" lang="ckb">{WRITE_FAILED_TEXT}</span>}
+      message={
+        <span dir="rtl" lang="ckb">
+          {WRITE_FAILED_TEXT}
+        </span>
+      }
       slotProps={{ content: { 'data-testid': testIds.writeFailed } as object }}
     />
   );

@@ -10,7 +10,6 @@ import { frameCoalesced } from './frameCoalesced';
 import { type DownloadIcon as IconName, type TrackStore, trackCount } from './TrackStore';
 import { testIds } from '../testIds';
 
-
 const icons: Record<IconName, typeof DownloadIcon> = { download: DownloadIcon, pause: PauseIcon, delete: DeleteIcon };
 
 /** The stored share of the 60 tracks as a percentage text. */
@@ -48,8 +47,15 @@ export function DownloadPanel({
       label={PROGRESS_LABEL}
       onClick={() => store.ifDown()}
     >
-      <Box sx={{ position: 'absolute', inset: 0, cursor: 'pointer' }} data-idle={state.downloadIdle} data-testid={testIds.downloadPanelContent}>
-        <Icon sx={{ position: 'absolute', top: 6, right: 8, fontSize: 26, color: colours.icon }} data-testid={testIds.downloadIcon(state.downloadIcon)} />
+      <Box
+        sx={{ position: 'absolute', inset: 0, cursor: 'pointer' }}
+        data-idle={state.downloadIdle}
+        data-testid={testIds.downloadPanelContent}
+      >
+        <Icon
+          sx={{ position: 'absolute', top: 6, right: 8, fontSize: 26, color: colours.icon }}
+          data-testid={testIds.downloadIcon(state.downloadIcon)}
+        />
         <Box
           dir="rtl"
           lang="ckb"
@@ -72,7 +78,15 @@ export function DownloadPanel({
         </Box>
         <Box
           data-testid={testIds.downloadPercentage}
-          sx={{ position: 'absolute', bottom: 4, insetInline: 0, textAlign: 'center', fontSize: 20, fontWeight: 700, color: colours.percentage }}
+          sx={{
+            position: 'absolute',
+            bottom: 4,
+            insetInline: 0,
+            textAlign: 'center',
+            fontSize: 20,
+            fontWeight: 700,
+            color: colours.percentage,
+          }}
         >
           {overallPercentage(state.downloadedCount)}
         </Box>

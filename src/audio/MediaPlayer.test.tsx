@@ -29,7 +29,9 @@ function renderPlayer(stored: boolean) {
 
 async function readyBar() {
   const view = renderPlayer(true);
-  await screen.findByTestId(testIds.playerArea).then((area) => vi.waitFor(() => expect(area).toHaveAttribute('data-ready', 'true')));
+  await screen
+    .findByTestId(testIds.playerArea)
+    .then((area) => vi.waitFor(() => expect(area).toHaveAttribute('data-ready', 'true')));
   // The strict double mount must not leave a second player behind.
   expect(audio.service!.players).toHaveLength(1);
   return view;
@@ -83,15 +85,20 @@ describe('MediaPlayer', () => {
     expect(lastPlayer().listeners).toBe(0);
   });
 
-  it.each([testIds.playerPlay, testIds.playerRepeat])('without the track, %s shows the download-first dialog', async (control) => {
-    renderPlayer(false);
-    await userEvent.click(await screen.findByTestId(control));
-    const dialog = await screen.findByTestId(testIds.animatedDialog);
-    expect(dialog).toHaveAttribute('data-kind', 'warning');
-    expect(within(dialog).getByTestId(testIds.dialogTitle)).toHaveTextContent('! خوێندنەوەی زێلڤۆرا');
-    expect(within(dialog).getByTestId(testIds.dialogText)).toHaveTextContent('بۆ خوێندنەوەی زێلڤۆرا پێویستە سەرەتا دەنگەکان داببەزێنی');
-    expect(within(dialog).getByTestId(testIds.dialogConfirm)).toHaveTextContent('باشە');
-    expect(within(dialog).queryByTestId(testIds.dialogCancel)).toBeNull();
-    expect(audio.service!.players).toEqual([]);
-  });
+  it.each([testIds.playerPlay, testIds.playerRepeat])(
+    'without the track, %s shows the download-first dialog',
+    async (control) => {
+      renderPlayer(false);
+      await userEvent.click(await screen.findByTestId(control));
+      const dialog = await screen.findByTestId(testIds.animatedDialog);
+      expect(dialog).toHaveAttribute('data-kind', 'warning');
+      expect(within(dialog).getByTestId(testIds.dialogTitle)).toHaveTextContent('! خوێندنەوەی زێلڤۆرا');
+      expect(within(dialog).getByTestId(testIds.dialogText)).toHaveTextContent(
+        'بۆ خوێندنەوەی زێلڤۆرا پێویستە سەرەتا دەنگەکان داببەزێنی',
+      );
+      expect(within(dialog).getByTestId(testIds.dialogConfirm)).toHaveTextContent('باشە');
+      expect(within(dialog).queryByTestId(testIds.dialogCancel)).toBeNull();
+      expect(audio.service!.players).toEqual([]);
+    },
+  );
 });

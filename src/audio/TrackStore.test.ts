@@ -15,7 +15,11 @@ const ROOT = '/DOCUMENTS';
 type DownloadOptions = Parameters<typeof downloadToFile>[0];
 
 /** A store over memory files at ROOT; its dialogs and log lines are collected. */
-function storeOver(files: MemoryTrackFiles, download: NonNullable<TrackStoreDeps['download']>, page: TrackStorePage = 'home') {
+function storeOver(
+  files: MemoryTrackFiles,
+  download: NonNullable<TrackStoreDeps['download']>,
+  page: TrackStorePage = 'home',
+) {
   const dialogs: AnimatedDialogOptions[] = [];
   const log: string[] = [];
   const store = new TrackStore({
@@ -33,7 +37,11 @@ function storeOver(files: MemoryTrackFiles, download: NonNullable<TrackStoreDeps
   return { store, dialogs, log };
 }
 
-function setUp(page: TrackStorePage, stored: number[], script: (n: number, options: DownloadOptions) => Promise<void> = async () => undefined) {
+function setUp(
+  page: TrackStorePage,
+  stored: number[],
+  script: (n: number, options: DownloadOptions) => Promise<void> = async () => undefined,
+) {
   const files = createMemoryTrackFiles();
   for (const n of stored) files.files.set(trackPath(ROOT, n), new Blob(['mp3']));
   const fetched: number[] = [];
@@ -107,7 +115,10 @@ describe('TrackStore runs', () => {
     files.failWrites(failure);
     // An empty ID3 tag: the smallest body that passes for an MP3 file.
     const { store, dialogs } = storeOver(files, (options) =>
-      downloadToFile({ ...options, fetchImpl: async () => new Response(new Uint8Array([0x49, 0x44, 0x33, 4, 0, 0, 0, 0, 0, 0])) }),
+      downloadToFile({
+        ...options,
+        fetchImpl: async () => new Response(new Uint8Array([0x49, 0x44, 0x33, 4, 0, 0, 0, 0, 0, 0])),
+      }),
     );
     await store.downloadFile();
     expect(dialogs.map((d) => d.title)).toEqual([title]);
@@ -143,7 +154,11 @@ describe('TrackStore counts and panels', () => {
 
     const settings = setUp('settings', range(1, 60));
     await settings.store.checkDownloadFile();
-    expect(settings.store.state).toMatchObject({ allTracksStored: true, downloadIcon: 'delete', downloadLabel: 'سڕینەوەی دەنگەکان..' });
+    expect(settings.store.state).toMatchObject({
+      allTracksStored: true,
+      downloadIcon: 'delete',
+      downloadLabel: 'سڕینەوەی دەنگەکان..',
+    });
   });
 
   it('logs and stops a count whose existence test fails', async () => {
@@ -173,7 +188,11 @@ describe('TrackStore counts and panels', () => {
     await vi.waitFor(() => expect(fetched).toEqual([1]));
     store.ifDown();
     expect(before.isCancelled).toBe(true);
-    expect(store.state).toMatchObject({ downloadIdle: true, downloadIcon: 'download', downloadLabel: 'دابەزاندنی دەنگەکان..' });
+    expect(store.state).toMatchObject({
+      downloadIdle: true,
+      downloadIcon: 'download',
+      downloadLabel: 'دابەزاندنی دەنگەکان..',
+    });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect([fetched, dialogs, store.state.downloadDetail]).toEqual([[1], [], '50%']);
   });

@@ -1,7 +1,15 @@
 import { token as currentToken, cancelAndReplaceToken, replaceToken } from '../state/cancelToken';
 import type { AnimatedDialogOptions } from '../components/animatedDialog/animatedDialog';
 import { createEmitter } from '../lib/emitter';
-import { type CancelToken, DownloadError, discardResume, type DownloadTimeouts, type RunLock, type TrackFiles, downloadToFile } from '../platform';
+import {
+  type CancelToken,
+  DownloadError,
+  discardResume,
+  type DownloadTimeouts,
+  type RunLock,
+  type TrackFiles,
+  downloadToFile,
+} from '../platform';
 import { deleteConfirmDialog, deleteFailureDialog, downloadFailureDialog, successDialog } from './trackDialogs';
 import { trackAddressPath, trackCount, trackPath } from './trackLayout.mjs';
 import { type TrackStoreEvent, type TrackStoreStatus, nextTrackStoreStatus, panelOf } from './trackStoreStatus';

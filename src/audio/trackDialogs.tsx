@@ -21,7 +21,8 @@ const failure = (title: string, text: string, label?: string, icon?: React.React
 const downloadError = () => failure('هەڵەیەک هەیە لە دابەزاندنی دەنگەکان !', TRY_AGAIN, OK);
 
 export const STORAGE_FULL_TITLE = 'بیرگەی ئامێرەکە پڕە !';
-export const STORAGE_FULL_TEXT = 'شوێن نەماوە بۆ پاشەکەوتکردنی دەنگەکان. تکایە هەندێک شوێن بەتاڵ بکەرەوە و دووبارە هەوڵ بدەرەوە.';
+export const STORAGE_FULL_TEXT =
+  'شوێن نەماوە بۆ پاشەکەوتکردنی دەنگەکان. تکایە هەندێک شوێن بەتاڵ بکەرەوە و دووبارە هەوڵ بدەرەوە.';
 
 /**
  * The dialog that ends a failed run; none for a cancelled one. A track that could not be stored is
@@ -47,7 +48,12 @@ export function downloadFailureDialog(
         <CloudOffIcon />,
       );
     case 'other':
-      return failure('هەڵەیەک هەیە لە ئەنتەرنێت !', 'تکایە دڵنیابەوە لە بوونی ئەنتەرنێت لە ئامێرەکەت.', OK, <WifiOffIcon />);
+      return failure(
+        'هەڵەیەک هەیە لە ئەنتەرنێت !',
+        'تکایە دڵنیابەوە لە بوونی ئەنتەرنێت لە ئامێرەکەت.',
+        OK,
+        <WifiOffIcon />,
+      );
     case 'sendTimeout':
       return downloadError();
     case 'cancelled':

@@ -29,7 +29,11 @@ export const DELETE_LABEL = 'سڕینەوەی دەنگەکان..';
 export type DownloadIcon = 'download' | 'pause' | 'delete';
 
 /** What the panel shows for a form. */
-export function panelOf(status: TrackStoreStatus): { downloadLabel: string; downloadIcon: DownloadIcon; downloadIdle: boolean } {
+export function panelOf(status: TrackStoreStatus): {
+  downloadLabel: string;
+  downloadIcon: DownloadIcon;
+  downloadIdle: boolean;
+} {
   switch (status) {
     case 'idle':
       return { downloadLabel: IDLE_LABEL, downloadIcon: 'download', downloadIdle: true };

@@ -13,7 +13,15 @@ interface QuranRef {
   to: number;
   words?: [number, number];
 }
-const preferenceKeys = ['DARK_MODE', 'SYSTEM_MODE', 'Notification', 'NotificationFirst', 'noti', 'user', 'uninstallKey'];
+const preferenceKeys = [
+  'DARK_MODE',
+  'SYSTEM_MODE',
+  'Notification',
+  'NotificationFirst',
+  'noti',
+  'user',
+  'uninstallKey',
+];
 
 describe('catalogue shape', () => {
   it('is an array of all 60 werds', () => {
@@ -42,8 +50,10 @@ describe('catalogue shape', () => {
           const place = `${key}[${i + 1}]`;
           if (!Array.isArray(entry) || entry.length < 2) return void faults.push(`${place}: not an entry`);
           const id: unknown = entry.at(-1);
-          if (!entry.slice(0, -1).every((text) => typeof text === 'string')) faults.push(`${place}: a text is not a string`);
-          if (typeof id !== 'string' && !Number.isSafeInteger(id)) faults.push(`${place}: identifier ${JSON.stringify(id)}`);
+          if (!entry.slice(0, -1).every((text) => typeof text === 'string'))
+            faults.push(`${place}: a text is not a string`);
+          if (typeof id !== 'string' && !Number.isSafeInteger(id))
+            faults.push(`${place}: identifier ${JSON.stringify(id)}`);
         });
       }
     }
@@ -138,7 +148,13 @@ function expectedQuranLine({ surah, from, to, words }: QuranRef): string | undef
     texts.push(text);
   }
   if (words) {
-    const excerpt = texts.length === 1 ? texts[0]?.split(' ').slice(words[0] - 1, words[1]).join(' ') : undefined;
+    const excerpt =
+      texts.length === 1
+        ? texts[0]
+            ?.split(' ')
+            .slice(words[0] - 1, words[1])
+            .join(' ')
+        : undefined;
     // Inside a verse, the opening letter loses the shadda of the word left out before it.
     return words[0] > 1 ? excerpt?.replace(/^(\p{L})(\p{M}*?)\u0651/u, '$1$2') : excerpt;
   }

@@ -6,7 +6,8 @@
 const consonantFinalH = ['شاه', 'گوناه', 'ئاگاه', 'نیگاه'];
 
 // Vowel marks and Quranic signs, or letters Sorani never uses.
-const arabicOnly = /[\u064B-\u065F\u0670\u06D6-\u06ED\u0629\u062B\u0630\u0635\u0636\u0637\u0638\u0649\u0623\u0625\u0622\u0671\u0624]/u;
+const arabicOnly =
+  /[\u064B-\u065F\u0670\u06D6-\u06ED\u0629\u062B\u0630\u0635\u0636\u0637\u0638\u0649\u0623\u0625\u0622\u0671\u0624]/u;
 const joiners = /[\u200C\u200D]+/u;
 const letters = /[\p{L}\p{M}\u200C\u200D]+/gu;
 
@@ -21,9 +22,7 @@ export function misspelledSoraniWords(text: string): string[] {
     if (isQuotedArabic(word)) return false;
     if (/[كي]/u.test(word)) return true;
     // A ه before a joiner is the old way of writing a medial ە.
-    return word
-      .split(joiners)
-      .some((part) => part.endsWith('ه') && !consonantFinalH.some((h) => part.endsWith(h)));
+    return word.split(joiners).some((part) => part.endsWith('ه') && !consonantFinalH.some((h) => part.endsWith(h)));
   });
 }
 
@@ -39,7 +38,10 @@ const houseStyle: readonly { variant: RegExp; use: string }[] = [
   { variant: /(?<!و)درود/u, use: 'دروود' },
   { variant: /(?<!و)محەممەد/u, use: 'موحەممەد' },
   { variant: /ئەبوداود|ئەبو داود(?!و)/u, use: 'ئەبو داوود' },
-  { variant: /سورەت(?:ی|ەکانی) (?:ال|آل )|(?:^|[\s(،])(?:ال(?!سنن|أدب|کبری|مفرد)|آل )[\p{L}]/u, use: 'the Kurdish name of the sura' },
+  {
+    variant: /سورەت(?:ی|ەکانی) (?:ال|آل )|(?:^|[\s(،])(?:ال(?!سنن|أدب|کبری|مفرد)|آل )[\p{L}]/u,
+    use: 'the Kurdish name of the sura',
+  },
   { variant: /ة/u, use: 'ە (ة belongs to quoted Arabic only)' },
   { variant: /\u0640/u, use: 'no tatweel in Kurdish text' },
 ];

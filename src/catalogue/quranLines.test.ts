@@ -3,7 +3,13 @@ import { pauseMarkRuns, quranLineIndex } from './quranLines';
 describe('quranLineIndex', () => {
   it('lists each entry’s Quran lines by its favourite key, across werds, and ignores malformed lists', () => {
     const catalogue = [
-      { title0: 'a', quran: [{ id: '1001', line: 0 }, { id: '1001', line: 2 }] },
+      {
+        title0: 'a',
+        quran: [
+          { id: '1001', line: 0 },
+          { id: '1001', line: 2 },
+        ],
+      },
       { title0: 'b', quran: [{ id: '2001', line: 1 }, { id: 2002, line: 0 }, null] },
       { title0: 'c', quran: 'none' },
       null,
@@ -22,11 +28,26 @@ describe('pauseMarkRuns', () => {
     [
       'a word keeps the pause mark written after its space',
       ' ٱلْقَيُّومُ ۚ لَا تَأْخُذُهُۥ',
-      [[' ', false], ['ٱلْقَيُّومُ ۚ', true], [' لَا تَأْخُذُهُۥ', false]],
+      [
+        [' ', false],
+        ['ٱلْقَيُّومُ ۚ', true],
+        [' لَا تَأْخُذُهُۥ', false],
+      ],
     ],
-    ['two marks in a row stay with the word', 'نَوْمٌ ۚ ۖ لَّهُۥ', [['نَوْمٌ ۚ ۖ', true], [' لَّهُۥ', false]]],
+    [
+      'two marks in a row stay with the word',
+      'نَوْمٌ ۚ ۖ لَّهُۥ',
+      [
+        ['نَوْمٌ ۚ ۖ', true],
+        [' لَّهُۥ', false],
+      ],
+    ],
   ])('%s', (_, text, runs) => {
     expect(pauseMarkRuns(text).map(({ text: run, whole }) => [run, whole])).toEqual(runs);
-    expect(pauseMarkRuns(text).map(({ text: run }) => run).join('')).toBe(text);
+    expect(
+      pauseMarkRuns(text)
+        .map(({ text: run }) => run)
+        .join(''),
+    ).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import type { Catalogue } from "./catalogue";
+import type { Catalogue } from './catalogue';
 
 /** Positions of an entry's lines that hold Quran text, by the entry's favourite key. */
 export type QuranLineIndex = ReadonlyMap<string, ReadonlySet<number>>;
@@ -9,13 +9,11 @@ function collect(catalogue: Catalogue): QuranLineIndex {
   const index = new Map<string, Set<number>>();
   for (const werd of catalogue) {
     const refs: unknown =
-      werd !== null && typeof werd === "object"
-        ? (werd as Record<string, unknown>).quran
-        : undefined;
+      werd !== null && typeof werd === 'object' ? (werd as Record<string, unknown>).quran : undefined;
     if (!Array.isArray(refs)) continue;
     for (const ref of refs as unknown[]) {
       const { id, line } = (ref ?? {}) as { id?: unknown; line?: unknown };
-      if (typeof id !== "string" || typeof line !== "number") continue;
+      if (typeof id !== 'string' || typeof line !== 'number') continue;
       const lines = index.get(id) ?? new Set<number>();
       index.set(id, lines.add(line));
     }
@@ -47,8 +45,7 @@ export function pauseMarkRuns(text: string): TextRun[] {
   const runs: TextRun[] = [];
   let at = 0;
   for (const match of text.matchAll(wordWithPauseMarks)) {
-    if (match.index > at)
-      runs.push({ text: text.slice(at, match.index), whole: false });
+    if (match.index > at) runs.push({ text: text.slice(at, match.index), whole: false });
     runs.push({ text: match[0], whole: true });
     at = match.index + match[0].length;
   }

@@ -10,7 +10,9 @@ describe('useCatalogue', () => {
     const { result } = renderHook(() => useCatalogue());
     await act(async () => undefined);
     expect(result.current).toBeUndefined();
-    installPlatform(createMemoryPlatform({ assets: createMemoryAssetReader({ [CATALOGUE_PATH]: JSON.stringify([{ title: 'x' }]) }) }));
+    installPlatform(
+      createMemoryPlatform({ assets: createMemoryAssetReader({ [CATALOGUE_PATH]: JSON.stringify([{ title: 'x' }]) }) }),
+    );
     act(() => void window.dispatchEvent(new Event('focus')));
     await waitFor(() => expect(result.current).toHaveLength(1));
   });

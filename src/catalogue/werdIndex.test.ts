@@ -8,7 +8,8 @@ const catalogue = JSON.parse(readFileSync(join(process.cwd(), 'public', 'assets'
 
 describe('werdIndex', () => {
   it('holds the title and picture of every werd in the catalogue, in order (node scripts/build-catalogue.mjs)', () => {
-    const shown = (werds: Catalogue) => werds.map((_, i) => [werdTitle(record(werds, i)!), werdPicture(record(werds, i)!)]);
+    const shown = (werds: Catalogue) =>
+      werds.map((_, i) => [werdTitle(record(werds, i)!), werdPicture(record(werds, i)!)]);
     expect(shown(werdIndex)).toEqual(shown(catalogue));
   });
 });

@@ -35,10 +35,16 @@ const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 beforeEach(() => {
   items.length = 0;
   log.mockClear();
-  installPlatform(createMemoryPlatform({ assets: createMemoryAssetReader({ [FILE]: JSON.stringify({ op: 300, layers: [], markers }) }) }));
+  installPlatform(
+    createMemoryPlatform({
+      assets: createMemoryAssetReader({ [FILE]: JSON.stringify({ op: 300, layers: [], markers }) }),
+    }),
+  );
 });
 
-const player = (file: string, animation: string) => <AnimationFilePlayer file={file} animation={animation} data-testid="switch" />;
+const player = (file: string, animation: string) => (
+  <AnimationFilePlayer file={file} animation={animation} data-testid="switch" />
+);
 
 async function shown(animation: string) {
   await waitFor(() => {
@@ -62,8 +68,24 @@ describe('AnimationFilePlayer', () => {
   });
 
   it.each([
-    ['Off', 'On', [[120, 150], [150, 270]], true],
-    ['On', 'Off', [[270, 300], [0, 120]], true],
+    [
+      'Off',
+      'On',
+      [
+        [120, 150],
+        [150, 270],
+      ],
+      true,
+    ],
+    [
+      'On',
+      'Off',
+      [
+        [270, 300],
+        [0, 120],
+      ],
+      true,
+    ],
     // No transition leads into a transition marker, so it is jumped to and played once.
     ['Off', 'to_off', [[270, 300]], false],
   ])('moves from %s to %s', async (from, to, segments, loop) => {

@@ -21,7 +21,13 @@ const reason = (error: unknown) => (error instanceof Error ? error.message : Str
  * Plays one named animation of an animation file, fitted and centred in the box it is given.
  * Changing `animation` runs the file's transition into it when there is one.
  */
-export function AnimationFilePlayer({ file, animation, className, style, 'data-testid': testId }: AnimationFilePlayerProps) {
+export function AnimationFilePlayer({
+  file,
+  animation,
+  className,
+  style,
+  'data-testid': testId,
+}: AnimationFilePlayerProps) {
   const box = useRef<HTMLDivElement>(null);
   const playback = useRef<Playback | undefined>(undefined);
   const [loaded, setLoaded] = useState<{ file: AnimationFile; lottie: LottiePlayer } | undefined>(undefined);
@@ -32,7 +38,12 @@ export function AnimationFilePlayer({ file, animation, className, style, 'data-t
     let live = true;
     // The player's code and file wait until the page is idle: they never hold up a page's first paint.
     const cancel = whenIdle(() => {
-      Promise.all([platform().assets.readText(file).then((text) => parseAnimationFile(file, text)), loadLottie()]).then(
+      Promise.all([
+        platform()
+          .assets.readText(file)
+          .then((text) => parseAnimationFile(file, text)),
+        loadLottie(),
+      ]).then(
         ([parsed, player]) => live && setLoaded({ file: parsed, lottie: player }),
         (error: unknown) => live && console.log(`AnimationFilePlayer: cannot read ${file}: ${reason(error)}`),
       );

@@ -40,7 +40,13 @@ export function InformationTitleBar({ titleTexts, indicator }: InformationTitleB
       >
         <Box
           data-testid={testIds.titleBarLeading}
-          sx={{ width: LEADING_BOX, height: LEADING_BOX, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          sx={{
+            width: LEADING_BOX,
+            height: LEADING_BOX,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           {indicator}
         </Box>

@@ -15,7 +15,9 @@ describe('LiquidProgressBar', () => {
     [Number.NaN, '0%'],
   ])('fills %s of the bar as %s of its width', (value, width) => {
     render(<LiquidProgressBar value={value} {...colours} data-testid="bar" />);
-    expect(screen.getByTestId(testIds.liquidFill)).toHaveStyle({ transform: `translateX(${parseFloat(width) - 100}%)` });
+    expect(screen.getByTestId(testIds.liquidFill)).toHaveStyle({
+      transform: `translateX(${parseFloat(width) - 100}%)`,
+    });
     expect(screen.getByTestId('bar')).toHaveAttribute('data-value', String(parseFloat(width) / 100));
   });
 

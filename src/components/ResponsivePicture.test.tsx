@@ -16,12 +16,25 @@ describe('ResponsivePicture', () => {
 
   it('offers AVIF, then WebP, at every listed width, with the original as the fallback', () => {
     installPlatform(createMemoryPlatform());
-    const { container } = render(<ResponsivePicture path="assets/assetsMain/images/png_menu_header.jpg" sizes="280px" />);
-    const sources = [...container.querySelectorAll('source')].map((s) => [s.type, s.getAttribute('srcset'), s.getAttribute('sizes')]);
+    const { container } = render(
+      <ResponsivePicture path="assets/assetsMain/images/png_menu_header.jpg" sizes="280px" />,
+    );
+    const sources = [...container.querySelectorAll('source')].map((s) => [
+      s.type,
+      s.getAttribute('srcset'),
+      s.getAttribute('sizes'),
+    ]);
     expect(sources).toEqual([
-      ['image/avif', 'memory:assets/assetsMain/images/png_menu_header-280.avif 280w, memory:assets/assetsMain/images/png_menu_header-490.avif 490w, memory:assets/assetsMain/images/png_menu_header-560.avif 560w, memory:assets/assetsMain/images/png_menu_header-840.avif 840w', '280px'],
+      [
+        'image/avif',
+        'memory:assets/assetsMain/images/png_menu_header-280.avif 280w, memory:assets/assetsMain/images/png_menu_header-490.avif 490w, memory:assets/assetsMain/images/png_menu_header-560.avif 560w, memory:assets/assetsMain/images/png_menu_header-840.avif 840w',
+        '280px',
+      ],
       ['image/webp', expect.stringContaining('png_menu_header-840.webp 840w'), '280px'],
     ]);
-    expect(container.querySelector('img')).toHaveAttribute('src', 'memory:assets/assetsMain/images/png_menu_header.jpg');
+    expect(container.querySelector('img')).toHaveAttribute(
+      'src',
+      'memory:assets/assetsMain/images/png_menu_header.jpg',
+    );
   });
 });

@@ -35,7 +35,15 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { f
     return (
       <Box
         data-testid={testIds.screenFailed}
-        sx={{ height: '100%', minHeight: 240, display: 'grid', placeItems: 'center', alignContent: 'center', gap: 2, p: 3 }}
+        sx={{
+          height: '100%',
+          minHeight: 240,
+          display: 'grid',
+          placeItems: 'center',
+          alignContent: 'center',
+          gap: 2,
+          p: 3,
+        }}
       >
         <Typography dir="rtl" lang="ckb" sx={{ textAlign: 'center' }}>
           {SCREEN_FAILED_TEXT}

@@ -21,7 +21,12 @@ export function UpdatePrompt() {
             <Button color="inherit" data-testid={testIds.updateLater} onClick={() => setDismissed(true)}>
               {UPDATE_LATER_LABEL}
             </Button>
-            <Button color="inherit" variant="outlined" data-testid={testIds.updateReload} onClick={() => platform().appUpdates.applyUpdate()}>
+            <Button
+              color="inherit"
+              variant="outlined"
+              data-testid={testIds.updateReload}
+              onClick={() => platform().appUpdates.applyUpdate()}
+            >
               {UPDATE_RELOAD_LABEL}
             </Button>
           </>

@@ -11,9 +11,12 @@ function deferred<T>() {
 describe('useAsyncValue', () => {
   it('drops the answer for deps that have since changed, and shows nothing stale meanwhile', async () => {
     const loads = { a: deferred<string>(), b: deferred<string>() };
-    const { result, rerender } = renderHook(({ key }: { key: 'a' | 'b' }) => useAsyncValue(() => loads[key].promise, [key]), {
-      initialProps: { key: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ key }: { key: 'a' | 'b' }) => useAsyncValue(() => loads[key].promise, [key]),
+      {
+        initialProps: { key: 'a' },
+      },
+    );
     rerender({ key: 'b' });
     await act(async () => loads.a.resolve('old'));
     expect(result.current).toBeUndefined();

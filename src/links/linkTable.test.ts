@@ -1,4 +1,10 @@
-import { createMemoryDebugLog, createMemoryPlatform, createMemoryUrlLauncher, installPlatform, isAllowedAddress } from '../platform';
+import {
+  createMemoryDebugLog,
+  createMemoryPlatform,
+  createMemoryUrlLauncher,
+  installPlatform,
+  isAllowedAddress,
+} from '../platform';
 import { launchURL, linkAddress, storePageAddress } from './linkTable';
 
 const links = {

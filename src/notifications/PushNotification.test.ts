@@ -49,7 +49,11 @@ describe('PushNotification.fromJson', () => {
       { notification: { image: 7 }, data: { 'google.sent_time': 17, aps: { alert: 1 }, type: 'nav' }, from: 1 },
       { type: 'nav' },
     ],
-    ['Kurdish text', { notification: { body: 'سڵاو' }, data: { infoTitle: 'ئاگاداری' } }, { body: 'سڵاو', infoTitle: 'ئاگاداری' }],
+    [
+      'Kurdish text',
+      { notification: { body: 'سڵاو' }, data: { infoTitle: 'ئاگاداری' } },
+      { body: 'سڵاو', infoTitle: 'ئاگاداری' },
+    ],
   ])('valid: %s', (_, payload, record) => {
     expect(PushNotification.fromJson(payload)).toEqual(record);
   });

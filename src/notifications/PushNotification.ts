@@ -50,7 +50,12 @@ function textAt(object: Record<string, unknown>, where: string, key: string): st
   return value;
 }
 
-function readKeys<K extends string>(object: Record<string, unknown>, where: string, kept: readonly K[], checked: readonly string[]) {
+function readKeys<K extends string>(
+  object: Record<string, unknown>,
+  where: string,
+  kept: readonly K[],
+  checked: readonly string[],
+) {
   for (const key of checked) textAt(object, where, key);
   const record: Partial<Record<K, string>> = {};
   for (const key of kept) {

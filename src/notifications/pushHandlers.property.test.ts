@@ -11,7 +11,23 @@ import { _firebaseMessagingBackgroundHandler, firebaseConf, onForegroundMessage 
 import { createRecordingPage } from './pushTestSupport';
 
 const notificationKeys = ['title', 'body'];
-const dataKeys = ['title', 'body', 'type', 'url', 'urlTitle', 'info', 'infoTitle', 'nav', 'navTitle', 'android', 'ios', 'mac', 'windows', 'linux', 'fuchsia'];
+const dataKeys = [
+  'title',
+  'body',
+  'type',
+  'url',
+  'urlTitle',
+  'info',
+  'infoTitle',
+  'nav',
+  'navTitle',
+  'android',
+  'ios',
+  'mac',
+  'windows',
+  'linux',
+  'fuchsia',
+];
 
 /** The payload rule, stated independently of the parser: two objects, every table key absent or text. */
 function isValid(payload: unknown): boolean {
@@ -29,7 +45,14 @@ function isValid(payload: unknown): boolean {
 const text = fc.oneof(
   fc.string(),
   fc.constantFrom('url', 'info', 'nav', 'URL', '3', '0', '-1', '2.5', ' 3', 'x', '999999999999999999999'),
-  fc.constantFrom('https://a.example.org/p', 'javascript:alert(1)', 'data:text/html,x', 'file:///etc/hosts', 'fb://page/1', 'intent://x'),
+  fc.constantFrom(
+    'https://a.example.org/p',
+    'javascript:alert(1)',
+    'data:text/html,x',
+    'file:///etc/hosts',
+    'fb://page/1',
+    'intent://x',
+  ),
 );
 const value = fc.oneof({ weight: 4, arbitrary: text }, { weight: 1, arbitrary: fc.anything() });
 const objectWith = (keys: string[]) =>
@@ -38,7 +61,13 @@ const objectWith = (keys: string[]) =>
     { weight: 1, arbitrary: fc.anything() },
   );
 const payload = fc.oneof(
-  { weight: 6, arbitrary: fc.record({ notification: objectWith(notificationKeys), data: objectWith(dataKeys) }, { requiredKeys: [] }) },
+  {
+    weight: 6,
+    arbitrary: fc.record(
+      { notification: objectWith(notificationKeys), data: objectWith(dataKeys) },
+      { requiredKeys: [] },
+    ),
+  },
   { weight: 1, arbitrary: fc.anything() },
 );
 

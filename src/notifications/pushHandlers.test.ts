@@ -17,7 +17,8 @@ function setUp(push: PushService = createLocalPushSource()) {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const buttons = (request: { buttons: readonly { label: string }[] } | undefined) => request?.buttons.map((b) => b.label);
+const buttons = (request: { buttons: readonly { label: string }[] } | undefined) =>
+  request?.buttons.map((b) => b.label);
 
 describe('foreground messages', () => {
   it('"info" shows its title and text with one closing button', async () => {
@@ -44,7 +45,10 @@ describe('foreground messages', () => {
   it('"url" offers the address; "بینین" opens the one for the platform', async () => {
     const { urlLauncher } = setUp();
     const home = createRecordingPage();
-    const push = message({ type: 'url', urlTitle: 'UT', android: 'https://a.example.org', ios: 'https://i.example.org' }, { body: 'B' });
+    const push = message(
+      { type: 'url', urlTitle: 'UT', android: 'https://a.example.org', ios: 'https://i.example.org' },
+      { body: 'B' },
+    );
     await onForegroundMessage(push, home.page);
     expect(home.shown[0]).toMatchObject({ title: 'UT', text: 'B' });
     expect(buttons(home.shown[0])).toEqual(['لابردن', 'بینین']);
@@ -63,14 +67,17 @@ describe('foreground messages', () => {
     expect(home.shown[0]).toMatchObject({ title: undefined, text: undefined });
   });
 
-  it.each(['URL', 'Info', '', 'open', undefined])('kind %j shows nothing but is kept as the last message', async (type) => {
-    setUp();
-    const home = createRecordingPage();
-    const data: Record<string, string> = type === undefined ? {} : { type };
-    await onForegroundMessage(message(data), home.page);
-    expect(home.shown).toEqual([]);
-    expect(home.remembered).toEqual([type === undefined ? {} : { type }]);
-  });
+  it.each(['URL', 'Info', '', 'open', undefined])(
+    'kind %j shows nothing but is kept as the last message',
+    async (type) => {
+      setUp();
+      const home = createRecordingPage();
+      const data: Record<string, string> = type === undefined ? {} : { type };
+      await onForegroundMessage(message(data), home.page);
+      expect(home.shown).toEqual([]);
+      expect(home.remembered).toEqual([type === undefined ? {} : { type }]);
+    },
+  );
 
   it('a broken payload reaches only the debug log', async () => {
     const { log } = setUp();
@@ -86,7 +93,10 @@ describe('launch and resume (firebaseConf)', () => {
   it('"url" opens the platform address at once, without a dialog; "ios" is ignored on Android', async () => {
     const { urlLauncher } = setUp();
     const home = createRecordingPage();
-    await firebaseConf(message({ type: 'url', android: 'https://a.example.org', ios: 'https://i.example.org' }), home.page);
+    await firebaseConf(
+      message({ type: 'url', android: 'https://a.example.org', ios: 'https://i.example.org' }),
+      home.page,
+    );
     expect(urlLauncher.opened).toEqual(['https://a.example.org']);
     expect(home.shown).toEqual([]);
   });

@@ -15,10 +15,7 @@ import {
   createWebStorageDirectories,
 } from './files/storageDirectories';
 import { createCapacitorNotificationScheduler } from './notifications/capacitorNotificationScheduler';
-import {
-  type NotificationScheduler,
-  createMemoryNotificationScheduler,
-} from './notifications/notificationScheduler';
+import { type NotificationScheduler, createMemoryNotificationScheduler } from './notifications/notificationScheduler';
 import { createWebNotificationScheduler } from './notifications/webNotificationScheduler';
 import { createCapacitorTrackFiles } from './files/capacitorTrackFiles';
 import { type TrackFiles, createMemoryTrackFiles } from './files/trackFiles';
@@ -153,9 +150,7 @@ function createDefaultPlatform(): PlatformServices {
     directories: info.isNative ? createCapacitorStorageDirectories(info.kind) : createWebStorageDirectories(),
     systemBars: info.isNative ? createCapacitorSystemBars() : createWebSystemBars(),
     log: consoleDebugLog,
-    notificationScheduler: info.isNative
-      ? createCapacitorNotificationScheduler()
-      : createWebNotificationScheduler(),
+    notificationScheduler: info.isNative ? createCapacitorNotificationScheduler() : createWebNotificationScheduler(),
     urlLauncher: info.isNative ? capacitorUrlLauncher : createWebUrlLauncher(),
     appInfo: info.isNative ? capacitorAppInfo : createStaticAppInfo(),
     backAction: backActionFor(info),

@@ -8,7 +8,6 @@ import type { ReadingLook } from './readingLook';
 import { SelectableLine } from './SelectableLine';
 import { testIds } from '../testIds';
 
-
 interface EntryCardProps {
   entry: Entry;
   look: ReadingLook;
@@ -25,7 +24,11 @@ export function EntryCard({ entry, look, action, quranLines }: EntryCardProps) {
   const theme = useTheme();
   const { textStyles, dividerIndent } = theme.zelvora;
   return (
-    <Card elevation={1} data-testid={testIds.entryCard} sx={{ position: 'relative', borderRadius: 0, px: 1.5, pb: '40px' }}>
+    <Card
+      elevation={1}
+      data-testid={testIds.entryCard}
+      sx={{ position: 'relative', borderRadius: 0, px: 1.5, pb: '40px' }}
+    >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {entryLines(entry).map((line, i) => (
           <SelectableLine
@@ -34,7 +37,12 @@ export function EntryCard({ entry, look, action, quranLines }: EntryCardProps) {
             quran={quranLines?.has(i)}
             style={
               lineKind(line) === 'arabic'
-                ? { color: textStyles.arabic, fontFamily, fontSize: sizes.arabic, ...(quranLines?.has(i) && quranLineStyle(fontFamily)) }
+                ? {
+                    color: textStyles.arabic,
+                    fontFamily,
+                    fontSize: sizes.arabic,
+                    ...(quranLines?.has(i) && quranLineStyle(fontFamily)),
+                  }
                 : { color: textStyles.kurdish, fontFamily, fontSize: sizes.kurdish }
             }
           />

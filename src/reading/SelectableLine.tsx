@@ -5,7 +5,15 @@ import { pauseMarkRuns } from '../catalogue/quranLines';
 import { testIds } from '../testIds';
 
 /** One reading line: selectable, right to left, Arabic or Kurdish by its first character. */
-export function SelectableLine({ line, style, quran = false }: { line: string; style: CSSProperties; quran?: boolean }) {
+export function SelectableLine({
+  line,
+  style,
+  quran = false,
+}: {
+  line: string;
+  style: CSSProperties;
+  quran?: boolean;
+}) {
   const arabic = lineKind(line) === 'arabic';
   return (
     <Box

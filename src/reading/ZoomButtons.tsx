@@ -18,15 +18,43 @@ export function ZoomButtons() {
         event.stopPropagation();
         onClick();
       }}
-      sx={(theme) => ({ width: 40, height: 40, minHeight: 40, bgcolor: theme.zelvora.floatingButton, viewTransitionName: tag })}
+      sx={(theme) => ({
+        width: 40,
+        height: 40,
+        minHeight: 40,
+        bgcolor: theme.zelvora.floatingButton,
+        viewTransitionName: tag,
+      })}
     >
       {icon}
     </Fab>
   );
   return (
-    <Box sx={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', flexDirection: 'column', gap: 1.5, zIndex: 3 }}>
-      {fab('btn1', testIds.zoomIn, ZOOM_IN_LABEL, () => updateReadingState(zoomIn), <ZoomInIcon sx={{ fontSize: 28, color: css(AppTheme.iconZoomIn) }} />)}
-      {fab('btn2', testIds.zoomOut, ZOOM_OUT_LABEL, () => updateReadingState(zoomOut), <ZoomOutIcon sx={{ fontSize: 28, color: css(AppTheme.iconZoomOut) }} />)}
+    <Box
+      sx={{
+        position: 'absolute',
+        right: 16,
+        bottom: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+        zIndex: 3,
+      }}
+    >
+      {fab(
+        'btn1',
+        testIds.zoomIn,
+        ZOOM_IN_LABEL,
+        () => updateReadingState(zoomIn),
+        <ZoomInIcon sx={{ fontSize: 28, color: css(AppTheme.iconZoomIn) }} />,
+      )}
+      {fab(
+        'btn2',
+        testIds.zoomOut,
+        ZOOM_OUT_LABEL,
+        () => updateReadingState(zoomOut),
+        <ZoomOutIcon sx={{ fontSize: 28, color: css(AppTheme.iconZoomOut) }} />,
+      )}
     </Box>
   );
 }

@@ -56,7 +56,11 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
   return (
     <BackHandlersProvider>
       <PageStackProvider>
-        <Box data-testid={testIds.shell} data-screen={shell.drawerIndex} sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        <Box
+          data-testid={testIds.shell}
+          data-screen={shell.drawerIndex}
+          sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}
+        >
           <ScreenErrorBoundary key={shell.drawerIndex} name={`screen ${shell.drawerIndex}`}>
             <Suspense fallback={<CentredProgress height="100dvh" sx={{ bgcolor: 'background.default' }} />}>
               {shell.screenView}

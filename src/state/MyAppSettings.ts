@@ -33,7 +33,8 @@ export class MyAppSettings {
 
   private read<N extends SettingName>(name: N): StoredSetting<N> {
     const { key, type, fallback } = preferenceSchema[name];
-    const stored = type === 'bool' ? this.store.getBool(key) : type === 'int' ? this.store.getInt(key) : this.store.getString(key);
+    const stored =
+      type === 'bool' ? this.store.getBool(key) : type === 'int' ? this.store.getInt(key) : this.store.getString(key);
     return (stored ?? fallback) as StoredSetting<N>;
   }
 

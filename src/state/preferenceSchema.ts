@@ -16,7 +16,10 @@ export const preferenceSchema = {
   noti: { key: 'noti', type: 'int', fallback: 24 },
   user: { key: 'user', type: 'text', fallback: undefined },
   uninstall: { key: 'uninstallKey', type: 'int', fallback: undefined },
-} satisfies Record<string, Entry<'bool', boolean> | Entry<'int', number | undefined> | Entry<'text', string | undefined>>;
+} satisfies Record<
+  string,
+  Entry<'bool', boolean> | Entry<'int', number | undefined> | Entry<'text', string | undefined>
+>;
 
 export type SettingName = keyof typeof preferenceSchema;
 type Schema = typeof preferenceSchema;

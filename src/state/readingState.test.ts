@@ -6,7 +6,12 @@ const press = (times: number, step: (s: ReadingState) => ReadingState, from = in
 describe('reading sizes', () => {
   it.each([
     ['base 18 at launch', 18, initialReadingState, { heading: 22, arabic: 22, kurdish: 18, explanation: 14 }],
-    ['base 30 with headings +9', 30, { ...initialReadingState, fontSizeTH: 9 }, { heading: 38, arabic: 34, kurdish: 30, explanation: 26 }],
+    [
+      'base 30 with headings +9',
+      30,
+      { ...initialReadingState, fontSizeTH: 9 },
+      { heading: 38, arabic: 34, kurdish: 30, explanation: 26 },
+    ],
     [
       'base 12 with every offset −12',
       12,

@@ -1,6 +1,6 @@
 // The shipped catalogue (public/assets/wj.json) as the catalogue checks walk it.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 export type Werd = Record<string, unknown>;
 export interface Entry {
@@ -11,9 +11,7 @@ export interface Entry {
 }
 
 export const root = process.cwd();
-export const catalogue: unknown = JSON.parse(
-  readFileSync(join(root, "public", "assets", "wj.json"), "utf8"),
-);
+export const catalogue: unknown = JSON.parse(readFileSync(join(root, 'public', 'assets', 'wj.json'), 'utf8'));
 export const werds = (Array.isArray(catalogue) ? catalogue : []) as Werd[];
 export const cases = werds.map((werd, i) => ({
   n: i + 1,
@@ -23,19 +21,14 @@ export const cases = werds.map((werd, i) => ({
 
 export function sectionKeys(werd: Werd): string[] {
   const keys: string[] = [];
-  while (`title${keys.length + 1}` in werd)
-    keys.push(`title${keys.length + 1}`);
+  while (`title${keys.length + 1}` in werd) keys.push(`title${keys.length + 1}`);
   return keys;
 }
 
-export function sections(
-  werd: Werd,
-): { key: string; heading: unknown; entries: unknown[] }[] {
+export function sections(werd: Werd): { key: string; heading: unknown; entries: unknown[] }[] {
   return sectionKeys(werd)
     .map((key) => ({ key, section: werd[key] }))
-    .filter((s): s is { key: string; section: unknown[] } =>
-      Array.isArray(s.section),
-    )
+    .filter((s): s is { key: string; section: unknown[] } => Array.isArray(s.section))
     .map(({ key, section: [heading, ...entries] }) => ({
       key,
       heading,
@@ -65,18 +58,14 @@ export const idText = (id: unknown) => String(id);
 /** Every Kurdish text of a werd (title, headings, Kurdish lines, explanations) with its place. */
 export function kurdishTexts(werd: Werd): { place: string; text: string }[] {
   return [
-    { place: "title0", text: werd.title0 },
+    { place: 'title0', text: werd.title0 },
     ...sections(werd).map(({ key, heading }) => ({
       place: key,
       text: heading,
     })),
     ...entries(werd).flatMap(({ place, lines, explanation }) => [
-      ...lines
-        .filter((line) => typeof line === "string" && !line.startsWith(" "))
-        .map((text) => ({ place, text })),
+      ...lines.filter((line) => typeof line === 'string' && !line.startsWith(' ')).map((text) => ({ place, text })),
       { place: `${place} explanation`, text: explanation },
     ]),
-  ].filter(
-    (t): t is { place: string; text: string } => typeof t.text === "string",
-  );
+  ].filter((t): t is { place: string; text: string } => typeof t.text === 'string');
 }

@@ -35,9 +35,7 @@ describe('colour names', () => {
   ])('%s has divider %s', (name, divider) => {
     const actual = lightThemeOf(name).palette.divider;
     const hex = /^#([0-9a-f]{6})$/.exec(actual);
-    const asRgb = hex
-      ? `rgb(${[0, 2, 4].map((i) => parseInt(hex[1]!.slice(i, i + 2), 16)).join(', ')})`
-      : actual;
+    const asRgb = hex ? `rgb(${[0, 2, 4].map((i) => parseInt(hex[1]!.slice(i, i + 2), 16)).join(', ')})` : actual;
     expect(asRgb).toBe(divider);
   });
 

@@ -23,14 +23,21 @@ function cutFaces(use: keyof typeof firstScreenFaces): fontkit.Font[] {
 }
 
 describe('the first screen faces (node scripts/fonts/fontFiles.mjs)', () => {
-  it.each(Object.keys(firstScreenFaces) as (keyof typeof firstScreenFaces)[])('%s is cut from its key’s face and holds every letter shown', (use) => {
-    const faces = cutFaces(use);
-    // A cut of spaces alone has no outlines, and browsers refuse such a file.
-    expect(faces.filter((face) => face.characterSet.every((point) => point === 0x20))).toEqual([]);
-    expect(faces.map((face) => face.familyName)).toEqual(faces.map(() => fontFaces[firstScreenFaces[use].key].family));
-    const missing = [...new Set(shown[use])].filter((c) => !faces.some((face) => face.hasGlyphForCodePoint(c.codePointAt(0) ?? 0)));
-    expect(missing).toEqual([]);
-  });
+  it.each(Object.keys(firstScreenFaces) as (keyof typeof firstScreenFaces)[])(
+    '%s is cut from its key’s face and holds every letter shown',
+    (use) => {
+      const faces = cutFaces(use);
+      // A cut of spaces alone has no outlines, and browsers refuse such a file.
+      expect(faces.filter((face) => face.characterSet.every((point) => point === 0x20))).toEqual([]);
+      expect(faces.map((face) => face.familyName)).toEqual(
+        faces.map(() => fontFaces[firstScreenFaces[use].key].family),
+      );
+      const missing = [...new Set(shown[use])].filter(
+        (c) => !faces.some((face) => face.hasGlyphForCodePoint(c.codePointAt(0) ?? 0)),
+      );
+      expect(missing).toEqual([]);
+    },
+  );
 
   it('puts the cut face before the full one, so any other letter still has its face', () => {
     expect(firstScreenFontFamily('cardTitles')).toBe(`'Zelvora Card Titles', ${fontFamily('f14_uniqaidar_zana')}`);
@@ -40,7 +47,8 @@ describe('the first screen faces (node scripts/fonts/fontFiles.mjs)', () => {
     const declared = css('fontFaces.css');
     for (const { family } of Object.values(fontFaces)) expect(declared).toContain(`font-family: '${family}'`);
     const rules = [...declared.matchAll(/@font-face \{[^}]*\}/g)].map(([rule]) => rule);
-    const unsound = (rule: string) => !rule.includes('font-display: swap') || !rule.includes('unicode-range:') || /\.woff\)|\.ttf\)/.test(rule);
+    const unsound = (rule: string) =>
+      !rule.includes('font-display: swap') || !rule.includes('unicode-range:') || /\.woff\)|\.ttf\)/.test(rule);
     expect(rules.filter(unsound)).toEqual([]);
   });
 });

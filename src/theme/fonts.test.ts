@@ -44,23 +44,37 @@ function openShipped(source: string, weight: string): fontkit.Font[] {
   return shipped
     .filter((file) => file.source === source && file.weight === weight)
     .map(({ subset }) => {
-      const file = join(process.cwd(), 'node_modules', '@fontsource', source, 'files', `${source}-${subset}-${weight}-normal.woff2`);
+      const file = join(
+        process.cwd(),
+        'node_modules',
+        '@fontsource',
+        source,
+        'files',
+        `${source}-${subset}-${weight}-normal.woff2`,
+      );
       return fontkit.create(readFileSync(file)) as fontkit.Font;
     });
 }
 
 // What each face draws: the reading faces every reading text but the Quran lines, the Quran face
 // those lines, the card face the werd titles.
-const quranLines = new Set(cases.flatMap(({ werd }) => (werd.quran as { id: string; line: number }[]).map((ref) => `${ref.id}:${ref.line}`)));
+const quranLines = new Set(
+  cases.flatMap(({ werd }) => (werd.quran as { id: string; line: number }[]).map((ref) => `${ref.id}:${ref.line}`)),
+);
 const characters = (texts: string[]) => [...new Set(texts.join(''))].filter((c) => c.trim() !== '');
 const readingTexts = cases.flatMap(({ werd }) => [
   ...kurdishTexts(werd).map(({ text }) => text),
   ...entries(werd).flatMap(({ id, lines }) =>
-    lines.filter((line, i): line is string => typeof line === 'string' && line.startsWith(' ') && !quranLines.has(`${idText(id)}:${i}`)),
+    lines.filter(
+      (line, i): line is string =>
+        typeof line === 'string' && line.startsWith(' ') && !quranLines.has(`${idText(id)}:${i}`),
+    ),
   ),
 ]);
 const quranTexts = cases.flatMap(({ werd }) =>
-  entries(werd).flatMap(({ id, lines }) => lines.filter((line, i): line is string => typeof line === 'string' && quranLines.has(`${idText(id)}:${i}`))),
+  entries(werd).flatMap(({ id, lines }) =>
+    lines.filter((line, i): line is string => typeof line === 'string' && quranLines.has(`${idText(id)}:${i}`)),
+  ),
 );
 const shownBy = new Map<string, string[]>([
   ...readingFontKeys.map((key) => [fontFaces[key].source, characters(readingTexts)] as const),
@@ -86,7 +100,7 @@ describe('catalogue coverage', () => {
 });
 
 describe('quranLineStyle', () => {
-  it('puts the Quran face before the reader\'s face and leaves room above the letters', () => {
+  it("puts the Quran face before the reader's face and leaves room above the letters", () => {
     const style = quranLineStyle(fontFamily('f9_droid'));
     expect(style.fontFamily).toBe("'Amiri Quran', 'Noto Naskh Arabic', 'Amiri', serif");
     expect(style.lineHeight).toBeGreaterThanOrEqual(2.4);

@@ -3,12 +3,7 @@
 import './fontFaces.css';
 
 export type FontKey =
-  | 'f11_amiri'
-  | 'f10_amozhgary'
-  | 'f9_droid'
-  | 'f13_sarchia_kurdish'
-  | 'f14_uniqaidar_muhammad'
-  | 'f14_uniqaidar_zana';
+  'f11_amiri' | 'f10_amozhgary' | 'f9_droid' | 'f13_sarchia_kurdish' | 'f14_uniqaidar_muhammad' | 'f14_uniqaidar_zana';
 
 /** The faces a reader may choose for werd texts, in the order they are offered. */
 export const readingFontKeys: readonly FontKey[] = ['f11_amiri', 'f10_amozhgary', 'f9_droid', 'f13_sarchia_kurdish'];

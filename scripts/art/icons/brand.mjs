@@ -1,7 +1,5 @@
 // The app logo and the tintable home glyph.
-import {
-  circle, crescent, eightStar, join, polar, poly, rect, regular, rrect, sparkle, star,
-} from '../lib/geom.mjs';
+import { circle, crescent, eightStar, join, polar, poly, rect, regular, rrect, sparkle, star } from '../lib/geom.mjs';
 import { fill, line } from '../lib/vector.mjs';
 
 const range = (n) => Array.from({ length: n }, (_, i) => i);
@@ -39,7 +37,15 @@ export function logoArt() {
 /** One solid colour throughout, because the menu tints it. */
 export function homeGlyph() {
   const blue = '#FF2196F3';
-  const house = poly([[54, 16], [96, 52], [87, 52], [87, 92], [21, 92], [21, 52], [12, 52]]);
+  const house = poly([
+    [54, 16],
+    [96, 52],
+    [87, 52],
+    [87, 92],
+    [21, 92],
+    [21, 52],
+    [12, 52],
+  ]);
   const door = rrect(45, 64, 18, 28, 3);
   const windowHole = regular(54, 44, 8, 6.5, -90 + 22.5);
   return [

@@ -1,6 +1,19 @@
 // Things of daily life: scales, garment, wheat, sprout, dates, storm, shield, fortress, prayer mat, honey.
 import { badge } from '../lib/badge.mjs';
-import { arch, circle, crescent, eightStar, ellipse, join, leaf, polar, rect, rrect, sparkle, star } from '../lib/geom.mjs';
+import {
+  arch,
+  circle,
+  crescent,
+  eightStar,
+  ellipse,
+  join,
+  leaf,
+  polar,
+  rect,
+  rrect,
+  sparkle,
+  star,
+} from '../lib/geom.mjs';
 import { fill, line } from '../lib/vector.mjs';
 
 const range = (n) => Array.from({ length: n }, (_, i) => i);
@@ -78,7 +91,11 @@ function dates() {
     fill(rrect(66, 42, 20, 40, 4), '#CFE8F2'),
     fill(rect(66, 52, 20, 30), '#8FCBE0', { alpha: 0.8 }),
     line(rrect(66, 42, 20, 40, 4), '#6FA8BC', 1.4),
-    date(30, 58, -20), date(40, 54, 10), date(50, 58, -35), date(36, 62, 40), date(46, 62, -5),
+    date(30, 58, -20),
+    date(40, 54, 10),
+    date(50, 58, -35),
+    date(36, 62, 40),
+    date(46, 62, -5),
     fill('M18,64H64Q62,86 41,86Q20,86 18,64Z', '#C98A55'),
     fill('M18,64H64Q63,70 61,72H21Q19,70 18,64Z', '#E0A572'),
     fill(ellipse(41, 88, 12, 2.4), '#A86C3E'),

@@ -1,7 +1,18 @@
 // Devotional objects: book, lantern, beads, star, crescent, hands.
 import { badge } from '../lib/badge.mjs';
 import {
-  circle, crescent, drop, eightStar, ellipse, join, polar, poly, regular, rrect, sparkle, star,
+  circle,
+  crescent,
+  drop,
+  eightStar,
+  ellipse,
+  join,
+  polar,
+  poly,
+  regular,
+  rrect,
+  sparkle,
+  star,
 } from '../lib/geom.mjs';
 import { fill, group, line } from '../lib/vector.mjs';
 
@@ -39,15 +50,43 @@ export function lanternBody() {
     fill('M40,41C40,33 48,29 54,29C60,29 68,33 68,41Z', '#E2A93B'),
     line('M44,38C45,34.5 49,32.5 53,32', '#FFF1C4', 1.6, { strokeAlpha: 0.7 }),
     fill(rrect(36, 40, 36, 5, 2.5), frame),
-    fill(poly([[38, 45], [70, 45], [75, 60], [70, 75], [38, 75], [33, 60]]), frame),
-    fill(poly([[41, 48], [67, 48], [71, 60], [67, 72], [41, 72], [37, 60]]), '#FFE39A'),
+    fill(
+      poly([
+        [38, 45],
+        [70, 45],
+        [75, 60],
+        [70, 75],
+        [38, 75],
+        [33, 60],
+      ]),
+      frame,
+    ),
+    fill(
+      poly([
+        [41, 48],
+        [67, 48],
+        [71, 60],
+        [67, 72],
+        [41, 72],
+        [37, 60],
+      ]),
+      '#FFE39A',
+    ),
     fill(ellipse(54, 62, 9, 10), '#FFF7DD'),
     fill(drop(54, 64, 4.2, 11), '#FF9F2E'),
     fill(drop(54, 65.5, 2.4, 6.5), '#FFE07A'),
     line('M47.5,48V72M60.5,48V72', frame, 1.8),
     line('M41,48Q47.5,54 47.5,58M67,48Q60.5,54 60.5,58M47.5,48Q54,51 60.5,48', frame, 1.4),
     line('M39.5,52L37.5,60L39.5,68', '#FFFFFF', 1.6, { strokeAlpha: 0.6 }),
-    fill(poly([[37, 75], [71, 75], [65, 83], [43, 83]]), '#E2A93B'),
+    fill(
+      poly([
+        [37, 75],
+        [71, 75],
+        [65, 83],
+        [43, 83],
+      ]),
+      '#E2A93B',
+    ),
     fill(drop(54, 84, 3.2, -9), '#E2A93B'),
   ];
 }

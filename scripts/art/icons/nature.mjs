@@ -34,7 +34,10 @@ function frond(x, y, deg, len, w, color) {
 
 function leafWithRib(x, y, deg, len, w, bend, color) {
   const [tx, ty] = polar(x, y, len * 0.85, deg + bend * 0.5);
-  return [fill(leaf(x, y, deg, len, w, bend), color), line(`M${x},${y}L${tx},${ty}`, '#2F6E40', 1, { strokeAlpha: 0.7 })];
+  return [
+    fill(leaf(x, y, deg, len, w, bend), color),
+    line(`M${x},${y}L${tx},${ty}`, '#2F6E40', 1, { strokeAlpha: 0.7 }),
+  ];
 }
 
 function rose() {
@@ -60,7 +63,11 @@ function bezier(p0, p1, p2, t) {
 }
 
 function palmTree() {
-  const trunk = [[46, 96], [48, 66], [60, 40]];
+  const trunk = [
+    [46, 96],
+    [48, 66],
+    [60, 40],
+  ];
   const marks = range(7).map((i) => {
     const t = 0.1 + i * 0.12;
     const [x, y] = bezier(...trunk, t);
@@ -70,7 +77,16 @@ function palmTree() {
     const [rx, ry] = polar(x, y, 3.6, a - 120);
     return `M${lx},${ly}L${x},${y}L${rx},${ry}`;
   });
-  const fronds = [[-172, 30], [-140, 28], [-105, 22], [-70, 24], [-35, 28], [0, 30], [160, 22], [25, 22]];
+  const fronds = [
+    [-172, 30],
+    [-140, 28],
+    [-105, 22],
+    [-70, 24],
+    [-35, 28],
+    [0, 30],
+    [160, 22],
+    [25, 22],
+  ];
   return badge({ base: '#FFE3C4', rim: '#D99A5E' }, [
     fill(circle(74, 56, 20), '#FFD29A', { alpha: 0.8 }),
     fill(circle(74, 56, 12), '#FFB870'),

@@ -1,7 +1,18 @@
 // Buildings and places.
 import { badge } from '../lib/badge.mjs';
 import {
-  arch, circle, crescent, eightStar, ellipse, join, onion, poly, rect, roundArch, rrect, sparkle,
+  arch,
+  circle,
+  crescent,
+  eightStar,
+  ellipse,
+  join,
+  onion,
+  poly,
+  rect,
+  roundArch,
+  rrect,
+  sparkle,
 } from '../lib/geom.mjs';
 import { fill, group, line } from '../lib/vector.mjs';
 import { cloudPath } from './sky.mjs';
@@ -68,16 +79,47 @@ function minaret() {
     fill(join(onion(86, 92, 12, 16), rect(72, 90, 28, 18)), '#A9CBE0'),
     fill(rect(0, 96, 108, 12), '#E7D3A8'),
     group({ sx: 1.1, sy: 0.92, px: 54, py: 96 }, [
-      fill(poly([[45, 96], [63, 96], [61, 40], [47, 40]]), '#F4E6C8'),
-      fill(poly([[54, 96], [63, 96], [61, 40], [54, 40]]), '#E0CCA2'),
+      fill(
+        poly([
+          [45, 96],
+          [63, 96],
+          [61, 40],
+          [47, 40],
+        ]),
+        '#F4E6C8',
+      ),
+      fill(
+        poly([
+          [54, 96],
+          [63, 96],
+          [61, 40],
+          [54, 40],
+        ]),
+        '#E0CCA2',
+      ),
       fill(rrect(41, 62, 26, 5, 2), '#2BA39A'),
       fill(rect(44, 58, 20, 4), '#E2A93B'),
       fill(join(...range(5).map((i) => rect(45 + i * 4, 58.5, 1.6, 3))), '#F4E6C8'),
       fill(rrect(42, 38, 24, 4.5, 2), '#2BA39A'),
       fill(rect(47, 28, 14, 10), '#F4E6C8'),
       fill(join(roundArch(51, 36, 1.6, 31), roundArch(57, 36, 1.6, 31)), '#6C4E2A'),
-      fill(poly([[45, 29], [63, 29], [54, 10]]), '#2BA39A'),
-      fill(poly([[54, 29], [63, 29], [54, 10]]), '#1F8078', { alpha: 0.6 }),
+      fill(
+        poly([
+          [45, 29],
+          [63, 29],
+          [54, 10],
+        ]),
+        '#2BA39A',
+      ),
+      fill(
+        poly([
+          [54, 29],
+          [63, 29],
+          [54, 10],
+        ]),
+        '#1F8078',
+        { alpha: 0.6 },
+      ),
       ...finial(x, 11, 0.8),
       fill(join(roundArch(54, 54, 2.2, 48), roundArch(54, 80, 2.2, 74)), '#8A6A3E'),
       fill(roundArch(54, 96, 5, 88), '#6C4E2A'),
@@ -92,15 +134,81 @@ function kaaba() {
     fill(circle(54, 46, 40), '#FFF6E2', { alpha: 0.55 }),
     fill(ellipse(56, 86, 40, 9), '#D9C49C'),
     fill(ellipse(56, 86, 30, 6), '#E8D7B4'),
-    fill(poly([[28, 44], [60, 50], [60, 88], [28, 80]]), '#1F1F22'),
-    fill(poly([[60, 50], [82, 42], [82, 78], [60, 88]]), '#2E2E33'),
-    fill(poly([[28, 44], [50, 37], [82, 42], [60, 50]]), '#3C3C42'),
-    fill(poly([[28, 51], [60, 57], [60, 62], [28, 56]]), band),
-    fill(poly([[60, 57], [82, 49], [82, 54], [60, 62]]), '#B8892B'),
+    fill(
+      poly([
+        [28, 44],
+        [60, 50],
+        [60, 88],
+        [28, 80],
+      ]),
+      '#1F1F22',
+    ),
+    fill(
+      poly([
+        [60, 50],
+        [82, 42],
+        [82, 78],
+        [60, 88],
+      ]),
+      '#2E2E33',
+    ),
+    fill(
+      poly([
+        [28, 44],
+        [50, 37],
+        [82, 42],
+        [60, 50],
+      ]),
+      '#3C3C42',
+    ),
+    fill(
+      poly([
+        [28, 51],
+        [60, 57],
+        [60, 62],
+        [28, 56],
+      ]),
+      band,
+    ),
+    fill(
+      poly([
+        [60, 57],
+        [82, 49],
+        [82, 54],
+        [60, 62],
+      ]),
+      '#B8892B',
+    ),
     line('M31,53.5L57,58.5M63,58.4L79,52.6', '#8A6216', 0.8, { strokeAlpha: 0.8 }),
-    fill(poly([[64, 64], [72, 61], [72, 78], [64, 81]]), band),
-    fill(poly([[65.5, 66], [70.5, 64.2], [70.5, 76.8], [65.5, 78.6]]), '#E8C25A'),
-    fill(poly([[28, 80], [60, 88], [82, 78], [82, 80], [60, 90], [28, 82]]), '#CFC5B3'),
+    fill(
+      poly([
+        [64, 64],
+        [72, 61],
+        [72, 78],
+        [64, 81],
+      ]),
+      band,
+    ),
+    fill(
+      poly([
+        [65.5, 66],
+        [70.5, 64.2],
+        [70.5, 76.8],
+        [65.5, 78.6],
+      ]),
+      '#E8C25A',
+    ),
+    fill(
+      poly([
+        [28, 80],
+        [60, 88],
+        [82, 78],
+        [82, 80],
+        [60, 90],
+        [28, 82],
+      ]),
+      '#CFC5B3',
+    ),
     fill(join(sparkle(20, 30, 2.6), sparkle(88, 28, 2.2)), GOLD),
   ]);
 }
@@ -114,7 +222,15 @@ function doorHome() {
     fill(roundArch(54, 92, 18, 48), wood),
     fill(roundArch(54, 92, 15, 50), '#A06A36'),
     line('M54,35V92', wood, 1.6),
-    fill(join(roundArch(47, 66, 4.5, 55), roundArch(61, 66, 4.5, 55), rrect(42.5, 71, 9, 15, 1.5), rrect(56.5, 71, 9, 15, 1.5)), '#7A4C22'),
+    fill(
+      join(
+        roundArch(47, 66, 4.5, 55),
+        roundArch(61, 66, 4.5, 55),
+        rrect(42.5, 71, 9, 15, 1.5),
+        rrect(56.5, 71, 9, 15, 1.5),
+      ),
+      '#7A4C22',
+    ),
     fill(circle(50.5, 72, 1.8), GOLD),
     fill(circle(57.5, 72, 1.8), GOLD),
     fill(eightStar(54, 40, 3.6), GOLD),
@@ -134,7 +250,12 @@ function travelRoad() {
     const h = 2.5 + i * 2;
     const w0 = 0.6 + (y0 - 58) * 0.045;
     const w1 = 0.6 + (y0 + h - 58) * 0.045;
-    return poly([[54 - w0, y0], [54 + w0, y0], [54 + w1, y0 + h], [54 - w1, y0 + h]]);
+    return poly([
+      [54 - w0, y0],
+      [54 + w0, y0],
+      [54 + w1, y0 + h],
+      [54 - w1, y0 + h],
+    ]);
   });
   return badge({ base: '#CFE8F6', rim: '#6FA8CF' }, [
     fill(circle(74, 40, 14), '#FFE7A3', { alpha: 0.6 }),
@@ -142,8 +263,24 @@ function travelRoad() {
     fill(cloudPath(22, 32, 0.6), '#FFFFFF', { alpha: 0.85 }),
     fill('M0,62Q24,48 48,58T108,56V108H0Z', '#9CCB8E'),
     fill('M0,70Q30,60 60,68T108,66V108H0Z', '#6DB07A'),
-    fill(poly([[51, 58], [57, 58], [92, 108], [16, 108]]), '#5B6470'),
-    fill(poly([[51, 58], [52.4, 58], [26, 108], [16, 108]]), '#4A525D'),
+    fill(
+      poly([
+        [51, 58],
+        [57, 58],
+        [92, 108],
+        [16, 108],
+      ]),
+      '#5B6470',
+    ),
+    fill(
+      poly([
+        [51, 58],
+        [52.4, 58],
+        [26, 108],
+        [16, 108],
+      ]),
+      '#4A525D',
+    ),
     fill(join(...dashes), '#FFFFFF'),
     fill(join(rect(80, 64, 1.8, 14), rect(28, 64, 1.8, 12)), '#7A5A3A'),
     fill(join(circle(81, 62, 5), circle(29, 62, 4)), '#3F8F58'),

@@ -6,10 +6,7 @@ import { fill, group, line } from '../lib/vector.mjs';
 const range = (n) => Array.from({ length: n }, (_, i) => i);
 
 function hills(back, front) {
-  return [
-    fill('M0,76Q22,62 46,72T94,66Q104,64 108,66V108H0Z', back),
-    fill('M0,86Q30,72 62,82T108,80V108H0Z', front),
-  ];
+  return [fill('M0,76Q22,62 46,72T94,66Q104,64 108,66V108H0Z', back), fill('M0,86Q30,72 62,82T108,80V108H0Z', front)];
 }
 
 function sunMorning() {

@@ -43,7 +43,10 @@ export function skyline() {
 
 export function palmsSvg(palms, color) {
   return palms
-    .map((p) => `<path d="${p.trunk}" fill="none" stroke="${color}" stroke-width="9" stroke-linecap="round"/><path d="${p.crown}" fill="${color}"/>`)
+    .map(
+      (p) =>
+        `<path d="${p.trunk}" fill="none" stroke="${color}" stroke-width="9" stroke-linecap="round"/><path d="${p.crown}" fill="${color}"/>`,
+    )
     .join('');
 }
 
@@ -58,9 +61,22 @@ export function headerBackground() {
     return `<ellipse cx="${x}" cy="${y}" rx="${80 + rnd() * 90}" ry="${14 + rnd() * 12}" fill="#FFFFFF" fill-opacity="0.45"/>`;
   }).join('');
   const defs =
-    linear('sky', [[0, '#BFE3EC'], [0.42, '#EFE9DC'], [0.72, '#FFE2BD'], [1, '#FFD6A0']]) +
-    radialGlow('sun', [[0, '#FFFBEE', 1], [0.35, '#FFF1D2', 0.7], [1, '#FFE9C4', 0]]) +
-    linear('fade', [[0, '#FFFFFF', 0.9], [0.7, '#FFFFFF', 0.25], [1, '#FFFFFF', 0]]) +
+    linear('sky', [
+      [0, '#BFE3EC'],
+      [0.42, '#EFE9DC'],
+      [0.72, '#FFE2BD'],
+      [1, '#FFD6A0'],
+    ]) +
+    radialGlow('sun', [
+      [0, '#FFFBEE', 1],
+      [0.35, '#FFF1D2', 0.7],
+      [1, '#FFE9C4', 0],
+    ]) +
+    linear('fade', [
+      [0, '#FFFFFF', 0.9],
+      [0.7, '#FFFFFF', 0.25],
+      [1, '#FFFFFF', 0],
+    ]) +
     latticePattern('lat', 120, '#FFFFFF', 1.6, 1) +
     `<mask id="latMask"><rect width="${w}" height="${h}" fill="url(#fade)"/></mask>` +
     '<filter id="soft" x="-20%" y="-50%" width="140%" height="200%"><feGaussianBlur stdDeviation="14"/></filter>';
@@ -82,12 +98,34 @@ export function headerForeground() {
   const { far, near, palms, lit } = skyline();
   const moon = [872, 118];
   const stars = [
-    [70, 150, 9], [150, 70, 6], [214, 210, 12], [96, 290, 7], [262, 120, 7], [300, 300, 6],
-    [800, 250, 7], [952, 260, 11], [1010, 60, 7], [760, 70, 6], [1040, 190, 6], [720, 330, 5],
+    [70, 150, 9],
+    [150, 70, 6],
+    [214, 210, 12],
+    [96, 290, 7],
+    [262, 120, 7],
+    [300, 300, 6],
+    [800, 250, 7],
+    [952, 260, 11],
+    [1010, 60, 7],
+    [760, 70, 6],
+    [1040, 190, 6],
+    [720, 330, 5],
   ].map(([x, y, r]) => sparkle(x, y, r * 1.4, 0.2));
   const defs =
-    radialGlow('moonGlow', [[0, '#FFF4D0', 0.9], [0.5, '#FFF4D0', 0.35], [1, '#FFF4D0', 0]]) +
-    linear('gold', [[0, '#FFE6A6'], [1, '#F0A92E']], 1, 1);
+    radialGlow('moonGlow', [
+      [0, '#FFF4D0', 0.9],
+      [0.5, '#FFF4D0', 0.35],
+      [1, '#FFF4D0', 0],
+    ]) +
+    linear(
+      'gold',
+      [
+        [0, '#FFE6A6'],
+        [1, '#F0A92E'],
+      ],
+      1,
+      1,
+    );
   const body =
     `<circle cx="${moon[0]}" cy="${moon[1]}" r="110" fill="url(#moonGlow)"/>` +
     `<path d="${crescent(...moon, 48, 20, -14, 42)}" fill="url(#gold)"/>` +

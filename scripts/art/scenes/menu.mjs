@@ -21,14 +21,43 @@ export function menuHeader() {
   const { w, h } = MENU;
   const city = skyline();
   const defs =
-    linear('night', [[0, '#041D1C'], [0.45, '#09403B'], [0.72, '#176A5F'], [0.88, '#B3854F'], [1, '#F2B66D']]) +
-    radialGlow('dawn', [[0, '#FFD99A', 0.75], [0.4, '#F5B56A', 0.3], [1, '#F5B56A', 0]]) +
-    radialGlow('lampGlow', [[0, '#FFD27A', 0.6], [0.45, '#FFC25A', 0.22], [1, '#FFC25A', 0]]) +
-    radialGlow('moonGlow', [[0, '#FFF1C4', 0.5], [1, '#FFF1C4', 0]]) +
-    linear('fade', [[0, '#FFFFFF', 1], [0.75, '#FFFFFF', 0.2], [1, '#FFFFFF', 0]]) +
+    linear('night', [
+      [0, '#041D1C'],
+      [0.45, '#09403B'],
+      [0.72, '#176A5F'],
+      [0.88, '#B3854F'],
+      [1, '#F2B66D'],
+    ]) +
+    radialGlow('dawn', [
+      [0, '#FFD99A', 0.75],
+      [0.4, '#F5B56A', 0.3],
+      [1, '#F5B56A', 0],
+    ]) +
+    radialGlow('lampGlow', [
+      [0, '#FFD27A', 0.6],
+      [0.45, '#FFC25A', 0.22],
+      [1, '#FFC25A', 0],
+    ]) +
+    radialGlow('moonGlow', [
+      [0, '#FFF1C4', 0.5],
+      [1, '#FFF1C4', 0],
+    ]) +
+    linear('fade', [
+      [0, '#FFFFFF', 1],
+      [0.75, '#FFFFFF', 0.2],
+      [1, '#FFFFFF', 0],
+    ]) +
     latticePattern('lat', 96, '#E9C46A', 1.2, 1) +
     `<mask id="latMask"><rect width="${w}" height="${h}" fill="url(#fade)"/></mask>` +
-    linear('gold', [[0, '#FFE6A6'], [1, '#E9A23B']], 1, 1);
+    linear(
+      'gold',
+      [
+        [0, '#FFE6A6'],
+        [1, '#E9A23B'],
+      ],
+      1,
+      1,
+    );
   const body =
     `<rect width="${w}" height="${h}" fill="url(#night)"/>` +
     `<ellipse cx="470" cy="470" rx="520" ry="240" fill="url(#dawn)"/>` +

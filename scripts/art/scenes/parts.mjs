@@ -4,7 +4,12 @@ import { circle, eightStar, join, regular, sparkle } from '../lib/geom.mjs';
 /** A seamless tile of eight-pointed stars whose points meet, with small rosettes between. */
 export function latticePattern(id, s, color, width, opacity) {
   const h = s / 2;
-  const corners = [[0, 0], [s, 0], [0, s], [s, s]];
+  const corners = [
+    [0, 0],
+    [s, 0],
+    [0, s],
+    [s, s],
+  ];
   const d = join(
     eightStar(h, h, h),
     regular(h, h, 8, s * 0.2, -90 + 22.5),

@@ -13,13 +13,31 @@ function finial(x, top, s) {
 export function minaret(x, base, w, h) {
   const top = base - h;
   const hw = w / 2;
-  const balcony = (y, k) => join(rect(x - hw * k, y, w * k, w * 0.22), poly([[x - hw * k, y + w * 0.22], [x + hw * k, y + w * 0.22], [x + hw, y + w * 0.5], [x - hw, y + w * 0.5]]));
+  const balcony = (y, k) =>
+    join(
+      rect(x - hw * k, y, w * k, w * 0.22),
+      poly([
+        [x - hw * k, y + w * 0.22],
+        [x + hw * k, y + w * 0.22],
+        [x + hw, y + w * 0.5],
+        [x - hw, y + w * 0.5],
+      ]),
+    );
   return join(
-    poly([[x - hw, base], [x + hw, base], [x + hw * 0.82, top], [x - hw * 0.82, top]]),
+    poly([
+      [x - hw, base],
+      [x + hw, base],
+      [x + hw * 0.82, top],
+      [x - hw * 0.82, top],
+    ]),
     balcony(base - h * 0.6, 1.55),
     balcony(top - w * 0.1, 1.45),
     rect(x - hw * 0.66, top - w * 1.2, w * 0.66, w * 1.2),
-    poly([[x - hw * 0.85, top - w * 1.15], [x + hw * 0.85, top - w * 1.15], [x, top - w * 3.1]]),
+    poly([
+      [x - hw * 0.85, top - w * 1.15],
+      [x + hw * 0.85, top - w * 1.15],
+      [x, top - w * 3.1],
+    ]),
     finial(x, top - w * 3.05, w * 0.55),
   );
 }

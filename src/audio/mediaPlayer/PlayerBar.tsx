@@ -36,14 +36,28 @@ export function PlayerBar({ playing, repeat, value, texts, onPlay, onRepeat, onS
       dir="ltr"
       sx={{ position: 'relative', width: '100%', height: BAR_HEIGHT, overflow: 'hidden' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', px: 0.5, gap: 1, maxWidth: READING_COLUMN_MAX, mx: 'auto' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          height: '100%',
+          px: 0.5,
+          gap: 1,
+          maxWidth: READING_COLUMN_MAX,
+          mx: 'auto',
+        }}
+      >
         <IconButton
           data-testid={testIds.playerPlay}
           aria-label={playing ? PAUSE_LABEL : PLAY_LABEL}
           onClick={onPlay}
           sx={{ p: 0.25 }}
         >
-          {playing ? <PauseCircleOutlineIcon sx={iconSx(playColor)} /> : <PlayCircleOutlineIcon sx={iconSx(playColor)} />}
+          {playing ? (
+            <PauseCircleOutlineIcon sx={iconSx(playColor)} />
+          ) : (
+            <PlayCircleOutlineIcon sx={iconSx(playColor)} />
+          )}
         </IconButton>
         <Slider
           data-testid={testIds.playerSlider}
@@ -54,7 +68,12 @@ export function PlayerBar({ playing, repeat, value, texts, onPlay, onRepeat, onS
           value={value}
           onChange={(_event, next) => onSlide(Array.isArray(next) ? (next[0] ?? 0) : next)}
           size="small"
-          sx={{ flex: 1, color: playColor, '& .MuiSlider-thumb': { transition: 'none' }, '& .MuiSlider-track': { transition: 'none' } }}
+          sx={{
+            flex: 1,
+            color: playColor,
+            '& .MuiSlider-thumb': { transition: 'none' },
+            '& .MuiSlider-track': { transition: 'none' },
+          }}
         />
         <IconButton
           data-testid={testIds.playerRepeat}
@@ -84,7 +103,13 @@ export function PlayerBar({ playing, repeat, value, texts, onPlay, onRepeat, onS
             key={i}
             data-testid={i === 0 ? testIds.playerFirstTime : testIds.playerSecondTime}
             component="span"
-            sx={{ fontSize: 11, lineHeight: 1, fontVariantNumeric: 'tabular-nums', color: 'text.secondary', minHeight: 11 }}
+            sx={{
+              fontSize: 11,
+              lineHeight: 1,
+              fontVariantNumeric: 'tabular-nums',
+              color: 'text.secondary',
+              minHeight: 11,
+            }}
           >
             {text}
           </Typography>

@@ -67,7 +67,13 @@ export class MediaPlayerController {
   getSnapshot = (): MediaPlayerState => this.state;
 
   private initialFields(): PlayerFields {
-    return { repeat: false, filePath: '', rootPath: this.deps.rootPath ?? '', duration: undefined, position: undefined };
+    return {
+      repeat: false,
+      filePath: '',
+      rootPath: this.deps.rootPath ?? '',
+      duration: undefined,
+      position: undefined,
+    };
   }
 
   private setState(change: Partial<PlayerFields>, event?: PlayerEvent): void {

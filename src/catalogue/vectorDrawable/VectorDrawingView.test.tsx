@@ -29,7 +29,18 @@ describe('VectorDrawingView', () => {
       </group>`),
       { label: 'Sunrise', className: 'art', 'data-testid': 'picture' },
     );
-    expect(attributesOf(svg, ['viewBox', 'width', 'height', 'preserveAspectRatio', 'role', 'aria-label', 'class', 'data-testid'])).toEqual({
+    expect(
+      attributesOf(svg, [
+        'viewBox',
+        'width',
+        'height',
+        'preserveAspectRatio',
+        'role',
+        'aria-label',
+        'class',
+        'data-testid',
+      ]),
+    ).toEqual({
       viewBox: '0 0 108 54',
       width: '100%',
       height: '100%',
@@ -41,7 +52,10 @@ describe('VectorDrawingView', () => {
     });
     const path = svg.querySelector('path')!;
     expect(path.parentElement).toHaveAttribute('transform', 'translate(6, 0) scale(-1, 1) translate(-2, 0)');
-    expect(path.parentElement?.parentElement).toHaveAttribute('transform', 'translate(54, 27) rotate(90) translate(-54, -27)');
+    expect(path.parentElement?.parentElement).toHaveAttribute(
+      'transform',
+      'translate(54, 27) rotate(90) translate(-54, -27)',
+    );
   });
 
   it('paints fills and strokes with their alphas and the drawing alpha', async () => {
@@ -62,7 +76,14 @@ describe('VectorDrawingView', () => {
       stroke: null,
     });
     expect(
-      attributesOf(stroked!, ['fill', 'stroke', 'stroke-width', 'stroke-linecap', 'stroke-linejoin', 'stroke-miterlimit']),
+      attributesOf(stroked!, [
+        'fill',
+        'stroke',
+        'stroke-width',
+        'stroke-linecap',
+        'stroke-linejoin',
+        'stroke-miterlimit',
+      ]),
     ).toEqual({
       fill: 'none',
       stroke: 'rgba(255, 0, 0, 0.25)',
@@ -95,7 +116,10 @@ describe('VectorDrawingView', () => {
     const clip = svg.querySelector('clipPath')!;
     expect(clip.querySelector('path')).toHaveAttribute('d', 'M0,0h50v50z');
     const clipped = svg.querySelector(`g[clip-path="url(#${clip.id})"]`)!;
-    expect(Array.from(clipped.querySelectorAll('path'), (path) => path.getAttribute('d'))).toEqual(['M0,0h2', 'M0,0h3']);
+    expect(Array.from(clipped.querySelectorAll('path'), (path) => path.getAttribute('d'))).toEqual([
+      'M0,0h2',
+      'M0,0h3',
+    ]);
     expect(svg.querySelector('path[d="M0,0h1"]')?.closest('[clip-path]')).toBeNull();
     expect(Array.from(svg.querySelectorAll('path'), (path) => path.getAttribute('d'))).toEqual([
       'M0,0h1',
@@ -139,7 +163,10 @@ describe('VectorDrawingView', () => {
   });
 
   it('shows a drawing it has already loaded at once, and reloads when the path changes', async () => {
-    installAssets({ 'assets/a.xml': vector('<path android:pathData="M0,0h1"/>'), 'assets/b.xml': vector('<path android:pathData="M0,0h2"/>') });
+    installAssets({
+      'assets/a.xml': vector('<path android:pathData="M0,0h1"/>'),
+      'assets/b.xml': vector('<path android:pathData="M0,0h2"/>'),
+    });
     const first = render(<VectorDrawingView path="assets/a.xml" />);
     await waitFor(() => expect(first.container.querySelector('path')).toBeInTheDocument());
     first.rerender(<VectorDrawingView path="assets/b.xml" />);

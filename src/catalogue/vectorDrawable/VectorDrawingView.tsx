@@ -19,7 +19,14 @@ export interface VectorDrawingViewProps {
  * Draws a vector-drawable asset scaled into the box its parent gives it. While the file
  * loads, or if it cannot be drawn, the box stays empty: a missing picture never breaks a page.
  */
-export function VectorDrawingView({ path, tint, className, style, label, 'data-testid': testId }: VectorDrawingViewProps) {
+export function VectorDrawingView({
+  path,
+  tint,
+  className,
+  style,
+  label,
+  'data-testid': testId,
+}: VectorDrawingViewProps) {
   const drawing = useVectorDrawing(path);
   // useId may contain characters that are awkward inside url(#…).
   const idPrefix = `vd${useId().replace(/[^\w-]/g, '')}`;

@@ -63,9 +63,18 @@ describe('parseVectorDrawable', () => {
   });
 
   it.each([
-    ['another prefix', `<vector xmlns:a="http://schemas.android.com/apk/res/android" a:width="2" a:height="2" a:viewportWidth="4" a:viewportHeight="4"/>`],
-    ['an undeclared android prefix', `<vector android:width="2" android:height="2" android:viewportWidth="4" android:viewportHeight="4"/>`],
-    ['a mistyped namespace', `<vector xmlns:android="http://schemas.android.com/apk/res/androld" android:width="2dp" android:height="2dp" android:viewportWidth="4" android:viewportHeight="4"/>`],
+    [
+      'another prefix',
+      `<vector xmlns:a="http://schemas.android.com/apk/res/android" a:width="2" a:height="2" a:viewportWidth="4" a:viewportHeight="4"/>`,
+    ],
+    [
+      'an undeclared android prefix',
+      `<vector android:width="2" android:height="2" android:viewportWidth="4" android:viewportHeight="4"/>`,
+    ],
+    [
+      'a mistyped namespace',
+      `<vector xmlns:android="http://schemas.android.com/apk/res/androld" android:width="2dp" android:height="2dp" android:viewportWidth="4" android:viewportHeight="4"/>`,
+    ],
   ])('reads android attributes written with %s', (_, xml) => {
     expect(parseVectorDrawable(xml)).toMatchObject({ width: 2, height: 2, viewportWidth: 4, viewportHeight: 4 });
   });

@@ -114,7 +114,9 @@ export function DialogCard({ options, onClosed }: DialogCardProps) {
           {text}
         </Typography>
         <Box sx={{ display: 'flex', gap: 1.5, mt: 3 }}>
-          {cancel && <ActionButton testId={testIds.dialogCancel} button={cancel} onPress={() => close(cancel.action)} />}
+          {cancel && (
+            <ActionButton testId={testIds.dialogCancel} button={cancel} onPress={() => close(cancel.action)} />
+          )}
           <ActionButton testId={testIds.dialogConfirm} button={confirm} onPress={() => close(confirm.action)} />
         </Box>
       </Box>

@@ -5,7 +5,12 @@ import { type AnimatedDialogOptions, type SlideFrom, showAnimatedDialog } from '
 import { AnimatedDialogHost } from './AnimatedDialogHost';
 import { testIds } from '../../testIds';
 
-const base: AnimatedDialogOptions = { kind: 'success', title: 'سەرکەوتوو بوو', text: 'CONNECT_TIMEOUT', slideFrom: 'bottom' };
+const base: AnimatedDialogOptions = {
+  kind: 'success',
+  title: 'سەرکەوتوو بوو',
+  text: 'CONNECT_TIMEOUT',
+  slideFrom: 'bottom',
+};
 
 function mountHost(theme = themes.kGreenTheme) {
   return render(
@@ -74,17 +79,20 @@ describe('AnimatedDialogHost', () => {
     expect(screen.queryByTestId(testIds.dialogCancel)).toBeNull();
   });
 
-  it.each([testIds.dialogConfirm, testIds.dialogCancel])('%s closes the dialog first, then runs its action once', async (testId) => {
-    mountHost();
-    const seen: string[] = [];
-    const action = () => seen.push(screen.getByTestId(testIds.animatedDialog).dataset.state ?? 'missing');
-    show({ confirm: { action }, cancel: { action } });
-    const button = screen.getByTestId(testId);
-    fireEvent.click(button);
-    fireEvent.click(button);
-    expect(seen).toEqual(['closing']);
-    await dialogGone();
-  });
+  it.each([testIds.dialogConfirm, testIds.dialogCancel])(
+    '%s closes the dialog first, then runs its action once',
+    async (testId) => {
+      mountHost();
+      const seen: string[] = [];
+      const action = () => seen.push(screen.getByTestId(testIds.animatedDialog).dataset.state ?? 'missing');
+      show({ confirm: { action }, cancel: { action } });
+      const button = screen.getByTestId(testId);
+      fireEvent.click(button);
+      fireEvent.click(button);
+      expect(seen).toEqual(['closing']);
+      await dialogGone();
+    },
+  );
 
   it('closes without an action on a tap outside', async () => {
     mountHost();

@@ -7,13 +7,16 @@ const assets = resolve(dirname(fileURLToPath(import.meta.url)), '../../../public
 const shipped = (name: string) => parseAnimationFile(`assets/${name}`, readFileSync(resolve(assets, name), 'utf8'));
 
 describe('switch transitions', () => {
-  it.each(Object.entries(switchTransitions))('%s has every state and transition the table names', (name, transitions) => {
-    const file = shipped(name);
-    for (const { from, to, via } of transitions) {
-      expect([isIdle(from), isIdle(to), isIdle(via)]).toEqual([true, true, false]);
-      expect(planMove(file, from, to)?.segments).toEqual([file.segments.get(via), file.segments.get(to)]);
-    }
-  });
+  it.each(Object.entries(switchTransitions))(
+    '%s has every state and transition the table names',
+    (name, transitions) => {
+      const file = shipped(name);
+      for (const { from, to, via } of transitions) {
+        expect([isIdle(from), isIdle(to), isIdle(via)]).toEqual([true, true, false]);
+        expect(planMove(file, from, to)?.segments).toEqual([file.segments.get(via), file.segments.get(to)]);
+      }
+    },
+  );
 });
 
 describe('parseAnimationFile', () => {

@@ -23,7 +23,14 @@ const backdrop = () => document.querySelector('.MuiBackdrop-root') as HTMLElemen
 
 describe('plain dialogs', () => {
   it('shows title, text and the buttons in their order, with the texts right to left', async () => {
-    await show({ title: 'سەردێڕ', text: 'دەق', buttons: [{ label: 'لابردن', closes: true }, { label: 'بینین', closes: true }] });
+    await show({
+      title: 'سەردێڕ',
+      text: 'دەق',
+      buttons: [
+        { label: 'لابردن', closes: true },
+        { label: 'بینین', closes: true },
+      ],
+    });
     expect(screen.getByTestId(testIds.plainDialogTitle)).toHaveTextContent('سەردێڕ');
     expect(screen.getByTestId(testIds.plainDialogText)).toHaveAttribute('dir', 'rtl');
     expect(screen.getByTestId(testIds.plainDialogText)).toHaveAttribute('lang', 'ckb');
@@ -51,7 +58,12 @@ describe('plain dialogs', () => {
 
   it('a dialog that is not closable stays after a tap outside, Escape and its own button', async () => {
     const action = vi.fn();
-    await show({ lang: 'en', closableOutside: false, title: 'uninstall', buttons: [{ label: 'OK', closes: false, action }] });
+    await show({
+      lang: 'en',
+      closableOutside: false,
+      title: 'uninstall',
+      buttons: [{ label: 'OK', closes: false, action }],
+    });
     fireEvent.click(backdrop());
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
@@ -67,7 +79,17 @@ describe('plain dialogs', () => {
   });
 
   it('an action that throws leaves the application running', async () => {
-    await show({ buttons: [{ label: 'OK', closes: false, action: () => { throw new Error('x'); } }] });
+    await show({
+      buttons: [
+        {
+          label: 'OK',
+          closes: false,
+          action: () => {
+            throw new Error('x');
+          },
+        },
+      ],
+    });
     expect(() => fireEvent.click(screen.getByRole('button', { name: 'OK' }))).not.toThrow();
   });
 });

@@ -1,7 +1,14 @@
-import { applyMeasureStyle, type MeasureStyle, type TextLayout, type TextMeasurer, textLayoutCss } from './textMeasurer';
+import {
+  applyMeasureStyle,
+  type MeasureStyle,
+  type TextLayout,
+  type TextMeasurer,
+  textLayoutCss,
+} from './textMeasurer';
 
 // Letters and digits of left-to-right runs; everything else sits in the right-to-left paragraph.
-const leftToRight = /^(?:\p{Nd}|(?![\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}])\p{L})/u;
+const leftToRight =
+  /^(?:\p{Nd}|(?![\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}])\p{L})/u;
 
 let graphemes: Intl.Segmenter | undefined;
 
@@ -98,7 +105,8 @@ export function createDomTextMeasurer(doc: Document = document): TextMeasurer {
     const lineCount = lineTops.length - 1;
     const range = doc.createRange();
     range.selectNodeContents(box);
-    const width = lineCount > 1 || didExceedMaxLines ? maxWidth : Math.min(maxWidth, range.getBoundingClientRect().width);
+    const width =
+      lineCount > 1 || didExceedMaxLines ? maxWidth : Math.min(maxWidth, range.getBoundingClientRect().width);
     return {
       width,
       height: lineTops[lineCount]!,
@@ -119,7 +127,10 @@ export function createDomTextMeasurer(doc: Document = document): TextMeasurer {
           const rect = rectOf(i);
           return (rect.top + rect.bottom) / 2 - origin.top;
         };
-        const line = Math.min(lineCount - 1, firstWhere(0, lineCount, (k) => lineTops[k + 1]! > y));
+        const line = Math.min(
+          lineCount - 1,
+          firstWhere(0, lineCount, (k) => lineTops[k + 1]! > y),
+        );
         const count = bounds.length - 1;
         const first = firstWhere(0, count, (i) => middleOf(i) >= lineTops[line]!);
         const end = firstWhere(first, count, (i) => middleOf(i) >= lineTops[line + 1]!);

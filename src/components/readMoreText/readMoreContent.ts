@@ -25,7 +25,8 @@ const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
 /** The offset one character before `position`, a surrogate pair being one character. */
 export function offsetBefore(text: string, position: number): number {
   if (position <= 0) return 0;
-  const pair = position >= 2 && isLowSurrogate(text.charCodeAt(position - 1)) && isHighSurrogate(text.charCodeAt(position - 2));
+  const pair =
+    position >= 2 && isLowSurrogate(text.charCodeAt(position - 1)) && isHighSurrogate(text.charCodeAt(position - 2));
   return position - (pair ? 2 : 1);
 }
 

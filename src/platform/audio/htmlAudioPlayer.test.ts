@@ -61,7 +61,11 @@ function setUp(options: { mediaSession?: MediaSession; playableUrl?: (path: stri
       const url = `blob:zelvora/${++opened}`;
       return { url, release: () => void released.push(url), path };
     });
-  const player = createHtmlAudioPlayer({ files: { playableUrl }, createElement: () => stub.element, mediaSession: options.mediaSession });
+  const player = createHtmlAudioPlayer({
+    files: { playableUrl },
+    createElement: () => stub.element,
+    mediaSession: options.mediaSession,
+  });
   const reports: (string | number)[] = [];
   player.onDurationChanged((ms) => reports.push(`duration ${ms}`));
   player.onPositionChanged((ms) => reports.push(`position ${ms}`));
@@ -164,7 +168,8 @@ describe('the HTML audio player', () => {
     const handlers = new Map<string, MediaSessionActionHandler | null>();
     const session = {
       metadata: null as MediaMetadata | null,
-      setActionHandler: (action: string, handler: MediaSessionActionHandler | null) => void handlers.set(action, handler),
+      setActionHandler: (action: string, handler: MediaSessionActionHandler | null) =>
+        void handlers.set(action, handler),
       setPositionState: vi.fn(),
     } as unknown as MediaSession;
     vi.stubGlobal(

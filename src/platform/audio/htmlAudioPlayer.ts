@@ -176,6 +176,9 @@ function navigatorMediaSession(): MediaSession | undefined {
 export function createHtmlAudioService(deps: { files: TrackFiles; kind: PlatformKind }): AudioService {
   return {
     createPlayer: () =>
-      createHtmlAudioPlayer({ files: deps.files, mediaSession: deps.kind === 'ios' ? navigatorMediaSession() : undefined }),
+      createHtmlAudioPlayer({
+        files: deps.files,
+        mediaSession: deps.kind === 'ios' ? navigatorMediaSession() : undefined,
+      }),
   };
 }

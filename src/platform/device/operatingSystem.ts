@@ -10,7 +10,10 @@ interface NavigatorHints {
  * The operating system a message's address is chosen for: the native platform, or on the web the
  * system the browser runs on, as far as its hints tell ("other" when they do not).
  */
-export function pushPlatformKind(info: PlatformInfo, nav: NavigatorHints | undefined = globalThis.navigator): PlatformKind {
+export function pushPlatformKind(
+  info: PlatformInfo,
+  nav: NavigatorHints | undefined = globalThis.navigator,
+): PlatformKind {
   if (info.isNative) return info.kind;
   const hint = `${nav?.userAgentData?.platform ?? ''} ${nav?.platform ?? ''} ${nav?.userAgent ?? ''}`.toLowerCase();
   if (/android/.test(hint)) return 'android';

@@ -24,7 +24,12 @@ export function rangeHeaders({ record, offset }: ClaimedPartial): Record<string,
 export function continuesCopy(response: Response, { record, offset }: ClaimedPartial): boolean {
   if (response.status !== 206) return false;
   const range = /^bytes (\d+)-(\d+)\/(\d+)$/.exec(response.headers.get('content-range')?.trim() ?? '');
-  if (!range || Number(range[1]) !== offset || Number(range[2]) !== record.total - 1 || Number(range[3]) !== record.total) {
+  if (
+    !range ||
+    Number(range[1]) !== offset ||
+    Number(range[2]) !== record.total - 1 ||
+    Number(range[3]) !== record.total
+  ) {
     return false;
   }
   const same = (header: string, known: string | undefined) => {
@@ -38,7 +43,9 @@ export function continuesCopy(response: Response, { record, offset }: ClaimedPar
 export function isAudioType(contentType: string | null): boolean {
   if (contentType === null) return true;
   const type = contentType.split(';')[0]!.trim().toLowerCase();
-  return type === '' || type.startsWith('audio/') || type === 'application/octet-stream' || type === 'binary/octet-stream';
+  return (
+    type === '' || type.startsWith('audio/') || type === 'application/octet-stream' || type === 'binary/octet-stream'
+  );
 }
 
 /** Failures of the transfer itself, after which the bytes received are still good. */

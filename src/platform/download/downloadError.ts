@@ -1,10 +1,5 @@
 export type DownloadErrorKind =
-  | 'connectTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badResponse'
-  | 'cancelled'
-  | 'other';
+  'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancelled' | 'other';
 
 /** Why a download failed; `status` is set for 'badResponse', `message` always says what happened. */
 export class DownloadError extends Error {

@@ -38,14 +38,16 @@ function observedFetch() {
   return { seen, fetchImpl };
 }
 
-const attempt = (
-  files: TrackFiles,
-  fault: TrackFault,
-  options: Partial<Parameters<typeof downloadToFile>[0]> = {},
-) => {
+const attempt = (files: TrackFiles, fault: TrackFault, options: Partial<Parameters<typeof downloadToFile>[0]> = {}) => {
   server.setFaults({ tracks: { 12: fault } });
   const reports: number[] = [];
-  const run = downloadToFile({ url: url(), path: PATH, files, onProgress: (received) => reports.push(received), ...options });
+  const run = downloadToFile({
+    url: url(),
+    path: PATH,
+    files,
+    onProgress: (received) => reports.push(received),
+    ...options,
+  });
   return run.then(
     () => ({ kind: 'complete', reports }),
     (error: DownloadError) => ({ kind: error.kind, reports }),
@@ -85,7 +87,11 @@ describe('what an interrupted download keeps', () => {
   it('keeps nothing of a cancelled download, so the next one starts from nothing', async () => {
     const files = createMemoryTrackFiles({ appendable: true });
     const token = new CancelToken();
-    const first = await attempt(files, { bytesPerSecond: 20_000 }, { token, onProgress: () => token.cancel('cancelled') });
+    const first = await attempt(
+      files,
+      { bytesPerSecond: 20_000 },
+      { token, onProgress: () => token.cancel('cancelled') },
+    );
     expect(first.kind).toBe('cancelled');
     expect(leftovers(files)).toEqual([]);
     const { seen, fetchImpl } = observedFetch();
@@ -113,9 +119,20 @@ describe('what an interrupted download keeps', () => {
   });
 
   it.each([
-    ['a record of another address', (files: MemoryTrackFiles) => writeResumeRecord(files, PATH, { url: url(13), part: `${PATH}.part`, total: track12.length, etag: '"x"' })],
-    ['a damaged record', async (files: MemoryTrackFiles) => void files.files.set(resumeRecordPath(PATH), new Blob(['{"url":']))],
-    ['a record of a part that is gone', (files: MemoryTrackFiles) => writeResumeRecord(files, PATH, { url: url(), part: `${PATH}.gone`, total: track12.length, etag: '"x"' })],
+    [
+      'a record of another address',
+      (files: MemoryTrackFiles) =>
+        writeResumeRecord(files, PATH, { url: url(13), part: `${PATH}.part`, total: track12.length, etag: '"x"' }),
+    ],
+    [
+      'a damaged record',
+      async (files: MemoryTrackFiles) => void files.files.set(resumeRecordPath(PATH), new Blob(['{"url":'])),
+    ],
+    [
+      'a record of a part that is gone',
+      (files: MemoryTrackFiles) =>
+        writeResumeRecord(files, PATH, { url: url(), part: `${PATH}.gone`, total: track12.length, etag: '"x"' }),
+    ],
   ])('starts from nothing over %s and clears it away', async (_, leave) => {
     const files = createMemoryTrackFiles();
     files.files.set(`${PATH}.part`, headOf(track12));

@@ -6,7 +6,11 @@ import { type DownloadOptions, downloadToFile } from './downloadToFile';
 // Without the track server, so the only timers are the downloader's own.
 const PATH = '/DOCUMENTS/zelvora/mTrack1.mp3';
 const TRACK_URL = 'https://tracks.example.org/mTrack1.mp3';
-const kindOf = (run: Promise<void>) => run.then(() => 'complete', (error: DownloadError) => error.kind);
+const kindOf = (run: Promise<void>) =>
+  run.then(
+    () => 'complete',
+    (error: DownloadError) => error.kind,
+  );
 
 // A fetch that never answers and gives up when its signal aborts, as fetch does.
 function pendingFetch(calls: string[]): typeof fetch {
@@ -75,7 +79,9 @@ describe('downloadToFile with a stand-in fetch', () => {
     await downloadToFile({ url: TRACK_URL, path: PATH, files, fetchImpl: async () => new Response(body, { headers }) });
     const stored = new Uint8Array(await files.files.get(PATH)!.arrayBuffer());
     expect(stored.length).toBe(20 * 64 * 1024);
-    expect(Array.from({ length: 20 }, (_, i) => stored[i * 64 * 1024 + 10])).toEqual(Array.from({ length: 20 }, (_, i) => i));
+    expect(Array.from({ length: 20 }, (_, i) => stored[i * 64 * 1024 + 10])).toEqual(
+      Array.from({ length: 20 }, (_, i) => i),
+    );
     expect(append).toHaveBeenCalledTimes(2);
   });
 

@@ -63,9 +63,22 @@ const cases: Case[] = [
   { name: 'dropped mid-body', faults: { tracks: { 12: { drop: true } } }, outcome: 'other', keeps: true },
   // Bodies that end without a network error but are no whole track.
   { name: 'an empty 200', faults: { tracks: { 12: { empty: true } } }, outcome: 'badResponse', status: 200 },
-  { name: 'an empty 200 without a length', faults: { tracks: { 12: { empty: true, noLength: true } } }, outcome: 'badResponse' },
-  { name: 'a 200 with a page of text', faults: { tracks: { 12: { text: true } } }, outcome: 'badResponse', status: 200 },
-  { name: 'cut short on a normal close without a length', faults: { tracks: { 12: { short: true } } }, outcome: 'other' },
+  {
+    name: 'an empty 200 without a length',
+    faults: { tracks: { 12: { empty: true, noLength: true } } },
+    outcome: 'badResponse',
+  },
+  {
+    name: 'a 200 with a page of text',
+    faults: { tracks: { 12: { text: true } } },
+    outcome: 'badResponse',
+    status: 200,
+  },
+  {
+    name: 'cut short on a normal close without a length',
+    faults: { tracks: { 12: { short: true } } },
+    outcome: 'other',
+  },
   {
     name: 'cut short inside its first frame without a length',
     faults: { tracks: { 12: { short: 30 } } },
@@ -73,7 +86,12 @@ const cases: Case[] = [
     progress: (p) => expect(p.at(-1)).toEqual([30, -1]),
   },
   { name: 'cancelled mid-body', faults: slow(10_000), cancelMidway: true, outcome: 'cancelled' },
-  { name: 'without headers in time', faults: { delayHeadersMs: 3000 }, timeouts: { connectTimeoutMs: 200 }, outcome: 'connectTimeout' },
+  {
+    name: 'without headers in time',
+    faults: { delayHeadersMs: 3000 },
+    timeouts: { connectTimeoutMs: 200 },
+    outcome: 'connectTimeout',
+  },
   {
     name: 'not handed over in time',
     faults: { delayHeadersMs: 3000 },
@@ -83,26 +101,29 @@ const cases: Case[] = [
 ];
 
 describe('downloadToFile against the track server', () => {
-  it.each(cases.map((c) => [c.name, c] as const))('%s', async (_, { faults, timeouts, cancelMidway, outcome, status, keeps, progress }) => {
-    server.setFaults(faults);
-    const files = createMemoryTrackFiles();
-    const token = new CancelToken();
-    const reports: number[][] = [];
-    const onProgress = (received: number, total: number) => {
-      reports.push([received, total]);
-      if (cancelMidway) token.cancel('cancelled');
-    };
-    const error = await downloadToFile({ url: url(), path: PATH, files, token, timeouts, onProgress }).then(
-      () => undefined,
-      (failure: DownloadError) => failure,
-    );
-    expect(error?.kind ?? 'complete').toBe(outcome);
-    if (status) expect(error?.status).toBe(status);
-    progress?.(reports);
-    expect(files.files.get(PATH)?.size).toBe(outcome === 'complete' ? size : undefined);
-    expect(partsLeft(files)).toEqual(keeps ? [PART, RECORD] : []);
-    if (keeps) expect(files.files.get(PART)!.size).toBe(reports.at(-1)![0]);
-  });
+  it.each(cases.map((c) => [c.name, c] as const))(
+    '%s',
+    async (_, { faults, timeouts, cancelMidway, outcome, status, keeps, progress }) => {
+      server.setFaults(faults);
+      const files = createMemoryTrackFiles();
+      const token = new CancelToken();
+      const reports: number[][] = [];
+      const onProgress = (received: number, total: number) => {
+        reports.push([received, total]);
+        if (cancelMidway) token.cancel('cancelled');
+      };
+      const error = await downloadToFile({ url: url(), path: PATH, files, token, timeouts, onProgress }).then(
+        () => undefined,
+        (failure: DownloadError) => failure,
+      );
+      expect(error?.kind ?? 'complete').toBe(outcome);
+      if (status) expect(error?.status).toBe(status);
+      progress?.(reports);
+      expect(files.files.get(PATH)?.size).toBe(outcome === 'complete' ? size : undefined);
+      expect(partsLeft(files)).toEqual(keeps ? [PART, RECORD] : []);
+      if (keeps) expect(files.files.get(PART)!.size).toBe(reports.at(-1)![0]);
+    },
+  );
 
   it.each([
     ['a failed download keeps', { tracks: { 12: { drop: true } } }, false],

@@ -158,7 +158,9 @@ export async function downloadToFile(options: DownloadOptions): Promise<void> {
     const audio = held > 0 ? undefined : createAudioCheck();
     reader = response.body?.getReader();
     for (;;) {
-      const next = reader ? await withLimits(reader.read(), [['receiveTimeout', timeouts.receiveTimeoutMs]]) : undefined;
+      const next = reader
+        ? await withLimits(reader.read(), [['receiveTimeout', timeouts.receiveTimeoutMs]])
+        : undefined;
       if (!next || next.done) break;
       audio?.add(next.value);
       if (audio?.head() === false) {
@@ -174,7 +176,8 @@ export async function downloadToFile(options: DownloadOptions): Promise<void> {
     if (total >= 0 && held !== total) throw new DownloadError('other', `the body ended at ${held} of ${total} bytes`);
     const verdict = audio?.end(total >= 0) ?? 'audio';
     if (verdict === 'notAudio') throw refused(held === 0 ? 'the body is empty' : 'the body is not an MP3 file');
-    if (verdict === 'cutShort') throw new DownloadError('other', `the body ended inside an MP3 frame after ${held} bytes`);
+    if (verdict === 'cutShort')
+      throw new DownloadError('other', `the body ended inside an MP3 frame after ${held} bytes`);
     await recordWritten;
     await storing(() => files.rename(part, path));
     await files.remove(resumeRecordPath(path)).catch(() => undefined);

@@ -18,7 +18,8 @@ export const resumeRecordPath = (path: string) => `${path}.resume.json`;
 function asRecord(value: unknown): ResumeRecord | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const { url, part, total, etag, lastModified } = value as Record<string, unknown>;
-  if (typeof url !== 'string' || typeof part !== 'string' || typeof total !== 'number' || !(total > 0)) return undefined;
+  if (typeof url !== 'string' || typeof part !== 'string' || typeof total !== 'number' || !(total > 0))
+    return undefined;
   if (etag !== undefined && typeof etag !== 'string') return undefined;
   if (lastModified !== undefined && typeof lastModified !== 'string') return undefined;
   if (etag === undefined && lastModified === undefined) return undefined;
@@ -55,7 +56,12 @@ export interface ClaimedPartial {
  * Takes over the partial download of `path` that an earlier attempt left, moving its bytes to `part`.
  * Anything unusable (another address, no bytes, all bytes, a damaged record) is discarded.
  */
-export async function claimPartial(files: TrackFiles, path: string, url: string, part: string): Promise<ClaimedPartial | undefined> {
+export async function claimPartial(
+  files: TrackFiles,
+  path: string,
+  url: string,
+  part: string,
+): Promise<ClaimedPartial | undefined> {
   const record = await readResumeRecord(files, path);
   if (!record) {
     await files.remove(resumeRecordPath(path)).catch(() => undefined);

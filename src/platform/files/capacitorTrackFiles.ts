@@ -36,7 +36,12 @@ export function createCapacitorTrackFiles(options: CapacitorTrackFilesOptions = 
           return [];
         }
       }),
-    ).then((found) => found.flat().filter(({ uri }) => uri !== '').sort((a, b) => b.uri.length - a.uri.length)));
+    ).then((found) =>
+      found
+        .flat()
+        .filter(({ uri }) => uri !== '')
+        .sort((a, b) => b.uri.length - a.uri.length),
+    ));
 
   const locate = async (path: string): Promise<Location> => {
     for (const { uri, directory } of await knownPrefixes()) {
@@ -88,7 +93,12 @@ export function createCapacitorTrackFiles(options: CapacitorTrackFilesOptions = 
     async rename(from, to) {
       const [source, target] = await Promise.all([locate(from), locate(to)]);
       const move = () =>
-        Filesystem.rename({ from: source.path, directory: source.directory, to: target.path, toDirectory: target.directory });
+        Filesystem.rename({
+          from: source.path,
+          directory: source.directory,
+          to: target.path,
+          toDirectory: target.directory,
+        });
       try {
         await move();
       } catch (error) {

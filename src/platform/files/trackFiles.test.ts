@@ -12,7 +12,9 @@ let folder = 0;
 /** A fresh folder under the web documents directory, as `Common.rootPath` + a subfolder. */
 const freshRoot = () => `/DOCUMENTS/t${++folder}`;
 const audio = (...bytes: number[]) => new Blob([new Uint8Array(bytes)], { type: 'audio/mpeg' });
-const bytesOf = async (blob: { arrayBuffer(): Promise<ArrayBuffer> } | undefined) => [...new Uint8Array(await blob!.arrayBuffer())];
+const bytesOf = async (blob: { arrayBuffer(): Promise<ArrayBuffer> } | undefined) => [
+  ...new Uint8Array(await blob!.arrayBuffer()),
+];
 
 describe.each<[string, () => TrackFiles]>([
   ['memory', () => createMemoryTrackFiles()],
@@ -35,7 +37,10 @@ describe.each<[string, () => TrackFiles]>([
     expect(await bytesOf(await files.read(`${root}/zelvora/mTrack3.mp3.part`))).toEqual([4, 5, 6]);
     expect(await files.size(`${root}/zelvora/mTrack3.mp3.part`)).toBe(3);
     expect(await files.size(`${root}/zelvora/mTrack3.mp3`)).toBeUndefined();
-    await files.writeBlob(`${root}/zelvora/mTrack3.mp3.resume.json`, new Blob(['{"a":1}'], { type: 'application/json' }));
+    await files.writeBlob(
+      `${root}/zelvora/mTrack3.mp3.resume.json`,
+      new Blob(['{"a":1}'], { type: 'application/json' }),
+    );
     expect(await (await files.read(`${root}/zelvora/mTrack3.mp3.resume.json`)).text()).toBe('{"a":1}');
   });
 
@@ -81,7 +86,10 @@ describe('Capacitor track files', () => {
     await files.writeBlob(`${root}/zelvora/mTrack5.mp3`, audio(...bytes.slice(0, 40_000)));
     await files.append!(`${root}/zelvora/mTrack5.mp3`, audio(...bytes.slice(40_000)));
     await files.writeBlob(`${root}/zelvora/empty.mp3`, new Blob([]));
-    const { data } = await Filesystem.readFile({ path: `${root}/zelvora/mTrack5.mp3`.slice('/DOCUMENTS/'.length), directory: Directory.Documents });
+    const { data } = await Filesystem.readFile({
+      path: `${root}/zelvora/mTrack5.mp3`.slice('/DOCUMENTS/'.length),
+      directory: Directory.Documents,
+    });
     expect([...Buffer.from(data as string, 'base64')]).toEqual(bytes);
     expect(await files.exists(`${root}/zelvora/empty.mp3`)).toBe(true);
     // convertFileSrc is the identity on the web; natively it maps the file URI to the app's local server.

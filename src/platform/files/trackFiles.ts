@@ -97,7 +97,9 @@ export function createMemoryTrackFiles(options: { appendable?: boolean } = {}): 
     remove: async (path) => void files.delete(path),
     list: async (dir) => {
       const prefix = `${dir.replace(/\/+$/, '')}/`;
-      const names = [...files.keys()].filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length).split('/')[0]!);
+      const names = [...files.keys()]
+        .filter((key) => key.startsWith(prefix))
+        .map((key) => key.slice(prefix.length).split('/')[0]!);
       return [...new Set(names)];
     },
     playableUrl: async (path) => objectUrlOf(stored(path), openUrls),

@@ -56,8 +56,19 @@ async function withdrawStale(): Promise<void> {
     LocalNotifications.getDeliveredNotifications(),
     LocalNotifications.getPending(),
   ]);
-  const clocks = new Map(times.notifications.flatMap(({ id, schedule }) => (schedule?.on?.hour === undefined ? [] : [[id, { hour: schedule.on.hour, minute: schedule.on.minute ?? 0 }] as const])));
-  const ids = staleReminderIds(delivered.map(({ id }) => id), clocks, new Date(), WITHDRAW_MS);
+  const clocks = new Map(
+    times.notifications.flatMap(({ id, schedule }) =>
+      schedule?.on?.hour === undefined
+        ? []
+        : [[id, { hour: schedule.on.hour, minute: schedule.on.minute ?? 0 }] as const],
+    ),
+  );
+  const ids = staleReminderIds(
+    delivered.map(({ id }) => id),
+    clocks,
+    new Date(),
+    WITHDRAW_MS,
+  );
   if (ids.length) await LocalNotifications.removeDeliveredNotificationsById({ ids });
 }
 

@@ -64,7 +64,11 @@ export function createMemoryNotificationScheduler(launch?: LaunchDetails): Notif
 } {
   const calls: string[] = [];
   const scheduled = new Map<number, DailyReminder>();
-  const state = { permission: 'granted' as ReminderPermission, answer: 'granted' as 'granted' | 'denied', exact: 'granted' as 'granted' | 'denied' };
+  const state = {
+    permission: 'granted' as ReminderPermission,
+    answer: 'granted' as 'granted' | 'denied',
+    exact: 'granted' as 'granted' | 'denied',
+  };
   let onSelect: SelectionCallback | undefined;
   return {
     calls,

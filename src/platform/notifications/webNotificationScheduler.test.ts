@@ -66,15 +66,18 @@ describe('the browser scheduler', () => {
       ['granted', 'granted'],
       ['denied', 'denied'],
       ['default', 'prompt'],
-    ] as const)('reports a browser permission of %s as %s, and shows nothing unless granted', async (browser, reported) => {
-      permission = browser;
-      const scheduler = createWebNotificationScheduler(() => localStorage);
-      expect(await scheduler.permission()).toBe(reported);
-      await scheduler.scheduleDaily(at15);
-      await vi.advanceTimersByTimeAsync(40 * 60_000);
-      expect(shown.length > 0).toBe(browser === 'granted');
-      await scheduler.cancelAll();
-    });
+    ] as const)(
+      'reports a browser permission of %s as %s, and shows nothing unless granted',
+      async (browser, reported) => {
+        permission = browser;
+        const scheduler = createWebNotificationScheduler(() => localStorage);
+        expect(await scheduler.permission()).toBe(reported);
+        await scheduler.scheduleDaily(at15);
+        await vi.advanceTimersByTimeAsync(40 * 60_000);
+        expect(shown.length > 0).toBe(browser === 'granted');
+        await scheduler.cancelAll();
+      },
+    );
   });
 
   it('finds the sounds under the build base', () => {

@@ -1,4 +1,9 @@
-import type { DailyReminder, NotificationScheduler, ReminderPermission, SelectionCallback } from './notificationScheduler';
+import type {
+  DailyReminder,
+  NotificationScheduler,
+  ReminderPermission,
+  SelectionCallback,
+} from './notificationScheduler';
 
 /** The next moment, after `now`, at which the reminder's local time of day comes round. */
 export function nextOccurrence(reminder: DailyReminder, now: Date): Date {

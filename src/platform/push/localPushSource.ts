@@ -15,7 +15,8 @@ export function createLocalPushSource(): LocalPushSource {
   const settings = createSettingsReports();
   return {
     initialize: async () => undefined,
-    requestPermission: async (request) => settings.report(JSON.stringify({ authorizationStatus: 'authorized', ...request })),
+    requestPermission: async (request) =>
+      settings.report(JSON.stringify({ authorizationStatus: 'authorized', ...request })),
     onSettings: settings.subscribe,
     setHandlers: slot.set,
     deliver: slot.dispatch,

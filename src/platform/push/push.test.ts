@@ -25,7 +25,8 @@ describe('local push source', () => {
 
     const second = recordingHandlers();
     source.setHandlers(second.handlers);
-    for (const delivery of ['foreground', 'resume', 'background', 'launch'] as const) await source.deliver(delivery, delivery);
+    for (const delivery of ['foreground', 'resume', 'background', 'launch'] as const)
+      await source.deliver(delivery, delivery);
     expect(first.seen).toHaveLength(1);
     expect(second.seen.map(([delivery]) => delivery)).toEqual(['foreground', 'resume', 'background', 'launch']);
   });
@@ -51,7 +52,10 @@ describe('parsePushConfiguration', () => {
     ['not json', undefined],
     ['[1]', undefined],
     ['null', undefined],
-    ['{"projectId":"p","apiKey":"k","vapidKey":"v","n":1}', { firebase: { projectId: 'p', apiKey: 'k' }, vapidKey: 'v' }],
+    [
+      '{"projectId":"p","apiKey":"k","vapidKey":"v","n":1}',
+      { firebase: { projectId: 'p', apiKey: 'k' }, vapidKey: 'v' },
+    ],
     ['{}', { firebase: {}, vapidKey: undefined }],
   ])('%j → %j', (text, configuration) => {
     expect(parsePushConfiguration(text)).toEqual(configuration);
@@ -60,8 +64,14 @@ describe('parsePushConfiguration', () => {
 
 describe('payloadOf', () => {
   it.each([
-    [{ id: '1', title: 'T', body: 'B', data: { type: 'info' } }, { notification: { title: 'T', body: 'B' }, data: { type: 'info' } }],
-    [{ id: '1', data: { type: 'nav', 'google.sent_time': 1 } }, { notification: {}, data: { type: 'nav', 'google.sent_time': 1 } }],
+    [
+      { id: '1', title: 'T', body: 'B', data: { type: 'info' } },
+      { notification: { title: 'T', body: 'B' }, data: { type: 'info' } },
+    ],
+    [
+      { id: '1', data: { type: 'nav', 'google.sent_time': 1 } },
+      { notification: {}, data: { type: 'nav', 'google.sent_time': 1 } },
+    ],
     [{ id: '1' }, { notification: {}, data: undefined }],
   ])('the plugin record %j is the payload %j', (notification, payload) => {
     expect(payloadOf(notification)).toEqual(payload);

@@ -7,7 +7,9 @@ vi.mock('@capacitor/core', () => ({
   SystemBarType: { StatusBar: 'StatusBar', NavigationBar: 'NavigationBar' },
   SystemBarsStyle: { Dark: 'DARK', Light: 'LIGHT', Default: 'DEFAULT' },
   SystemBars: { setStyle: async (options: unknown) => void calls.list.push(['SystemBars.setStyle', options]) },
-  registerPlugin: (name: string) => ({ apply: async (options: unknown) => void calls.list.push([`${name}.apply`, options]) }),
+  registerPlugin: (name: string) => ({
+    apply: async (options: unknown) => void calls.list.push([`${name}.apply`, options]),
+  }),
 }));
 vi.mock('@capacitor/status-bar', () => ({
   Style: { Dark: 'DARK', Light: 'LIGHT' },

@@ -1,4 +1,10 @@
-import { Capacitor, SystemBarType, SystemBars as CoreSystemBars, SystemBarsStyle, registerPlugin } from '@capacitor/core';
+import {
+  Capacitor,
+  SystemBarType,
+  SystemBars as CoreSystemBars,
+  SystemBarsStyle,
+  registerPlugin,
+} from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
 export interface SystemBarStyle {
@@ -39,9 +45,10 @@ export function createCapacitorSystemBars(): SystemBars {
       const icons = style.navigationBarIcons === 'dark' ? SystemBarsStyle.Light : SystemBarsStyle.Dark;
       void CoreSystemBars.setStyle({ style: icons, bar: SystemBarType.NavigationBar }).catch(() => {});
       if (Capacitor.isPluginAvailable('NavigationBarColors')) {
-        void NavigationBarColors.apply({ color: style.navigationBarColor, dividerColor: style.navigationBarDividerColor }).catch(
-          () => {},
-        );
+        void NavigationBarColors.apply({
+          color: style.navigationBarColor,
+          dividerColor: style.navigationBarDividerColor,
+        }).catch(() => {});
       }
     },
   } satisfies SystemBars;

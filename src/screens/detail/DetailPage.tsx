@@ -29,7 +29,10 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
   }
 
   return (
-    <Box data-testid={testIds.detailPage} sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    <Box
+      data-testid={testIds.detailPage}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}
+    >
       <DetailTopBar picture={werdPicture(werd)} tag={index} onBack={stack.pop} />
       <ReadingBody testId={testIds.detailBody}>
         {sections(werd).map((section, s) => (

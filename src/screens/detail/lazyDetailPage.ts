@@ -7,7 +7,9 @@ const loadDetailPage = () => import('./DetailPage');
 // The page's code and the full catalogue it reads; the home page itself needs neither.
 const preload = () => {
   void loadDetailPage();
-  void platform().assets.readText(CATALOGUE_PATH).catch(() => undefined);
+  void platform()
+    .assets.readText(CATALOGUE_PATH)
+    .catch(() => undefined);
 };
 export const DetailPage = retryableLazy(async () => (await loadDetailPage()).DetailPage);
 

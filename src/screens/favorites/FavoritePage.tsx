@@ -5,14 +5,7 @@ import { useState } from 'react';
 import { baseSize } from '../../state/readingState';
 import { useFavouriteList, useSettings } from '../../state/settingsContext';
 import { useReadingLook } from '../../reading/readingLook';
-import {
-  type Catalogue,
-  type Entry,
-  favouriteKey,
-  record,
-  sectionEntries,
-  sections,
-} from '../../catalogue/catalogue';
+import { type Catalogue, type Entry, favouriteKey, record, sectionEntries, sections } from '../../catalogue/catalogue';
 import { quranLineIndex } from '../../catalogue/quranLines';
 import { useCatalogue } from '../../catalogue/useCatalogue';
 import { InformationTitleBar } from '../../components/InformationTitleBar';
@@ -48,37 +41,40 @@ export function FavoritePage() {
   }
 
   return (
-    <Box data-testid={testIds.favoritePage} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      data-testid={testIds.favoritePage}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
       <InformationTitleBar
         titleTexts={FAVORITE_TITLES}
         indicator={<StockPumpingHeart color={css(AppTheme.favoritePageHeartColor)} size={29} durationMs={2400} />}
       />
       <ReadingBody testId={testIds.favoriteBody}>
-          {allEntries(catalogue).map((entry, i) => {
-            const key = favouriteKey(entry);
-            if (!favourites.isFavourite(key)) return null;
-            return (
-              <EntryCard
-                key={i}
-                entry={entry}
-                look={look}
-                quranLines={quranLineIndex(catalogue).get(key)}
-                action={
-                  <IconButton
-                    data-testid={testIds.favouriteRemove}
-                    aria-label={REMOVE_FAVOURITE_LABEL}
-                    onClick={(event) => {
-                      event.stopPropagation();
-                      void favourites.removeFavourite(key).catch(() => undefined);
-                    }}
-                    sx={{ color: css(AppTheme.iconFavorite) }}
-                  >
-                    <FavoriteIcon />
-                  </IconButton>
-                }
-              />
-            );
-          })}
+        {allEntries(catalogue).map((entry, i) => {
+          const key = favouriteKey(entry);
+          if (!favourites.isFavourite(key)) return null;
+          return (
+            <EntryCard
+              key={i}
+              entry={entry}
+              look={look}
+              quranLines={quranLineIndex(catalogue).get(key)}
+              action={
+                <IconButton
+                  data-testid={testIds.favouriteRemove}
+                  aria-label={REMOVE_FAVOURITE_LABEL}
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    void favourites.removeFavourite(key).catch(() => undefined);
+                  }}
+                  sx={{ color: css(AppTheme.iconFavorite) }}
+                >
+                  <FavoriteIcon />
+                </IconButton>
+              }
+            />
+          );
+        })}
       </ReadingBody>
     </Box>
   );

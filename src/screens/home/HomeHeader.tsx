@@ -73,7 +73,9 @@ export const HomeHeader = forwardRef<HTMLDivElement, HomeHeaderProps>(function H
         <AnimatedWave height={150} speed={0.8} offset={0} />
       </Box>
       <HeaderScrim />
-      <Box sx={{ position: 'relative', height: COLLAPSED_HEADER_HEIGHT, display: 'flex', alignItems: 'center', px: 0.5 }}>
+      <Box
+        sx={{ position: 'relative', height: COLLAPSED_HEADER_HEIGHT, display: 'flex', alignItems: 'center', px: 0.5 }}
+      >
         <IconButton
           color="inherit"
           data-testid={testIds.layoutToggle}

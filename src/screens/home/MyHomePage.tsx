@@ -56,7 +56,16 @@ export function MyHomePage() {
         <Box sx={{ height: expandedHeight }} />
         <Box sx={{ minHeight: bodyHeight }}>
           {panelShown && (
-            <Box sx={{ position: 'sticky', top: COLLAPSED_HEADER_HEIGHT, zIndex: 1, height: panelHeight, p: '6px', bgcolor: 'background.default' }}>
+            <Box
+              sx={{
+                position: 'sticky',
+                top: COLLAPSED_HEADER_HEIGHT,
+                zIndex: 1,
+                height: panelHeight,
+                p: '6px',
+                bgcolor: 'background.default',
+              }}
+            >
               <HomeDownloadPanel store={trackStore} />
             </Box>
           )}

@@ -37,7 +37,12 @@ export function WerdCard({ werd, horizontal, index }: WerdCardProps) {
       data-testid={testIds.cardPicture}
       style={{ viewTransitionName: covered ? 'none' : sharedPictureName(index) }}
     >
-      <img className="werd-card__drawing" src={platform().assets.url(drawingImagePath(werdPicture(werd)))} alt={title} draggable={false} />
+      <img
+        className="werd-card__drawing"
+        src={platform().assets.url(drawingImagePath(werdPicture(werd)))}
+        alt={title}
+        draggable={false}
+      />
     </div>
   );
 

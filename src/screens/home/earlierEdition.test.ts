@@ -91,7 +91,12 @@ describe('showDialogs', () => {
     ['the preference store cannot be obtained', { obtainStore: () => Promise.reject(new Error('no store')) }],
     [
       'the installed-applications query fails',
-      { installedApps: { list: () => Promise.reject(new Error('no list')), requestUninstall: async () => [] } satisfies InstalledApps },
+      {
+        installedApps: {
+          list: () => Promise.reject(new Error('no list')),
+          requestUninstall: async () => [],
+        } satisfies InstalledApps,
+      },
     ],
   ])('when %s: nothing is shown and nothing stored', async (_, override) => {
     const t = await setUp({ installed: [earlier] });
@@ -114,9 +119,7 @@ describe('showDialogs', () => {
     async (step) => {
       const t = await setUp({ installed: [earlier] });
       const leaving: EarlierEditionDeps =
-        step === 'obtaining the store'
-          ? { ...t.deps, obtainStore: async () => (t.leave(), t.store) }
-          : t.deps;
+        step === 'obtaining the store' ? { ...t.deps, obtainStore: async () => (t.leave(), t.store) } : t.deps;
       if (step === 'the query') {
         t.list.mockImplementationOnce(async () => {
           t.leave();

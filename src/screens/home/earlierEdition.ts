@@ -17,7 +17,9 @@ export interface EarlierEditionDeps {
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The uninstall prompt: the system screen opens from "OK", which leaves the dialog open. */
-export function uninstallDialog(deps: Pick<EarlierEditionDeps, 'installedApps' | 'earlierEditionId' | 'log'>): PlainDialogRequest {
+export function uninstallDialog(
+  deps: Pick<EarlierEditionDeps, 'installedApps' | 'earlierEditionId' | 'log'>,
+): PlainDialogRequest {
   return {
     title: 'uninstall',
     text: 'the application already exists, please uninstall this.',

@@ -33,7 +33,12 @@ function useVersion(): VersionState {
 
 function LinkButton({ image, linkKey, label }: { image: string; linkKey: string; label: string }) {
   return (
-    <ButtonBase aria-label={label} data-testid={testIds.link(linkKey)} onClick={() => void launchURL(linkKey)} sx={{ mx: 1 }}>
+    <ButtonBase
+      aria-label={label}
+      data-testid={testIds.link(linkKey)}
+      onClick={() => void launchURL(linkKey)}
+      sx={{ mx: 1 }}
+    >
       <img src={platform().assets.url(image)} alt="" width={45} />
     </ButtonBase>
   );
@@ -65,7 +70,10 @@ export function AboutPage() {
       data-testid={testIds.aboutPage}
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
-      <InformationTitleBar titleTexts={titleTexts} indicator={<ChasingDots color="#ffffff" size={29} durationMs={2000} />} />
+      <InformationTitleBar
+        titleTexts={titleTexts}
+        indicator={<ChasingDots color="#ffffff" size={29} durationMs={2000} />}
+      />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 1 }}>
         <AboutCard>
           <Box
@@ -97,7 +105,12 @@ export function AboutPage() {
           )}
         </AboutCard>
         <AboutCard>
-          <Box dir="rtl" lang="ckb" data-testid={testIds.aboutStudioName} sx={{ fontSize: 16, fontFamily: fontFamily('f9_droid') }}>
+          <Box
+            dir="rtl"
+            lang="ckb"
+            data-testid={testIds.aboutStudioName}
+            sx={{ fontSize: 16, fontFamily: fontFamily('f9_droid') }}
+          >
             {config.studioNameKurdish}
           </Box>
           <Space />

@@ -6,7 +6,14 @@ import { ChasingDots } from '../../components/ChasingDots';
 import { InformationTitleBar } from '../../components/InformationTitleBar';
 import type { TextStyles } from '../../theme/themeExtras';
 import { fontFamily } from '../../theme/fonts';
-import { type RunStyle, closingFormula, openingFormula, prefaceRuns, signatureLines, sourceLine } from './frontPageText';
+import {
+  type RunStyle,
+  closingFormula,
+  openingFormula,
+  prefaceRuns,
+  signatureLines,
+  sourceLine,
+} from './frontPageText';
 import { testIds } from '../../testIds';
 
 const titleTexts = ['پێشەکی'];
@@ -27,7 +34,6 @@ function runStyle(style: RunStyle, colours: TextStyles): CSSProperties {
   }
 }
 
-
 /** The preface of the collection: read-only, in fixed faces and sizes, coloured by the theme. */
 export function FrontPage() {
   const colours = useTheme().zelvora.textStyles;
@@ -43,7 +49,10 @@ export function FrontPage() {
         WebkitUserSelect: 'none',
       }}
     >
-      <InformationTitleBar titleTexts={titleTexts} indicator={<ChasingDots color="#ffffff" size={29} durationMs={2000} />} />
+      <InformationTitleBar
+        titleTexts={titleTexts}
+        indicator={<ChasingDots color="#ffffff" size={29} durationMs={2000} />}
+      />
       {/* Focusable, so the preface scrolls by keyboard too. */}
       <Box
         tabIndex={0}

@@ -8,9 +8,7 @@ interface StoredVerse {
   text: string;
 }
 
-const quran = JSON.parse(
-  readFileSync('node_modules/quran-validator/data/quran-verses.json', 'utf8'),
-) as StoredVerse[];
+const quran = JSON.parse(readFileSync('node_modules/quran-validator/data/quran-verses.json', 'utf8')) as StoredVerse[];
 const uthmani = new Map(quran.map((verse) => [`${verse.surah}:${verse.ayah}`, verse.text]));
 
 const verseRuns = prefaceRuns.filter((run) => run.style === 'verse');

@@ -19,7 +19,15 @@ export interface AnimatedSwitchProps {
 const DRAG_PX = 10;
 
 /** An animation file showing the state, under an invisible switch of the same box that takes taps, drags and keys. */
-export function AnimatedSwitch({ file, animation, checked, onChange, label, mirrored = false, testId }: AnimatedSwitchProps) {
+export function AnimatedSwitch({
+  file,
+  animation,
+  checked,
+  onChange,
+  label,
+  mirrored = false,
+  testId,
+}: AnimatedSwitchProps) {
   const pressedAt = useRef<number | undefined>(undefined);
   const dragged = useRef(false);
   const onPointerUp = (event: PointerEvent) => {

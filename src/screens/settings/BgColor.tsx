@@ -54,7 +54,10 @@ export function BgColor({ currentUser, onUserChange }: { currentUser: User; onUs
         {colorsData.map((colour, i) => {
           const selected = i === selectedIndex;
           return (
-            <Box key={colorsData2[i]} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
+            <Box
+              key={colorsData2[i]}
+              sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}
+            >
               <ButtonBase
                 aria-pressed={selected}
                 aria-label={colorsData3[i]}

@@ -25,7 +25,10 @@ export function FontRow({ value, onChange }: { value: string; onChange: (key: st
           labelId={LABEL_ID}
           onChange={(event) => onChange(event.target.value)}
           IconComponent={(props) => (
-            <ArrowDropDownIcon {...props} sx={{ color: `${css(AppTheme.settingPageFontFamilyDropdownBtnIconEnabledColor)} !important` }} />
+            <ArrowDropDownIcon
+              {...props}
+              sx={{ color: `${css(AppTheme.settingPageFontFamilyDropdownBtnIconEnabledColor)} !important` }}
+            />
           )}
           data-testid={testIds.fontSelect}
           sx={{ fontSize: 18, fontWeight: 700, minWidth: 110 }}

@@ -15,11 +15,26 @@ export function SampleCard({ size, fontKey }: { size: number; fontKey: string })
   const selection = useSelectionMenu();
   return (
     <Card data-testid={testIds.sampleCard} sx={{ p: 2, mt: 2 }} onContextMenu={selection.onContextMenu}>
-      <Box component="p" dir="rtl" data-selectable sx={{ m: 0, textAlign: 'right', whiteSpace: 'pre-wrap', userSelect: 'text' }}>
-        <Box component="span" lang="ar" data-testid={testIds.sampleVerse} sx={{ color: textStyles.arabic, fontSize: size + 4, fontFamily: family }}>
+      <Box
+        component="p"
+        dir="rtl"
+        data-selectable
+        sx={{ m: 0, textAlign: 'right', whiteSpace: 'pre-wrap', userSelect: 'text' }}
+      >
+        <Box
+          component="span"
+          lang="ar"
+          data-testid={testIds.sampleVerse}
+          sx={{ color: textStyles.arabic, fontSize: size + 4, fontFamily: family }}
+        >
           {SAMPLE_VERSE}
         </Box>
-        <Box component="span" lang="ckb" data-testid={testIds.sampleKurdish} sx={{ color: textStyles.kurdish, fontSize: size, fontFamily: family }}>
+        <Box
+          component="span"
+          lang="ckb"
+          data-testid={testIds.sampleKurdish}
+          sx={{ color: textStyles.kurdish, fontSize: size, fontFamily: family }}
+        >
           {SAMPLE_KURDISH}
         </Box>
       </Box>
@@ -30,7 +45,14 @@ export function SampleCard({ size, fontKey }: { size: number; fontKey: string })
         lang="ar"
         data-selectable
         data-testid={testIds.sampleReference}
-        sx={{ m: 0, textAlign: 'right', color: textStyles.explanation, fontSize: size - 4, fontFamily: family, userSelect: 'text' }}
+        sx={{
+          m: 0,
+          textAlign: 'right',
+          color: textStyles.explanation,
+          fontSize: size - 4,
+          fontFamily: family,
+          userSelect: 'text',
+        }}
       >
         {SAMPLE_REFERENCE}
       </Box>

@@ -20,7 +20,10 @@ import { testIds } from '../../testIds';
 async function renderPage(stored: Record<string, unknown> = {}) {
   const scheduler = createMemoryNotificationScheduler();
   installPlatform(
-    createMemoryPlatform({ notificationScheduler: scheduler, assets: createMemoryAssetReader(shippedAssets(SWITCH_ANIMATIONS)) }),
+    createMemoryPlatform({
+      notificationScheduler: scheduler,
+      assets: createMemoryAssetReader(shippedAssets(SWITCH_ANIMATIONS)),
+    }),
   );
   const backend = createMemoryPreferenceBackend(
     Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)])),
@@ -53,7 +56,9 @@ describe('SettingPage', () => {
   });
 
   it('takes the stored record at its first build and keeps its working copy after that', async () => {
-    const { settings } = await renderPage({ user: JSON.stringify({ fontSizeSh: '23.5', fontFamilySh: 'f9_droid', bgColor: 'teal' }) });
+    const { settings } = await renderPage({
+      user: JSON.stringify({ fontSizeSh: '23.5', fontFamilySh: 'f9_droid', bgColor: 'teal' }),
+    });
     expect(slider()).toHaveAttribute('value', '23.5');
     expect(screen.getByTestId(testIds.sampleVerse)).toHaveStyle({ fontSize: '27.5px' });
     expect(screen.getByTestId(testIds.sampleReference)).toHaveStyle({ fontSize: '19.5px' });
@@ -69,7 +74,9 @@ describe('SettingPage', () => {
     const order: string[] = [];
     const spy = <T extends object>(target: T, name: keyof T & string) => {
       const original = (target[name] as (...args: unknown[]) => unknown).bind(target);
-      Object.assign(target, { [name]: (...args: unknown[]) => (order.push(`${name}(${args.join()})`), original(...args)) });
+      Object.assign(target, {
+        [name]: (...args: unknown[]) => (order.push(`${name}(${args.join()})`), original(...args)),
+      });
     };
     spy(settings, 'setNoti');
     spy(settings, 'setNotificationMode');
@@ -89,7 +96,9 @@ describe('SettingPage', () => {
     await act(async () => fireEvent.click(screen.getByRole('switch', { name: 'ئاگادارکردنەوە' })));
     expect(scheduler.calls.filter((c) => c === 'requestPermissions')).toHaveLength(1);
     expect(screen.getByTestId(testIds.reminderLine)).toHaveAttribute('data-kind', 'denied');
-    expect(within(screen.getByTestId(testIds.reminderLine)).getByRole('button', { name: 'ڕێگەدان' })).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId(testIds.reminderLine)).getByRole('button', { name: 'ڕێگەدان' }),
+    ).toBeInTheDocument();
   });
 
   it('turning the reminder off cancels every reminder and says none will come', async () => {
@@ -119,7 +128,11 @@ describe('the colour picker', () => {
       user: JSON.stringify({ fontSizeSh: '30.0', fontFamilySh: 'f10_amozhgary', bgColor: 'green' }),
     });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'گۆڵد' })));
-    expect(settings.userSave.toJson()).toEqual({ fontSizeSh: '30.0', fontFamilySh: 'f10_amozhgary', bgColor: 'golden' });
+    expect(settings.userSave.toJson()).toEqual({
+      fontSizeSh: '30.0',
+      fontFamilySh: 'f10_amozhgary',
+      bgColor: 'golden',
+    });
     expect([settings.isDarkMode, settings.isSystemMode]).toEqual([false, false]);
     expect(screen.getAllByTestId(testIds.colorLabel)).toHaveLength(1);
   });

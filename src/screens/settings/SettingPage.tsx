@@ -56,13 +56,20 @@ export function SettingPage() {
   };
 
   return (
-    <Box data-testid={testIds.settingPage} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      data-testid={testIds.settingPage}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
       <InformationTitleBar
         titleTexts={SETTINGS_TITLES}
         indicator={<PumpingHeart beatDuration={5000} child={<SettingsIcon />} />}
       />
       <Box sx={{ flex: 1, overflowY: 'auto', overflowX: 'hidden' }}>
-        <Box ref={body} data-testid={testIds.settingsBody} sx={{ p: 1.5, maxWidth: 720, mx: 'auto', willChange: 'transform' }}>
+        <Box
+          ref={body}
+          data-testid={testIds.settingsBody}
+          sx={{ p: 1.5, maxWidth: 720, mx: 'auto', willChange: 'transform' }}
+        >
           <Card data-testid={testIds.settingsCard} sx={{ p: 1.5 }}>
             <SettingRow
               label={DARK_LABEL}
@@ -117,8 +124,14 @@ export function SettingPage() {
               }}
             />
             <ReminderLine status={reminder.status} onChanged={reminder.refresh} />
-            <TextSizeRow value={size} onChange={(value) => editUser(currentUser.copyWith({ fontSizeSh: sizeText(value) }))} />
-            <FontRow value={fontSelection(currentUser.fontFamilySh)} onChange={(key) => editUser(currentUser.copyWith({ fontFamilySh: key }))} />
+            <TextSizeRow
+              value={size}
+              onChange={(value) => editUser(currentUser.copyWith({ fontSizeSh: sizeText(value) }))}
+            />
+            <FontRow
+              value={fontSelection(currentUser.fontFamilySh)}
+              onChange={(key) => editUser(currentUser.copyWith({ fontFamilySh: key }))}
+            />
             <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1, mt: 1 }}>
               <Typography dir="rtl" lang="ckb" sx={{ fontWeight: 700, fontSize: 18 }}>
                 دەنگەکان

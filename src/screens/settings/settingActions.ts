@@ -5,12 +5,14 @@ import { platform } from '../../platform';
 import { countOf, type SystemChar } from './settingRules';
 
 // Every write is started and not waited for; a failure only reaches the debug log.
-export const quietly = (work: Promise<unknown>) => void work.catch((error: unknown) => platform().log.log(`settings: ${String(error)}`));
+export const quietly = (work: Promise<unknown>) =>
+  void work.catch((error: unknown) => platform().log.log(`settings: ${String(error)}`));
 
 /** Asks for notification permission once the reader wants reminders; a decided answer is not asked again. */
 export async function askPermissionIfUndecided(): Promise<void> {
   const { notificationScheduler } = platform();
-  if ((await notificationScheduler.permission()) === 'prompt') await notificationScheduler.requestPermissions({ alert: true, badge: true, sound: true });
+  if ((await notificationScheduler.permission()) === 'prompt')
+    await notificationScheduler.requestPermissions({ alert: true, badge: true, sound: true });
 }
 
 export function changeDarkMode(settings: MyAppSettings, value: boolean): void {

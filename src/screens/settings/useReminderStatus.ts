@@ -6,7 +6,10 @@ import { platform } from '../../platform';
 const REFRESH_MS = 30_000;
 
 /** The reminder facts as the scheduler holds them now; read again when the reminder settings change, every half minute and on demand. */
-export function useReminderStatus(settings: MyAppSettings): { status: ReminderStatus | undefined; refresh: () => void } {
+export function useReminderStatus(settings: MyAppSettings): {
+  status: ReminderStatus | undefined;
+  refresh: () => void;
+} {
   const [status, setStatus] = useState<ReminderStatus>();
   const [asked, setAsked] = useState(0);
   const refresh = useCallback(() => setAsked((n) => n + 1), []);
@@ -18,7 +21,8 @@ export function useReminderStatus(settings: MyAppSettings): { status: ReminderSt
     const { notificationScheduler: scheduler } = platform();
     const read = () =>
       void Promise.all([scheduler.permission(), scheduler.exactAlarms(), scheduler.pendingTimes()]).then(
-        ([permission, exact, times]) => live && setStatus(reminderStatus({ enabled, permission, exact, times, now: new Date() })),
+        ([permission, exact, times]) =>
+          live && setStatus(reminderStatus({ enabled, permission, exact, times, now: new Date() })),
         () => undefined,
       );
     read();

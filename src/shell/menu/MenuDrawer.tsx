@@ -120,12 +120,24 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
           buildContent();
           _toggle();
         }}
-        sx={{ position: 'fixed', top: 'calc(15px + env(safe-area-inset-top))', right: 18, zIndex: 1100, p: 0, color: '#fff', ...iconBackdrop }}
+        sx={{
+          position: 'fixed',
+          top: 'calc(15px + env(safe-area-inset-top))',
+          right: 18,
+          zIndex: 1100,
+          p: 0,
+          color: '#fff',
+          ...iconBackdrop,
+        }}
       >
         <MenuIcon sx={{ fontSize: 29 }} />
       </IconButton>
       {isOpen && (
-        <Box ref={dim} data-testid={testIds.menuDim} sx={{ position: 'fixed', inset: 0, zIndex: 1101, bgcolor: '#000', opacity: 0 }} />
+        <Box
+          ref={dim}
+          data-testid={testIds.menuDim}
+          sx={{ position: 'fixed', inset: 0, zIndex: 1101, bgcolor: '#000', opacity: 0 }}
+        />
       )}
       <Box
         ref={strip}
@@ -133,12 +145,33 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
         data-status="dismissed"
         {...drag}
         onPointerDownCapture={buildContent}
-        sx={{ position: 'fixed', top: 0, bottom: 0, right: 0, width: isOpen ? '100%' : EDGE, zIndex: 1102, overflow: 'hidden', touchAction: 'pan-y' }}
+        sx={{
+          position: 'fixed',
+          top: 0,
+          bottom: 0,
+          right: 0,
+          width: isOpen ? '100%' : EDGE,
+          zIndex: 1102,
+          overflow: 'hidden',
+          touchAction: 'pan-y',
+        }}
       >
-        <Box data-testid={testIds.menuTapArea} onClick={() => isOpen && _toggle()} sx={{ position: 'absolute', inset: 0 }} />
+        <Box
+          data-testid={testIds.menuTapArea}
+          onClick={() => isOpen && _toggle()}
+          sx={{ position: 'absolute', inset: 0 }}
+        />
         <Box
           ref={panelBox}
-          sx={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: PANEL_WIDTH, transform: `translateX(${PANEL_WIDTH}px)`, willChange: 'transform' }}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            right: 0,
+            width: PANEL_WIDTH,
+            transform: `translateX(${PANEL_WIDTH}px)`,
+            willChange: 'transform',
+          }}
         >
           <Box
             ref={panelContent}
@@ -150,20 +183,20 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
           >
             {contentBuilt && (
               <>
-            <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', touchAction: 'pan-y' }}>
-              <MenuHeader ref={logo} border={menu.logoBorder} />
-              <Box sx={{ pt: '10px', pb: '80px' }}>
-                {entries.map((entry) => (
-                  <MenuRow
-                    key={entry.index}
-                    entry={entry}
-                    selected={entry.index === screenIndex}
-                    onPress={() => navigationToScreen(entry.index)}
-                  />
-                ))}
-              </Box>
-            </Box>
-            <MenuFoot background={background} />
+                <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', touchAction: 'pan-y' }}>
+                  <MenuHeader ref={logo} border={menu.logoBorder} />
+                  <Box sx={{ pt: '10px', pb: '80px' }}>
+                    {entries.map((entry) => (
+                      <MenuRow
+                        key={entry.index}
+                        entry={entry}
+                        selected={entry.index === screenIndex}
+                        onPress={() => navigationToScreen(entry.index)}
+                      />
+                    ))}
+                  </Box>
+                </Box>
+                <MenuFoot background={background} />
               </>
             )}
           </Box>

@@ -27,7 +27,15 @@ export function MenuFoot({ background }: { background: string }) {
           store(nextDarkMode);
           setNextDarkMode((next) => !next);
         }}
-        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, mb: 1, minHeight: 64, cursor: 'pointer' }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          px: 2,
+          mb: 1,
+          minHeight: 64,
+          cursor: 'pointer',
+        }}
       >
         <Box component="span" dir="rtl" lang="ckb" sx={{ fontSize: 17, fontWeight: 700, color: 'text.primary' }}>
           {DARK_MODE_LABEL}
@@ -46,7 +54,16 @@ export function MenuFoot({ background }: { background: string }) {
             data-testid={testIds.darkModeSwitch}
             checked={isDark}
             onChange={(event: React.ChangeEvent<HTMLInputElement>) => store(event.target.checked)}
-            sx={{ position: 'absolute', inset: 0, width: 70, height: 50, m: 0, opacity: 0, cursor: 'pointer', transform: 'rotate(180deg)' }}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              width: 70,
+              height: 50,
+              m: 0,
+              opacity: 0,
+              cursor: 'pointer',
+              transform: 'rotate(180deg)',
+            }}
           />
         </Box>
       </Box>

@@ -16,12 +16,14 @@ export function usePanelFocus(
   useEffect(() => {
     const element = panel.current;
     if (isOpen && !wasOpen.current && element) {
-      const target = element.querySelector<HTMLElement>('[aria-current="page"]') ?? element.querySelector<HTMLElement>(FOCUSABLE);
+      const target =
+        element.querySelector<HTMLElement>('[aria-current="page"]') ?? element.querySelector<HTMLElement>(FOCUSABLE);
       target?.focus({ preventScroll: true });
     }
     if (!isOpen && wasOpen.current) {
       const active = document.activeElement;
-      if (!active || active === document.body || element?.contains(active)) opener.current?.focus({ preventScroll: true });
+      if (!active || active === document.body || element?.contains(active))
+        opener.current?.focus({ preventScroll: true });
     }
     wasOpen.current = isOpen;
   }, [isOpen, panel, opener]);
