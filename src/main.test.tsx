@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
 import { Common } from './state/Common';
 import { main } from './main';
 import {
@@ -29,9 +30,15 @@ async function start(kind: PlatformKind, trackDirectory: string | null = '/EXTER
     }),
   );
   document.body.innerHTML = '<div id="root"></div>';
-  await act(() => main());
+  views.push(await act(() => main()));
   return { scheduler, log };
 }
+
+// Each start renders a root of its own; it goes with its test, so nothing renders after the file ends.
+const views: Root[] = [];
+afterEach(() => {
+  act(() => views.splice(0).forEach((view) => view.unmount()));
+});
 
 describe('start-up', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { type Root, createRoot } from 'react-dom/client';
 import { Common } from './state/Common';
 import { MyApp } from './app/MyApp';
 import { notificationSelected } from './state/notificationSelected';
@@ -7,7 +7,7 @@ import { openPreferenceStore, platform } from './platform';
 import './theme/fonts';
 
 /** Start-up: the Apple-only scheduler set-up, the track directory, then the root. */
-export async function main(): Promise<void> {
+export async function main(): Promise<Root> {
   const { info, notificationScheduler, directories, log, preferences } = platform();
   // The read that the first screen waits for starts now and overlaps the platform calls below.
   const storeOpening = openPreferenceStore(preferences);
@@ -42,9 +42,11 @@ export async function main(): Promise<void> {
 
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
-  createRoot(root).render(
+  const view = createRoot(root);
+  view.render(
     <StrictMode>
       <MyApp openStore={() => storeOpening} />
     </StrictMode>,
   );
+  return view;
 }
