@@ -111,45 +111,26 @@ const strikeEnd = [
   [TO_OFF + 12, 0, 'out'],
   [END, 100],
 ];
+// The slash across the bell, drawn twice: a wide gap in the background colour under a thin line.
+const strikePath = () =>
+  path({
+    c: false,
+    v: [
+      [-12, -13],
+      [12, 11],
+    ],
+    i: [
+      [0, 0],
+      [0, 0],
+    ],
+    o: [
+      [0, 0],
+      [0, 0],
+    ],
+  });
 const strike = group('strike', [
-  group('gap', [
-    path({
-      c: false,
-      v: [
-        [-12, -13],
-        [12, 11],
-      ],
-      i: [
-        [0, 0],
-        [0, 0],
-      ],
-      o: [
-        [0, 0],
-        [0, 0],
-      ],
-    }),
-    trim(0, strikeEnd),
-    stroke('#ffffff', 7),
-  ]),
-  group('line', [
-    path({
-      c: false,
-      v: [
-        [-12, -13],
-        [12, 11],
-      ],
-      i: [
-        [0, 0],
-        [0, 0],
-      ],
-      o: [
-        [0, 0],
-        [0, 0],
-      ],
-    }),
-    trim(0, strikeEnd),
-    stroke('#5f6368', 2.8),
-  ]),
+  group('gap', [strikePath(), trim(0, strikeEnd), stroke('#ffffff', 7)]),
+  group('line', [strikePath(), trim(0, strikeEnd), stroke('#5f6368', 2.8)]),
 ]);
 
 export const notif = switchDocument('switch_notif', timeline, [

@@ -1,27 +1,10 @@
-// Shared by the benchmarks: a built app served by `vite preview`, and Debian's Chromium.
+// Shared by the benchmarks: Debian's Chromium, a phone-sized page and long-task counts.
 import { chromium } from '@playwright/test';
-import { spawn, execFileSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-export async function servePreview(port = 4310, env = {}) {
-  execFileSync('npx', ['vite', 'build', '--mode', 'development', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
-  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--bypass-lock'], { stdio: 'ignore' });
-  const url = `http://127.0.0.1:${port}/`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) break;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  return { url, close: () => server.kill('SIGTERM') };
 }
 
 /** A phone-sized page; CPU_SLOWDOWN (default 4) sets the emulated CPU slowdown. */

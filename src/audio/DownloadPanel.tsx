@@ -3,6 +3,7 @@ import DownloadIcon from '@mui/icons-material/Download';
 import PauseIcon from '@mui/icons-material/Pause';
 import { Box } from '@mui/material';
 import { useMemo, useSyncExternalStore } from 'react';
+import { DOWNLOAD_PROGRESS_LABEL } from '../components/kurdishNames';
 import { LiquidProgressBar } from '../components/LiquidProgressBar';
 import { firstScreenFontFamily } from '../theme/firstScreenFonts';
 import type { PanelColours } from '../theme/themeExtras';
@@ -18,8 +19,6 @@ export function overallPercentage(downloadedCount: number): string {
 }
 
 /** The track store's panel: a liquid bar of the stored share, its label and icon; a tap is `ifDown`. */
-export const PROGRESS_LABEL = 'ڕێژەی دەنگە دابەزێنراوەکان';
-
 export function DownloadPanel({
   store,
   colours,
@@ -44,7 +43,7 @@ export function DownloadPanel({
       fillColor={colours.fill}
       borderRadius={borderRadius}
       borderWidth={borderWidth}
-      label={PROGRESS_LABEL}
+      label={DOWNLOAD_PROGRESS_LABEL}
       onClick={() => store.ifDown()}
     >
       <Box

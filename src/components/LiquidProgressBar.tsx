@@ -2,7 +2,6 @@ import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { type Argb, css } from '../theme/colors';
-import { DOWNLOAD_PROGRESS_LABEL } from './kurdishNames';
 import { testIds } from '../testIds';
 
 /** An ARGB number, or any CSS colour. */
@@ -63,7 +62,7 @@ export function LiquidProgressBar({
   borderWidth = 1.5,
   children,
   onClick,
-  label = DOWNLOAD_PROGRESS_LABEL,
+  label,
   'data-testid': testId,
 }: LiquidProgressBarProps) {
   const share = clamp01(value);

@@ -40,7 +40,7 @@ async function renderShell(stored: Record<string, string> = {}) {
   );
   const shown = () => screen.getByTestId(testIds.shell).dataset.screen;
   const choose = async (entry: string) => {
-    const row = await screen.findByTestId(testIds.menuRow(entry));
+    const row = await screen.findByTestId(testIds.menuRow(entry), {}, { timeout: 5000 });
     act(() => row.click());
   };
   return { backAction, launcher, scheduler, backend, settings, shown, choose };

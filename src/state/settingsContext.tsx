@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import { platform } from '../platform';
 import type { Argb } from '../theme/colors';
 import type { MyAppSettings } from './MyAppSettings';
@@ -15,39 +15,31 @@ export function useSettingsStore(): MyAppSettings {
 /** The published settings store; the calling view re-renders whenever it notifies. */
 export function useSettings(): MyAppSettings {
   const settings = useSettingsStore();
-  useSyncExternalStore(
-    (listener) => settings.addListener(listener),
-    () => settings.version,
-  );
+  // A stable subscription, so a render does not unsubscribe and subscribe again.
+  const subscribe = useCallback((listener: () => void) => settings.addListener(listener), [settings]);
+  useSyncExternalStore(subscribe, () => settings.version);
   return settings;
 }
 
 /** Whether the entry under this favourite key is a favourite; only that key's changes re-render. */
 export function useFavourite(key: string): boolean {
   const settings = useSettingsStore();
-  return useSyncExternalStore(
-    (listener) => settings.listenFavourite(key, listener),
-    () => settings.isFavourite(key),
-  );
+  const subscribe = useCallback((listener: () => void) => settings.listenFavourite(key, listener), [settings, key]);
+  return useSyncExternalStore(subscribe, () => settings.isFavourite(key));
 }
 
 /** Re-renders the caller whenever any favourite changes; gives the settings store. */
 export function useFavouriteList(): MyAppSettings {
   const settings = useSettingsStore();
-  useSyncExternalStore(
-    (listener) => settings.listenAnyFavourite(listener),
-    () => settings.favouritesVersion,
-  );
+  const subscribe = useCallback((listener: () => void) => settings.listenAnyFavourite(listener), [settings]);
+  useSyncExternalStore(subscribe, () => settings.favouritesVersion);
   return settings;
 }
 
 /** Whether the platform currently reports a dark brightness; follows changes live. */
 export function usePlatformDark(): boolean {
   const { brightness } = platform();
-  return useSyncExternalStore(
-    (listener) => brightness.subscribe(listener),
-    () => brightness.isDark(),
-  );
+  return useSyncExternalStore(brightness.subscribe, brightness.isDark);
 }
 
 /** The effective dark flag: the platform's brightness in system mode, otherwise the stored choice. */
@@ -65,7 +57,8 @@ export interface Appearance {
 }
 
 export function useAppearance(): Appearance {
-  const settings = useSettings();
+  // useIsDark already follows every change of the settings.
   const isDark = useIsDark();
+  const settings = useSettingsStore();
   return { isDark, accent: settings.getBgColor(), colorName: settings.userSave.bgColor };
 }

@@ -1,8 +1,20 @@
 // The app logo and the tintable home glyph.
-import { circle, crescent, eightStar, join, polar, poly, rect, regular, rrect, sparkle, star } from '../lib/geom.mjs';
+import {
+  circle,
+  crescent,
+  eightStar,
+  join,
+  polar,
+  poly,
+  range,
+  rect,
+  regular,
+  rrect,
+  sparkle,
+  star,
+} from '../lib/geom.mjs';
 import { fill, line } from '../lib/vector.mjs';
 
-const range = (n) => Array.from({ length: n }, (_, i) => i);
 const C = 54;
 
 /** Centred, round composition: the menu spins it, so nothing may lean off-axis. */

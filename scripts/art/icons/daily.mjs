@@ -1,5 +1,5 @@
 // Things of daily life: scales, garment, wheat, sprout, dates, storm, shield, fortress, prayer mat, honey.
-import { badge } from '../lib/badge.mjs';
+import { GOLD, badge } from '../lib/badge.mjs';
 import {
   arch,
   circle,
@@ -9,15 +9,13 @@ import {
   join,
   leaf,
   polar,
+  range,
   rect,
   rrect,
   sparkle,
   star,
 } from '../lib/geom.mjs';
 import { fill, line } from '../lib/vector.mjs';
-
-const range = (n) => Array.from({ length: n }, (_, i) => i);
-const GOLD = '#F2B33D';
 
 /** A balance with two pans: fair trade in the market. */
 function scales() {

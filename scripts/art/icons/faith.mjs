@@ -1,5 +1,5 @@
 // Devotional objects: book, lantern, beads, star, crescent, hands.
-import { badge } from '../lib/badge.mjs';
+import { GOLD, badge } from '../lib/badge.mjs';
 import {
   circle,
   crescent,
@@ -9,15 +9,13 @@ import {
   join,
   polar,
   poly,
+  range,
   regular,
   rrect,
   sparkle,
   star,
 } from '../lib/geom.mjs';
 import { fill, group, line } from '../lib/vector.mjs';
-
-const range = (n) => Array.from({ length: n }, (_, i) => i);
-const GOLD = '#F2B33D';
 
 function openBook() {
   const left = 'M54,42C46,36 32,35 20,38V76C32,73 46,74 54,80Z';

@@ -1,10 +1,7 @@
 // Living things: rose, palm, heart.
-import { badge } from '../lib/badge.mjs';
-import { circle, crescent, ellipse, heart, join, leaf, polar, ray, sparkle } from '../lib/geom.mjs';
+import { GOLD, badge } from '../lib/badge.mjs';
+import { circle, crescent, ellipse, heart, join, leaf, polar, range, ray, sparkle } from '../lib/geom.mjs';
 import { fill, line } from '../lib/vector.mjs';
-
-const range = (n) => Array.from({ length: n }, (_, i) => i);
-const GOLD = '#F2B33D';
 
 /** Thin offset crescents of growing size read as petals wrapped around the bud. */
 function petalEdges(cx, cy) {

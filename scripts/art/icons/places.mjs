@@ -1,5 +1,5 @@
 // Buildings and places.
-import { badge } from '../lib/badge.mjs';
+import { GOLD, badge } from '../lib/badge.mjs';
 import {
   arch,
   circle,
@@ -9,6 +9,7 @@ import {
   join,
   onion,
   poly,
+  range,
   rect,
   roundArch,
   rrect,
@@ -16,9 +17,6 @@ import {
 } from '../lib/geom.mjs';
 import { fill, group, line } from '../lib/vector.mjs';
 import { cloudPath } from './sky.mjs';
-
-const range = (n) => Array.from({ length: n }, (_, i) => i);
-const GOLD = '#F2B33D';
 
 /** A finial: a stem with a small crescent on top. */
 function finial(x, y, s = 1) {

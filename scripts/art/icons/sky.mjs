@@ -1,9 +1,7 @@
 // Sky and weather emblems.
 import { badge } from '../lib/badge.mjs';
-import { circle, crescent, drop, ellipse, join, ray, rect, sparkle, star } from '../lib/geom.mjs';
+import { circle, crescent, drop, ellipse, join, range, ray, rect, sparkle, star } from '../lib/geom.mjs';
 import { fill, group, line } from '../lib/vector.mjs';
-
-const range = (n) => Array.from({ length: n }, (_, i) => i);
 
 function hills(back, front) {
   return [fill('M0,76Q22,62 46,72T94,66Q104,64 108,66V108H0Z', back), fill('M0,86Q30,72 62,82T108,80V108H0Z', front)];

@@ -3,6 +3,9 @@
 import { circle, crescent, rrect } from './geom.mjs';
 import { clip, fill, group, line } from './vector.mjs';
 
+/** The gold shared by the badges' stars, rims and highlights. */
+export const GOLD = '#F2B33D';
+
 export const C = 54;
 export const R = 50;
 

@@ -2,6 +2,9 @@
 
 const DEG = Math.PI / 180;
 
+/** 0, 1, …, n − 1. */
+export const range = (n) => Array.from({ length: n }, (_, i) => i);
+
 export function f(n) {
   const r = Math.round(n * 100) / 100;
   return Object.is(r, -0) ? '0' : String(r);
