@@ -42,12 +42,13 @@ test.describe('the recitation bar', () => {
     await expect(player.play).toHaveAccessibleName(PAUSE_LABEL);
     await expect(player.second).toHaveText('0:00:03');
     await expect(player.first).toHaveText('0:00:01');
-    await page.screenshot({ path: test.info().outputPath('player-light.png') });
 
+    // Paused at once: a screenshot taken while playing can outlast the three-second track on a busy machine.
     await player.togglePlay();
     await expect(player.play).toHaveAccessibleName(PLAY_LABEL);
     const paused = await player.value();
     expect(paused).toBeGreaterThan(0);
+    await page.screenshot({ path: test.info().outputPath('player-light.png') });
     // Holding still can only be seen over time.
     await page.waitForTimeout(500);
     expect(await player.value()).toBe(paused);
