@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { createEmitter } from '../lib/emitter';
+import { defaultUserFields } from './preferenceSchema';
 
 /** The reading state shared by the detail page, the favourites page and the player; never stored. */
 export interface ReadingState {
@@ -58,11 +59,16 @@ export function readingSizes(base: number, state: ReadingState): ReadingSizes {
   };
 }
 
+/** The range of the stored base size that the settings slider offers, and its default. */
+export const MIN_SIZE = 10;
+export const MAX_SIZE = 42;
+export const DEFAULT_SIZE = Number(defaultUserFields.fontSizeSh);
+
 /** The base size: the number in the stored size text within the slider's 10–42, 18 when it is not one. */
 export function baseSize(fontSizeSh: string | undefined): number {
   const value = Number.parseFloat(fontSizeSh ?? '');
   // A hand-edited or damaged record must not draw the reading pages at absurd sizes.
-  return Number.isFinite(value) ? Math.min(42, Math.max(10, value)) : 18;
+  return Number.isFinite(value) ? Math.min(MAX_SIZE, Math.max(MIN_SIZE, value)) : DEFAULT_SIZE;
 }
 
 let state = initialReadingState;

@@ -1,7 +1,8 @@
 import type { PlainDialogRequest } from '../../components/plainDialog/PlainDialog';
 import type { DebugLog, InstalledApps, PreferenceStore } from '../../platform';
+import { preferenceKeys } from '../../state/preferenceSchema';
 
-export const uninstallKey = 'uninstallKey';
+export const uninstallKey = preferenceKeys.uninstall;
 
 export interface EarlierEditionDeps {
   obtainStore(): Promise<PreferenceStore>;

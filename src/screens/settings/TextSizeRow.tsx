@@ -3,7 +3,7 @@ import { Box, Slider } from '@mui/material';
 import { AppTheme } from '../../theme/appTheme';
 import { css } from '../../theme/colors';
 import { SettingRow } from './SettingRow';
-import { MAX_SIZE, MIN_SIZE } from './settingRules';
+import { MAX_SIZE, MIN_SIZE } from '../../state/readingState';
 import { testIds } from '../../testIds';
 
 const LABEL = 'قەبارەی نوسین';

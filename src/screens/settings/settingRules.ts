@@ -1,3 +1,6 @@
+import { DEFAULT_SIZE, MAX_SIZE, MIN_SIZE } from '../../state/readingState';
+import { readingFontKeys } from '../../theme/fonts';
+
 /** The page's reminder intervals; each stands for a number of reminders a day. */
 export const SystemChar = { halfMinute: 'halfMinute', hour: 'hour', twoHour: 'twoHour' } as const;
 export type SystemChar = (typeof SystemChar)[keyof typeof SystemChar];
@@ -17,10 +20,6 @@ export function systemCharOf(count: number): SystemChar {
 
 export const countOf = (member: SystemChar): number => intervals.find((i) => i.member === member)?.count ?? 12;
 
-export const MIN_SIZE = 10;
-export const MAX_SIZE = 42;
-export const DEFAULT_SIZE = 18;
-
 /** The slider's value as stored: the shortest decimal that reads back the same, always with a fraction. */
 export function sizeText(value: number): string {
   const text = String(value);
@@ -33,7 +32,8 @@ export function sliderSize(fontSizeSh: string | undefined): number {
   return Number.isFinite(value) && value >= MIN_SIZE && value <= MAX_SIZE ? value : DEFAULT_SIZE;
 }
 
-export const fontKeys = ['f11_amiri', 'f10_amozhgary', 'f9_droid', 'f13_sarchia_kurdish'] as const;
+/** The faces offered, in their order; each shown by the label at the same position. */
+export const fontKeys = readingFontKeys;
 export const fontLabels = ['شێوازی ١', 'شێوازی ٢', 'شێوازی ٣', 'شێوازی ٤'] as const;
 
 /** The font list's value: the stored key when it is offered, otherwise no entry. */
