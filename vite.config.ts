@@ -3,8 +3,8 @@ import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
-import { contentSecurityPolicy } from './scripts/web/contentSecurityPolicy';
 import { contentSecurityPolicyPlugin } from './scripts/web/contentSecurityPolicyPlugin';
+import { firstScreenPlugin } from './scripts/web/firstScreenPlugin';
 import { pwaOptions } from './scripts/web/pwaOptions';
 import { devPushEndpoint } from './scripts/push/devPushEndpoint.mjs';
 import { firebaseMessagingFiles } from './scripts/push/firebaseMessagingFiles.mjs';
@@ -23,6 +23,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       VitePWA(pwaOptions),
+      firstScreenPlugin(),
       contentSecurityPolicyPlugin(policyInputs),
       devPushEndpoint(),
       firebaseMessagingFiles(),
@@ -33,7 +34,6 @@ export default defineConfig(({ command, mode }) => {
       port,
       strictPort: true,
       host: '127.0.0.1',
-      headers: { 'Content-Security-Policy': `${contentSecurityPolicy(policyInputs)}; frame-ancestors 'none'` },
     },
     // Source maps stay with the developer unless a build asks for them (SOURCEMAP=true).
     build: { target: 'es2022', sourcemap: process.env.SOURCEMAP === 'true', chunkSizeWarningLimit: 900 },

@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import { openApp } from './support/app';
-import { openWerd } from './support/home';
+import { homePage, openWerd } from './support/home';
 import { settle } from './support/screens';
 import { testIds } from '../src/testIds';
 
@@ -40,6 +40,8 @@ test('with less motion the waves stand still, cards and dialogs appear without m
   await openApp(page);
   await page.getByTestId(testIds.downloadPanel).waitFor();
   expect(await waveFrames(page)).toBeGreaterThan(1);
+  // The cards past the first screen arrive in batches; the layouts compare once all are in.
+  await homePage(page).cards.nth(59).waitFor();
   await settle(page);
   const moving = await layoutOf(page);
 
@@ -49,6 +51,7 @@ test('with less motion the waves stand still, cards and dialogs appear without m
     expect(await cardEntrances(still)).toBe(0);
     await still.getByTestId(testIds.downloadPanel).waitFor();
     expect(await waveFrames(still)).toBe(1);
+    await homePage(still).cards.nth(59).waitFor();
     await settle(still);
     expect(await layoutOf(still)).toEqual(moving);
 

@@ -1,9 +1,9 @@
-import { StrictMode } from 'react';
-import { type Root, createRoot } from 'react-dom/client';
+import { StrictMode, startTransition } from 'react';
+import { type Root, createRoot, hydrateRoot } from 'react-dom/client';
 import { Common } from './state/Common';
 import { MyApp } from './app/MyApp';
 import { notificationSelected } from './state/notificationSelected';
-import { openPreferenceStore, platform } from './platform';
+import { type PreferenceStore, openPreferenceStore, platform } from './platform';
 import './theme/fonts';
 
 /** Start-up: the Apple-only scheduler set-up, the track directory, then the root. */
@@ -42,11 +42,25 @@ export async function main(): Promise<Root> {
 
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
-  const view = createRoot(root);
-  view.render(
+  const app = (opened?: PreferenceStore) => (
     <StrictMode>
-      <MyApp openStore={() => storeOpening} />
-    </StrictMode>,
+      <MyApp openStore={() => storeOpening} opened={opened} prerendered={opened !== undefined} />
+    </StrictMode>
   );
+  // The build wrote the first screen into the page; it is hydrated in the background, once the
+  // stored settings are known. A store that cannot open leaves the usual path to say so.
+  if (root.hasAttribute('data-prerendered')) {
+    const opened = await storeOpening.catch(() => undefined);
+    if (opened) {
+      let view: Root | undefined;
+      startTransition(() => {
+        view = hydrateRoot(root, app(opened));
+      });
+      return view!;
+    }
+    root.replaceChildren();
+  }
+  const view = createRoot(root);
+  view.render(app());
   return view;
 }

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { type PolicyInputs, contentSecurityPolicy, inlineScriptsOf } from './contentSecurityPolicy';
 
@@ -9,6 +11,15 @@ export function contentSecurityPolicyPlugin(inputs: Omit<PolicyInputs, 'inlineSc
   return {
     name: 'zelvora-content-security-policy',
     apply: 'build',
+    // `vite preview` sends the same policy as a header, with the hashes of the built page's scripts.
+    configurePreviewServer(server) {
+      const html = readFileSync(join(server.config.build.outDir, 'index.html'), 'utf8');
+      const policy = `${contentSecurityPolicy({ ...inputs, inlineScripts: inlineScriptsOf(html) })}; frame-ancestors 'none'`;
+      server.middlewares.use((_request, response, next) => {
+        response.setHeader('Content-Security-Policy', policy);
+        next();
+      });
+    },
     transformIndexHtml: {
       order: 'post',
       handler: (html) => {

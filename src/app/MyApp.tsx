@@ -1,6 +1,7 @@
 import { CentredProgress } from '../components/CentredProgress';
 import { ThemeProvider, createTheme } from '@mui/material';
 import { startTransition, useEffect, useState } from 'react';
+import { FirstPaintContext } from '../state/firstPaint';
 import { type PreferenceStore, platform } from '../platform';
 import { AppTheme } from '../theme/appTheme';
 import { css } from '../theme/colors';
@@ -22,14 +23,29 @@ function applySystemBars(): void {
   });
 }
 
+interface MyAppProps {
+  openStore: () => Promise<PreferenceStore>;
+  /** A store already open: the first render then shows the screens at once. */
+  opened?: PreferenceStore;
+  /** The page holds the build's first screen, which this first render hydrates. */
+  prerendered?: boolean;
+}
+
 /** The root: waits for the preference store, then publishes one settings store to the tree. */
-export function MyApp({ openStore }: { openStore: () => Promise<PreferenceStore> }) {
-  const [settings, setSettings] = useState<MyAppSettings>();
+export function MyApp({ openStore, opened, prerendered = false }: MyAppProps) {
+  const [settings, setSettings] = useState(() => opened && new MyAppSettings(opened));
   const [refused, setRefused] = useState(false);
+  const [firstPaint, setFirstPaint] = useState(prerendered);
 
   useEffect(applySystemBars);
 
+  // The reader's own appearance and sizes replace the build's once the page is live, in the background.
   useEffect(() => {
+    if (firstPaint) startTransition(() => setFirstPaint(false));
+  }, [firstPaint]);
+
+  useEffect(() => {
+    if (opened) return;
     let live = true;
     // A store that never opens leaves the loading view on screen; one that refuses says so.
     // The first full render is a transition, so it yields to the browser between components.
@@ -43,7 +59,7 @@ export function MyApp({ openStore }: { openStore: () => Promise<PreferenceStore>
     return () => {
       live = false;
     };
-  }, [openStore]);
+  }, [openStore, opened]);
 
   if (!settings) {
     return (
@@ -61,8 +77,10 @@ export function MyApp({ openStore }: { openStore: () => Promise<PreferenceStore>
     );
   }
   return (
-    <SettingsContext.Provider value={settings}>
-      <MyMainApp />
-    </SettingsContext.Provider>
+    <FirstPaintContext.Provider value={firstPaint}>
+      <SettingsContext.Provider value={settings}>
+        <MyMainApp />
+      </SettingsContext.Provider>
+    </FirstPaintContext.Provider>
   );
 }

@@ -6,6 +6,8 @@ import { UpdatePrompt } from '../components/UpdatePrompt';
 import { DrawerUserController } from '../shell/DrawerUserController';
 import { themes } from '../theme/appTheme';
 import { useIsDark, useSettings } from '../state/settingsContext';
+import { useFirstPaint } from '../state/firstPaint';
+import { firstPaintTheme } from '../theme/firstPaintTheme';
 import { WriteFailureNotice } from './WriteFailureNotice';
 
 // The dialogs' code arrives after the first screen; a dialog asked for earlier waits in its queue.
@@ -18,7 +20,7 @@ export function MyMainApp() {
   const settings = useSettings();
   const dark = useIsDark();
   const lightTheme = settings._buildTheme();
-  const theme = dark ? themes.kDarkTheme : lightTheme;
+  const theme = useFirstPaint() ? firstPaintTheme() : dark ? themes.kDarkTheme : lightTheme;
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

@@ -32,7 +32,7 @@ export function DownloadPanel({
 }) {
   // Progress arrives per received chunk; the panel shows at most one change per frame.
   const subscribe = useMemo(() => frameCoalesced(store.subscribe), [store]);
-  const state = useSyncExternalStore(subscribe, store.getState);
+  const state = useSyncExternalStore(subscribe, store.getState, store.getState);
   const Icon = icons[state.downloadIcon];
   return (
     <LiquidProgressBar

@@ -19,6 +19,7 @@ function storeOver(
   files: MemoryTrackFiles,
   download: NonNullable<TrackStoreDeps['download']>,
   page: TrackStorePage = 'home',
+  extra: Partial<TrackStoreDeps> = {},
 ) {
   const dialogs: AnimatedDialogOptions[] = [];
   const log: string[] = [];
@@ -33,6 +34,7 @@ function storeOver(
     storageDirectory: async () => ROOT,
     runLock: createMemoryRunLock(),
     download,
+    ...extra,
   });
   return { store, dialogs, log };
 }
@@ -159,6 +161,53 @@ describe('TrackStore counts and panels', () => {
       downloadIcon: 'delete',
       downloadLabel: 'سڕینەوەی دەنگەکان..',
     });
+  });
+
+  it('shows the panel from the start only when the last count missed a track, and reports each count', async () => {
+    const counted: boolean[] = [];
+    const guessOf = (expectMissing: boolean, stored: number[]) => {
+      const files = createMemoryTrackFiles();
+      for (const n of stored) files.files.set(trackPath(ROOT, n), new Blob(['mp3']));
+      return storeOver(files, downloadToFile, 'home', {
+        expectMissing,
+        onCounted: (allStored) => counted.push(allStored),
+      }).store;
+    };
+    const fresh = guessOf(true, range(1, 60));
+    expect(fresh.state.anyTrackMissing).toBe(true);
+    await fresh.checkDownloadFile();
+    expect(fresh.state.anyTrackMissing).toBe(false);
+    const stored = guessOf(false, range(1, 59));
+    expect(stored.state.anyTrackMissing).toBe(false);
+    await stored.checkDownloadFile();
+    expect(stored.state.anyTrackMissing).toBe(true);
+    expect(counted).toEqual([true, false]);
+  });
+
+  it('a tap during the first count runs from that count, so the figures end right', async () => {
+    const { store, files, fetched, dialogs } = setUp('home', [], async (n) => {
+      if (n === 7) throw new DownloadError('badResponse', 'HTTP 404');
+    });
+    const exists = files.exists.bind(files);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let countHeld = true;
+    files.exists = async (path) => {
+      // The count stalls on track 3 while the run, were it not waiting, would store tracks 1–6.
+      if (countHeld && path.endsWith('mTrack3.mp3')) {
+        countHeld = false;
+        await held;
+      }
+      return exists(path);
+    };
+    const counting = store.checkDownloadFile();
+    store.ifDown();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(fetched).toEqual([]);
+    release();
+    await counting;
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    expect([fetched, store.state.downloadedCount]).toEqual([range(1, 7), 6]);
   });
 
   it('logs and stops a count whose existence test fails', async () => {

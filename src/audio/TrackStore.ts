@@ -47,6 +47,10 @@ export interface TrackStoreDeps {
   /** Keeps runs one at a time, also across this origin's tabs. */
   runLock: RunLock;
   download?: typeof downloadToFile;
+  /** The home page's panel shows from the start unless the last count found every track. */
+  expectMissing?: boolean;
+  /** Told after each count of the home page whether every track is stored. */
+  onCounted?: (allStored: boolean) => void;
 }
 
 /** The name under which runs of every page and tab wait for each other. */
@@ -79,19 +83,21 @@ class RunCancelled extends Error {}
 /** Counts, downloads and deletes the 60 recitation tracks for one page. */
 export class TrackStore {
   private status: TrackStoreStatus = 'idle';
-  private counts: TrackCounts = {
-    downloadDetail: '',
-    downloadedCount: 0,
-    missingCount: 0,
-    anyTrackMissing: false,
-    redownloadPrevious: true,
-  };
-  state: TrackStoreState = snapshot(this.status, this.counts);
+  private counts: TrackCounts;
+  state: TrackStoreState;
   private readonly changes = createEmitter();
   private readonly download: typeof downloadToFile;
 
   constructor(private readonly deps: TrackStoreDeps) {
     this.download = deps.download ?? downloadToFile;
+    this.counts = {
+      downloadDetail: '',
+      downloadedCount: 0,
+      missingCount: 0,
+      anyTrackMissing: deps.page === 'home' && (deps.expectMissing ?? false),
+      redownloadPrevious: true,
+    };
+    this.state = snapshot(this.status, this.counts);
   }
 
   subscribe = (listener: () => void): (() => void) => this.changes.listen(listener);
@@ -105,7 +111,16 @@ export class TrackStore {
     this.changes.emit();
   }
 
-  async checkDownloadFile(): Promise<void> {
+  /** The latest count; a run adds to its figures, so it waits for it first. */
+  private counting: Promise<void> = Promise.resolve();
+
+  checkDownloadFile(): Promise<void> {
+    const counting = this.count();
+    this.counting = counting;
+    return counting;
+  }
+
+  private async count(): Promise<void> {
     // Counted first and shown once, so a recount does not flash an empty bar.
     let missingCount = 0;
     let downloadedCount = 0;
@@ -124,6 +139,7 @@ export class TrackStore {
       this.update({ missingCount, downloadedCount, anyTrackMissing });
       return;
     }
+    if (this.deps.page === 'home') this.deps.onCounted?.(missingCount === 0);
     if (missingCount > 0) this.update({ missingCount, downloadedCount, anyTrackMissing });
     else if (this.deps.page === 'home') this.update({ missingCount, downloadedCount, anyTrackMissing: false });
     else this.update({ missingCount, downloadedCount, downloadDetail: '' }, 'allStoredCounted');
@@ -164,6 +180,8 @@ export class TrackStore {
       if (runToken.isCancelled) throw new RunCancelled();
       return value;
     };
+    // A tap can come before the page's count has ended; the run's figures start from that count.
+    await checked(this.counting);
     for (let n = 1; n <= trackCount; n++) {
       if (!(await checked(files.exists(trackPath(rootPath, n))))) {
         if (this.counts.redownloadPrevious && n !== 1) await checked(this.fetchTrack(n - 1, runToken, run));

@@ -3,7 +3,7 @@ import { Common } from '../state/Common';
 import { showAnimatedDialog } from '../components/animatedDialog/animatedDialog';
 import { config } from '../config';
 import { platform } from '../platform';
-import { TrackStore, type TrackStorePage } from './TrackStore';
+import { TrackStore, type TrackStoreDeps, type TrackStorePage } from './TrackStore';
 
 /** Where the tracks are, by the start-up rule, fetched again for a deletion. */
 async function storageDirectory(): Promise<string> {
@@ -12,7 +12,10 @@ async function storageDirectory(): Promise<string> {
 }
 
 /** The page's own track store, counting once when the page is created. */
-export function useTrackStore(page: TrackStorePage): TrackStore {
+export function useTrackStore(
+  page: TrackStorePage,
+  guess: Pick<TrackStoreDeps, 'expectMissing' | 'onCounted'> = {},
+): TrackStore {
   const [store] = useState(() => {
     const { trackFiles, log, runLock } = platform();
     return new TrackStore({
@@ -25,6 +28,7 @@ export function useTrackStore(page: TrackStorePage): TrackStore {
       log: (line) => log.log(line),
       storageDirectory,
       runLock,
+      ...guess,
     });
   });
   useEffect(() => {
@@ -35,5 +39,7 @@ export function useTrackStore(page: TrackStorePage): TrackStore {
 
 /** One value of the store's state; the caller re-renders only when that value changes. */
 export function useTrackStoreValue<T>(store: TrackStore, select: (state: TrackStore['state']) => T): T {
-  return useSyncExternalStore(store.subscribe, () => select(store.state));
+  const value = () => select(store.state);
+  // The build's first screen reads the store as it stands, like any later render.
+  return useSyncExternalStore(store.subscribe, value, value);
 }

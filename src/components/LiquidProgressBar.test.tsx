@@ -29,7 +29,7 @@ describe('LiquidProgressBar', () => {
     );
     expect(screen.getByTestId('bar')).toContainElement(screen.getByText('50%'));
     expect(screen.getByTestId('bar')).toHaveStyle({ backgroundColor: 'rgb(245, 245, 245)' });
-    expect(screen.getByTestId(testIds.liquidFill).querySelector('path')).toHaveAttribute('fill', '#96be5566');
+    expect(screen.getByTestId(testIds.liquidFill).querySelector('path')).toHaveStyle({ fill: '#96be5566' });
   });
 
   it('is a button only when it has a click handler, by tap or by key', () => {

@@ -139,8 +139,9 @@ export function LiquidProgressBar({
         >
           <svg>
             <svg x="100%" overflow="visible">
-              <path d={liquidPath} fill={fill} />
-              <path d={edgePath} fill="none" stroke={fill} strokeWidth={1.5} />
+              {/* Styles, not attributes, so the colour may be a custom property. */}
+              <path d={liquidPath} style={{ fill }} />
+              <path d={edgePath} style={{ fill: 'none', stroke: fill, strokeWidth: 1.5 }} />
             </svg>
           </svg>
         </Box>

@@ -20,6 +20,7 @@ import { createWebNotificationScheduler } from './notifications/webNotificationS
 import { createCapacitorTrackFiles } from './files/capacitorTrackFiles';
 import { type TrackFiles, createMemoryTrackFiles } from './files/trackFiles';
 import { capacitorPreferenceBackend, createLocalStoragePreferenceBackend } from './preferences/capacitorPreferences';
+export { WEB_PREFIX as WEB_PREFERENCE_PREFIX } from './preferences/capacitorPreferences';
 import { type PreferenceBackend, createMemoryPreferenceBackend } from './preferences/preferenceStore';
 import { type RunLock, createMemoryRunLock, createWebRunLock } from './locks/runLock';
 import { type AppUpdates, createMemoryAppUpdates, noAppUpdates } from './appUpdates/appUpdates';
@@ -76,7 +77,7 @@ export type {
 export type { PreferenceBackend, PreferenceStore } from './preferences/preferenceStore';
 export type { SystemBarStyle, SystemBars } from './systemBars/systemBars';
 export { openPreferenceStore, createMemoryPreferenceBackend } from './preferences/preferenceStore';
-export { createMemoryAssetReader } from './assets/assetReader';
+export { createBundledAssetReader, createMemoryAssetReader } from './assets/assetReader';
 export { createMemoryBrightness } from './device/brightness';
 export { createMemoryDebugLog } from './debugLog/debugLog';
 export { createMemoryNotificationScheduler } from './notifications/notificationScheduler';

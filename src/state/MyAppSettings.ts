@@ -72,6 +72,14 @@ export class MyAppSettings {
   get isNotificationFirst(): boolean {
     return this.read('notificationFirst');
   }
+  get tracksStored(): boolean {
+    return this.read('tracksStored');
+  }
+  /** Only a guess for the next start: written when it changes, without telling the views or the reader. */
+  rememberTracksStored(allStored: boolean): void {
+    if (this.tracksStored === allStored) return;
+    this.store.setBool(preferenceSchema.tracksStored.key, allStored).catch(() => undefined);
+  }
   get getNotiMode(): number {
     return this.read('noti');
   }

@@ -16,6 +16,8 @@ export const preferenceSchema = {
   noti: { key: 'noti', type: 'int', fallback: 24 },
   user: { key: 'user', type: 'text', fallback: undefined },
   uninstall: { key: 'uninstallKey', type: 'int', fallback: undefined },
+  /** Whether the home page's last count found all tracks stored: its guess until it counts again. */
+  tracksStored: { key: 'TRACKS_STORED', type: 'bool', fallback: false },
 } satisfies Record<
   string,
   Entry<'bool', boolean> | Entry<'int', number | undefined> | Entry<'text', string | undefined>

@@ -17,7 +17,9 @@ export function useSettings(): MyAppSettings {
   const settings = useSettingsStore();
   // A stable subscription, so a render does not unsubscribe and subscribe again.
   const subscribe = useCallback((listener: () => void) => settings.addListener(listener), [settings]);
-  useSyncExternalStore(subscribe, () => settings.version);
+  const version = () => settings.version;
+  // Server renders (the build's first screen) read the same values as the page.
+  useSyncExternalStore(subscribe, version, version);
   return settings;
 }
 
@@ -25,21 +27,23 @@ export function useSettings(): MyAppSettings {
 export function useFavourite(key: string): boolean {
   const settings = useSettingsStore();
   const subscribe = useCallback((listener: () => void) => settings.listenFavourite(key, listener), [settings, key]);
-  return useSyncExternalStore(subscribe, () => settings.isFavourite(key));
+  const favourite = () => settings.isFavourite(key);
+  return useSyncExternalStore(subscribe, favourite, favourite);
 }
 
 /** Re-renders the caller whenever any favourite changes; gives the settings store. */
 export function useFavouriteList(): MyAppSettings {
   const settings = useSettingsStore();
   const subscribe = useCallback((listener: () => void) => settings.listenAnyFavourite(listener), [settings]);
-  useSyncExternalStore(subscribe, () => settings.favouritesVersion);
+  const version = () => settings.favouritesVersion;
+  useSyncExternalStore(subscribe, version, version);
   return settings;
 }
 
 /** Whether the platform currently reports a dark brightness; follows changes live. */
 export function usePlatformDark(): boolean {
   const { brightness } = platform();
-  return useSyncExternalStore(brightness.subscribe, brightness.isDark);
+  return useSyncExternalStore(brightness.subscribe, brightness.isDark, brightness.isDark);
 }
 
 /** The effective dark flag: the platform's brightness in system mode, otherwise the stored choice. */

@@ -1,11 +1,7 @@
 import type { Theme } from '@mui/material/styles';
+import { once } from '../lib/once';
 import { buildDarkTheme, buildLightTheme } from './buildTheme';
 import { type ColorName, colorNames, palette } from './palette';
-
-function once<T>(build: () => T): () => T {
-  let value: T | undefined;
-  return () => (value ??= build());
-}
 
 /** Each light theme, built at its first use and shared. */
 export const lightThemes = Object.fromEntries(

@@ -9,7 +9,8 @@ export const capacitorPreferenceBackend = {
   remove: (key) => Preferences.remove({ key }),
 } satisfies PreferenceBackend;
 
-const WEB_PREFIX = 'CapacitorStorage.';
+/** Capacitor's web Preferences keep every key under this prefix in localStorage. */
+export const WEB_PREFIX = 'CapacitorStorage.';
 
 /**
  * The browser build reads localStorage directly, under the same keys as Capacitor's web

@@ -9,6 +9,8 @@ import { AnimatedWave } from './AnimatedWave';
 import { HeaderScrim } from './HeaderScrim';
 import { GRID_LABEL, LIST_LABEL } from '../../components/kurdishNames';
 import { testIds } from '../../testIds';
+import { useFirstPaint } from '../../state/firstPaint';
+import { firstPaintVariable, prerenderedAppearance } from '../../theme/firstPaintTheme';
 
 export const COLLAPSED_HEADER_HEIGHT = 56;
 
@@ -22,7 +24,8 @@ export function lowerPictureOpacity(isDark: boolean, colorName: string | undefin
 }
 
 interface HomeHeaderProps {
-  expandedHeight: number;
+  /** Pixels, or a CSS length for the build's first screen. */
+  expandedHeight: number | string;
   listShown: boolean;
   onToggleLayout: () => void;
 }
@@ -33,6 +36,9 @@ export const HomeHeader = forwardRef<HTMLDivElement, HomeHeaderProps>(function H
   ref,
 ) {
   const { isDark, colorName } = useAppearance();
+  const lowerOpacity = useFirstPaint()
+    ? `var(${firstPaintVariable('header-lower-opacity')}, ${lowerPictureOpacity(false, prerenderedAppearance)})`
+    : lowerPictureOpacity(isDark, colorName);
   // On a wide window the picture is cropped from the top, so the skyline stays whole.
   const cover = {
     position: 'absolute',
@@ -63,7 +69,7 @@ export const HomeHeader = forwardRef<HTMLDivElement, HomeHeaderProps>(function H
       <ResponsivePicture
         path="assets/assetsMain/images/png_main_all2.png"
         sizes={HEADER_PICTURE_SIZES}
-        sx={{ ...cover, opacity: lowerPictureOpacity(isDark, colorName) }}
+        sx={{ ...cover, opacity: lowerOpacity }}
       />
       <ResponsivePicture path="assets/assetsMain/images/png_main_all.png" sizes={HEADER_PICTURE_SIZES} sx={cover} />
       <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0 }}>

@@ -12,19 +12,36 @@ import { useHomeDialogs } from './useHomeDialogs';
 import { useHomePush } from './useHomePush';
 import { WerdGrid } from './WerdGrid';
 import { testIds } from '../../testIds';
+import { useFirstPaint } from '../../state/firstPaint';
+import { useSettingsStore } from '../../state/settingsContext';
+import { firstPaintVariable } from '../../theme/firstPaintTheme';
+
+/** The header's full height: a third of the screen, as the page starts. */
+const expandedHeaderHeight = () => Math.round(window.screen.height / 3.2);
+// The same sizes in CSS, for the build's first screen, which cannot know the window.
+const FIRST_PAINT_HEADER = `var(${firstPaintVariable('header-height')})`;
+const FIRST_PAINT_BODY = `calc(100dvh - ${COLLAPSED_HEADER_HEIGHT}px)`;
+const FIRST_PAINT_PANEL = `calc((100dvh - ${COLLAPSED_HEADER_HEIGHT}px) / 7)`;
 
 /** The main screen: a collapsing header over the download panel and the werd cards. */
 export function MyHomePage() {
   const [listShown, setListShown] = useState(false);
-  const trackStore = useTrackStore('home');
-  const panelShown = useTrackStoreValue(trackStore, (state) => state.anyTrackMissing);
+  const settings = useSettingsStore();
+  const trackStore = useTrackStore('home', {
+    expectMissing: !settings.tracksStored,
+    onCounted: (allStored) => settings.rememberTracksStored(allStored),
+  });
+  const firstPaint = useFirstPaint();
+  // The build's first screen always has the panel; the first-paint script hides it when the last
+  // count found every track.
+  const panelShown = useTrackStoreValue(trackStore, (state) => state.anyTrackMissing) || firstPaint;
   const page = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
-  const { width, height } = useElementSize(page);
-  const expandedHeight = Math.round(window.screen.height / 3.2);
+  const { width, height } = useElementSize(page, !firstPaint);
+  const expandedHeight = firstPaint ? FIRST_PAINT_HEADER : expandedHeaderHeight();
   const bodyHeight = height - COLLAPSED_HEADER_HEIGHT;
   const panelHeight = panelShown ? bodyHeight / 7 : 0;
-  const layout = gridLayout(listShown, isLandscape(width, bodyHeight - panelHeight));
+  const layout = gridLayout(listShown, !firstPaint && isLandscape(width, bodyHeight - panelHeight));
 
   useEffect(() => preloadDetailPage(), []);
   const dialogs = useHomeDialogs();
@@ -35,7 +52,7 @@ export function MyHomePage() {
   const onScroll = () => {
     const scrolled = page.current?.scrollTop ?? 0;
     if (header.current) {
-      header.current.style.height = `${Math.max(COLLAPSED_HEADER_HEIGHT, expandedHeight - scrolled)}px`;
+      header.current.style.height = `${Math.max(COLLAPSED_HEADER_HEIGHT, expandedHeaderHeight() - scrolled)}px`;
     }
   };
 
@@ -54,14 +71,15 @@ export function MyHomePage() {
         sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         <Box sx={{ height: expandedHeight }} />
-        <Box sx={{ minHeight: bodyHeight }}>
+        <Box sx={{ minHeight: firstPaint ? FIRST_PAINT_BODY : bodyHeight }}>
           {panelShown && (
             <Box
               sx={{
+                display: firstPaint ? `var(${firstPaintVariable('panel-display')}, block)` : 'block',
                 position: 'sticky',
                 top: COLLAPSED_HEADER_HEIGHT,
                 zIndex: 1,
-                height: panelHeight,
+                height: firstPaint ? FIRST_PAINT_PANEL : panelHeight,
                 p: '6px',
                 bgcolor: 'background.default',
               }}
@@ -69,7 +87,7 @@ export function MyHomePage() {
               <HomeDownloadPanel store={trackStore} />
             </Box>
           )}
-          <WerdGrid catalogue={werdIndex} layout={layout} />
+          <WerdGrid catalogue={werdIndex} layout={layout} firstPaint={firstPaint} />
         </Box>
       </Box>
       {dialogs.element}

@@ -5,13 +5,23 @@ import type { GridLayout } from './gridLayout';
 import { whenIdle } from '../../lib/whenIdle';
 import { WerdCard } from './WerdCard';
 import { testIds } from '../../testIds';
+import { firstPaintVariable } from '../../theme/firstPaintTheme';
 
 /** Enough cards to fill a phone screen; the rest follow after the first paint, a few per idle moment. */
 const FIRST_CARDS = 18;
 const LATER_CARDS = 12;
 
 /** One card per werd, in catalogue order, with no spacing between cells; the page's other changes pass it by. */
-export const WerdGrid = memo(function WerdGrid({ catalogue, layout }: { catalogue: Catalogue; layout: GridLayout }) {
+export const WerdGrid = memo(function WerdGrid({
+  catalogue,
+  layout,
+  firstPaint,
+}: {
+  catalogue: Catalogue;
+  layout: GridLayout;
+  /** The build's first screen, drawn before the window is known. */
+  firstPaint: boolean;
+}) {
   const [shown, setShown] = useState(() => Math.min(catalogue.length, FIRST_CARDS));
 
   useEffect(() => {
@@ -25,7 +35,8 @@ export const WerdGrid = memo(function WerdGrid({ catalogue, layout }: { catalogu
       data-columns={layout.columns}
       sx={(theme) => ({
         display: 'grid',
-        gridTemplateColumns: `repeat(${layout.columns}, minmax(0, 1fr))`,
+        // The build's first screen takes its columns from the window, through the first-paint script.
+        gridTemplateColumns: `repeat(${firstPaint ? `var(${firstPaintVariable('columns')}, ${layout.columns})` : layout.columns}, minmax(0, 1fr))`,
         gap: 0,
         '--werd-card-bg': theme.zelvora.cardColor,
         '--werd-card-title': theme.zelvora.textStyles.cardTitle,

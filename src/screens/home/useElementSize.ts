@@ -1,12 +1,14 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
 
-/** The element's size, kept current by a ResizeObserver. */
-export function useElementSize(ref: RefObject<HTMLElement | null>): { width: number; height: number } {
-  const [size, setSize] = useState({ width: window.innerWidth, height: window.innerHeight });
+/**
+ * The element's size, kept current by a ResizeObserver while `measured`; the window's size is the
+ * first guess, which is usually right and then spares the page a second render.
+ */
+export function useElementSize(ref: RefObject<HTMLElement | null>, measured = true): { width: number; height: number } {
+  const [size, setSize] = useState(() => (measured ? { width: window.innerWidth, height: window.innerHeight } : none));
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
-    // The first guess is usually right: keeping the same object then spares the page a second render.
+    if (!element || !measured) return;
     const measure = () => {
       const width = element.clientWidth;
       const height = element.clientHeight;
@@ -16,6 +18,8 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): { width: num
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref]);
+  }, [ref, measured]);
   return size;
 }
+
+const none = { width: 0, height: 0 };

@@ -1,0 +1,74 @@
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import createEmotionServer from '@emotion/server/create-instance';
+import { StrictMode } from 'react';
+import { prerenderToNodeStream } from 'react-dom/static';
+import { MyApp } from './app/MyApp';
+import {
+  createBundledAssetReader,
+  createMemoryPlatform,
+  createMemoryPreferenceBackend,
+  installPlatform,
+  openPreferenceStore,
+  type PreferenceStore,
+} from './platform';
+import { COLLAPSED_HEADER_HEIGHT, lowerPictureOpacity } from './screens/home/HomeHeader';
+import { gridLayout } from './screens/home/gridLayout';
+import { firstPaintScript } from './state/firstPaintScript';
+import { firstPaintColours, firstPaintVariable } from './theme/firstPaintTheme';
+import { testIds } from './testIds';
+
+export interface FirstScreen {
+  /** The markup inside #root. */
+  markup: string;
+  /** Style elements for the head, in the form the page's style cache picks up. */
+  styles: string;
+  /** The inline script that colours and sizes the markup before the first paint. */
+  script: string;
+}
+
+async function render(store: PreferenceStore, cache = createCache({ key: 'css' })): Promise<string> {
+  const { prelude } = await prerenderToNodeStream(
+    <CacheProvider value={cache}>
+      <StrictMode>
+        <MyApp openStore={() => Promise.resolve(store)} opened={store} prerendered />
+      </StrictMode>
+    </CacheProvider>,
+    // Every boundary stays inline, so no script of React's has to move a part into place.
+    { progressiveChunkSize: Number.POSITIVE_INFINITY },
+  );
+  let markup = '';
+  for await (const chunk of prelude) markup += String(chunk);
+  return markup;
+}
+
+/**
+ * The home screen of a fresh installation, rendered at build time. The page hydrates exactly this,
+ * so what it shows must not depend on anything but the defaults.
+ */
+export async function renderFirstScreen(): Promise<FirstScreen> {
+  installPlatform(
+    createMemoryPlatform({ info: { kind: 'other', isNative: false }, assets: createBundledAssetReader() }),
+  );
+  const store = await openPreferenceStore(createMemoryPreferenceBackend());
+  const cache = createCache({ key: 'css' });
+  const markup = await render(store, cache);
+  const emotion = createEmotionServer(cache);
+  const styles = emotion.constructStyleTagsFromChunks(emotion.extractCriticalToChunks(markup));
+  const panelShown = markup.includes(`data-testid="${testIds.downloadPanel}"`);
+  const script = firstPaintScript({
+    colours: firstPaintColours((appearance) => lowerPictureOpacity(appearance === 'dark', appearance)),
+    headerHeight: firstPaintVariable('header-height'),
+    columns: {
+      name: firstPaintVariable('columns'),
+      portrait: gridLayout(false, false).columns,
+      landscape: gridLayout(false, true).columns,
+    },
+    panelDisplay: firstPaintVariable('panel-display'),
+    collapsedHeader: COLLAPSED_HEADER_HEIGHT,
+    panelShare: panelShown ? 1 / 7 : 0,
+  });
+  if (/<script|<template/.test(markup))
+    throw new Error('the first screen left a part for React to fill in at run time');
+  return { markup, styles, script };
+}

@@ -1,0 +1,87 @@
+import { type Theme, createTheme } from '@mui/material/styles';
+import { once } from '../lib/once';
+import { lightThemes, themes } from './appTheme';
+import { type ColorName, colorNames } from './palette';
+
+/** The colours the first screen shows, by their place in a theme. */
+const firstScreenColours = [
+  ['background', (t) => t.palette.background.default],
+  ['app-bar', (t) => t.zelvora.appBar.background],
+  ['app-bar-text', (t) => t.zelvora.appBar.foreground],
+  ['card', (t) => t.zelvora.cardColor],
+  ['card-title', (t) => t.zelvora.textStyles.cardTitle],
+  ['panel', (t) => t.zelvora.tokens.homePanel.background],
+  ['panel-border', (t) => t.zelvora.tokens.homePanel.border],
+  ['panel-fill', (t) => t.zelvora.tokens.homePanel.fill],
+  ['panel-icon', (t) => t.zelvora.tokens.homePanel.icon],
+  ['panel-label', (t) => t.zelvora.tokens.homePanel.label],
+  ['panel-percentage', (t) => t.zelvora.tokens.homePanel.percentage],
+  ['menu', (t) => t.zelvora.tokens.menu.background],
+] as const satisfies readonly (readonly [string, (theme: Theme) => string])[];
+
+type ColourName = (typeof firstScreenColours)[number][0];
+
+/** The custom property that carries one first-screen colour. */
+export const firstPaintVariable = (
+  name: ColourName | 'header-lower-opacity' | 'header-height' | 'columns' | 'panel-display',
+) => `--zfp-${name}`;
+
+/** The appearance a first screen is drawn in: a light colour name, or dark. */
+export type FirstPaintAppearance = ColorName | 'dark';
+
+export const prerenderedAppearance: FirstPaintAppearance = 'green';
+
+function themeOf(appearance: FirstPaintAppearance): Theme {
+  return appearance === 'dark' ? themes.kDarkTheme : lightThemes[appearance]();
+}
+
+/**
+ * The green light theme with the first screen's colours read from custom properties, so the
+ * markup the build writes is the same for every appearance and a script can recolour it before
+ * the first paint.
+ */
+export const firstPaintTheme = once(function buildFirstPaintTheme(): Theme {
+  const base = themeOf(prerenderedAppearance);
+  const value = (name: ColourName) => {
+    const read = firstScreenColours.find(([key]) => key === name)![1];
+    return `var(${firstPaintVariable(name)}, ${read(base)})`;
+  };
+  const panel = base.zelvora.tokens.homePanel;
+  return createTheme(base, {
+    palette: { background: { default: value('background') } },
+    zelvora: {
+      ...base.zelvora,
+      appBar: { background: value('app-bar'), foreground: value('app-bar-text') },
+      cardColor: value('card'),
+      textStyles: { ...base.zelvora.textStyles, cardTitle: value('card-title') },
+      tokens: {
+        ...base.zelvora.tokens,
+        menu: { ...base.zelvora.tokens.menu, background: value('menu') },
+        homePanel: {
+          ...panel,
+          background: value('panel'),
+          border: value('panel-border'),
+          fill: value('panel-fill'),
+          icon: value('panel-icon'),
+          label: value('panel-label'),
+          percentage: value('panel-percentage'),
+        },
+      },
+    },
+  });
+});
+
+/** For each appearance, the custom properties that recolour the first screen into it. */
+export function firstPaintColours(
+  lowerPictureOpacity: (appearance: FirstPaintAppearance) => number,
+): Record<FirstPaintAppearance, Record<string, string>> {
+  const appearances: FirstPaintAppearance[] = [...colorNames, 'dark'];
+  return Object.fromEntries(
+    appearances.map((appearance) => {
+      const theme = themeOf(appearance);
+      const colours = firstScreenColours.map(([name, read]) => [firstPaintVariable(name), read(theme)]);
+      colours.push([firstPaintVariable('header-lower-opacity'), String(lowerPictureOpacity(appearance))]);
+      return [appearance, Object.fromEntries(colours)];
+    }),
+  ) as Record<FirstPaintAppearance, Record<string, string>>;
+}
