@@ -52,6 +52,8 @@ export async function renderFirstScreen(): Promise<FirstScreen> {
   );
   const store = await openPreferenceStore(createMemoryPreferenceBackend());
   const cache = createCache({ key: 'css' });
+  // Styles go to the head in one block, not beside each element, where every one would restyle the page.
+  cache.compat = true;
   const markup = await render(store, cache);
   const emotion = createEmotionServer(cache);
   const styles = emotion.constructStyleTagsFromChunks(emotion.extractCriticalToChunks(markup));

@@ -20,9 +20,14 @@ export async function seedPreferences(page: Page, values: Record<string, boolean
 export const storedPreferenceText = (page: Page, key: string): Promise<string | null> =>
   page.evaluate((name) => localStorage.getItem(name), `${PREFERENCE_PREFIX}${key}`);
 
+/** Waits until the app runs on the reader's own settings, past the first screen the build wrote. */
+export const appLive = (page: Page) =>
+  page.locator(`[data-testid="${testIds.shell}"]:not([data-first-paint])`).waitFor();
+
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await page.getByTestId(testIds.homePage).waitFor();
+  await appLive(page);
 }
 
 export const backgroundOf = (page: Page, testId: string) =>

@@ -46,6 +46,14 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     skipWaiting: false,
     // The catalogue and the header pictures are larger than Workbox's default limit.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    runtimeCaching: [],
+    // The pictures come in several sizes and formats, of which a page shows one: each is kept once
+    // it has been shown, so that the pages look the same offline.
+    runtimeCaching: [
+      {
+        urlPattern: ({ sameOrigin, url }) => sameOrigin && /\.(?:svg|webp|avif)$/.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: 'zelvora-pictures', expiration: { maxEntries: 400 } },
+      },
+    ],
   },
 };

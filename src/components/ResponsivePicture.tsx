@@ -15,10 +15,14 @@ interface ResponsivePictureProps {
   /** How wide the picture is shown, as for `<img sizes>`. */
   sizes: string;
   sx?: SxProps<Theme>;
+  /** A plain class instead of `sx`, for pictures shown many times. */
+  className?: string;
+  /** Empty for a decorative picture. */
+  alt?: string;
 }
 
-/** A decorative picture the browser fetches at the size and in the smallest format it can show. */
-export function ResponsivePicture({ path, sizes, sx }: ResponsivePictureProps) {
+/** A picture the browser fetches at the size and in the smallest format it can show. */
+export function ResponsivePicture({ path, sizes, sx, className, alt = '' }: ResponsivePictureProps) {
   const { assets } = platform();
   const srcSet = (format: 'avif' | 'webp') =>
     (widths[path] ?? []).map((width) => `${assets.url(rasterVariant(path, width, format))} ${width}w`).join(', ');
@@ -26,7 +30,11 @@ export function ResponsivePicture({ path, sizes, sx }: ResponsivePictureProps) {
     <picture style={{ display: 'contents' }}>
       <source type="image/avif" srcSet={srcSet('avif')} sizes={sizes} />
       <source type="image/webp" srcSet={srcSet('webp')} sizes={sizes} />
-      <Box component="img" alt="" src={assets.url(path)} sx={sx} />
+      {className ? (
+        <img className={className} alt={alt} src={assets.url(path)} draggable={false} />
+      ) : (
+        <Box component="img" alt={alt} src={assets.url(path)} sx={sx} />
+      )}
     </picture>
   );
 }

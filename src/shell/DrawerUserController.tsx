@@ -12,6 +12,7 @@ import { BackHandlersProvider } from '../navigation/backHandlers';
 import { PageStackProvider } from '../navigation/PageStack';
 import { screenCurrent } from './screenFactory';
 import { testIds } from '../testIds';
+import { useFirstPaint } from '../state/firstPaint';
 
 interface DrawerUserControllerProps {
   settings: MyAppSettings;
@@ -33,6 +34,7 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
   // Records the panel's open state; nothing shown depends on it.
   const menuBtnShtFun = (flag: boolean) => setMenuOpen(flag);
   const started = useRef(false);
+  const firstPaint = useFirstPaint();
 
   useEffect(() => {
     if (started.current) return;
@@ -59,6 +61,7 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
         <Box
           data-testid={testIds.shell}
           data-screen={shell.drawerIndex}
+          data-first-paint={firstPaint || undefined}
           sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}
         >
           <ScreenErrorBoundary key={shell.drawerIndex} name={`screen ${shell.drawerIndex}`}>

@@ -71,11 +71,14 @@ export const firstPaintTheme = once(function buildFirstPaintTheme(): Theme {
   });
 });
 
-/** For each appearance, the custom properties that recolour the first screen into it. */
+/**
+ * For each appearance but the prerendered one, whose colours are the markup's fallbacks, the custom
+ * properties that recolour the first screen into it.
+ */
 export function firstPaintColours(
   lowerPictureOpacity: (appearance: FirstPaintAppearance) => number,
-): Record<FirstPaintAppearance, Record<string, string>> {
-  const appearances: FirstPaintAppearance[] = [...colorNames, 'dark'];
+): Partial<Record<FirstPaintAppearance, Record<string, string>>> {
+  const appearances = [...colorNames, 'dark' as const].filter((name) => name !== prerenderedAppearance);
   return Object.fromEntries(
     appearances.map((appearance) => {
       const theme = themeOf(appearance);
@@ -83,5 +86,5 @@ export function firstPaintColours(
       colours.push([firstPaintVariable('header-lower-opacity'), String(lowerPictureOpacity(appearance))]);
       return [appearance, Object.fromEntries(colours)];
     }),
-  ) as Record<FirstPaintAppearance, Record<string, string>>;
+  );
 }

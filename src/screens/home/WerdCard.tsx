@@ -5,7 +5,7 @@ import { drawingImagePath } from '../../catalogue/vectorDrawable/drawingImage';
 import { DetailPage } from '../detail/lazyDetailPage';
 import { useCoveredByPage, usePageStack } from '../../navigation/PageStack';
 import { firstScreenFontFamily } from '../../theme/firstScreenFonts';
-import { platform } from '../../platform';
+import { ResponsivePicture } from '../../components/ResponsivePicture';
 import { sharedPictureName } from '../../navigation/sharedPicture';
 import './werdCard.css';
 import { testIds } from '../../testIds';
@@ -16,6 +16,9 @@ interface WerdCardProps {
   index: number;
 }
 
+// Raster drawings decode away from the page's thread, where each SVG would be laid out as a document
+// of its own on it. Shown about a quarter of a phone's width wide in a grid, a sixth of a wide window.
+const DRAWING_SIZES = '(min-aspect-ratio: 1/1) 16vw, 24vw';
 const titleFont = { fontFamily: firstScreenFontFamily('cardTitles') };
 const tapArea = { width: '100%', height: '100%', display: 'block', borderRadius: '6px', textAlign: 'inherit' } as const;
 
@@ -37,11 +40,11 @@ export function WerdCard({ werd, horizontal, index }: WerdCardProps) {
       data-testid={testIds.cardPicture}
       style={{ viewTransitionName: covered ? 'none' : sharedPictureName(index) }}
     >
-      <img
+      <ResponsivePicture
         className="werd-card__drawing"
-        src={platform().assets.url(drawingImagePath(werdPicture(werd)))}
+        path={drawingImagePath(werdPicture(werd))}
+        sizes={DRAWING_SIZES}
         alt={title}
-        draggable={false}
       />
     </div>
   );

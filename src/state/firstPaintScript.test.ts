@@ -1,0 +1,77 @@
+import { firstPaintScript } from './firstPaintScript';
+
+// The build's own appearance needs no entry: its colours are the fallbacks of the markup's properties.
+const colours = {
+  purple: { '--zfp-app-bar': 'purple' },
+  dark: { '--zfp-app-bar': 'grey' },
+};
+
+const script = firstPaintScript({
+  colours,
+  headerHeight: '--zfp-header-height',
+  columns: { name: '--zfp-columns', portrait: 3, landscape: 6 },
+  panelDisplay: '--zfp-panel-display',
+  collapsedHeader: 56,
+  panelShare: 1 / 7,
+});
+
+const user = (bgColor: unknown) =>
+  JSON.stringify(JSON.stringify({ fontSizeSh: '18', fontFamilySh: 'f11_amiri', bgColor }));
+
+/** Runs the script as the page would, from its source, over stored texts, a system appearance and a window. */
+function paint(stored: Record<string, string>, { systemDark = false, width = 412, height = 915 } = {}) {
+  localStorage.clear();
+  for (const [key, text] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, text);
+  document.documentElement.removeAttribute('style');
+  vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(prefers-color-scheme: dark)' && systemDark }));
+  vi.stubGlobal('innerWidth', width);
+  vi.stubGlobal('innerHeight', height);
+  vi.stubGlobal('screen', { height: 915 });
+  new Function(script)();
+  const style = document.documentElement.style;
+  return {
+    appBar: style.getPropertyValue('--zfp-app-bar') || 'none',
+    header: style.getPropertyValue('--zfp-header-height'),
+    columns: style.getPropertyValue('--zfp-columns'),
+    panel: style.getPropertyValue('--zfp-panel-display') || 'shown',
+  };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  localStorage.clear();
+});
+
+describe('the first-paint script', () => {
+  it.each([
+    ['nothing stored, light system', {}, false, 'none'],
+    ['nothing stored, dark system', {}, true, 'grey'],
+    ['system mode off, dark stored', { SYSTEM_MODE: 'false', DARK_MODE: 'true' }, false, 'grey'],
+    ['system mode off, light, purple', { SYSTEM_MODE: 'false', user: user('purple') }, true, 'purple'],
+    ['system mode on, purple, light system', { SYSTEM_MODE: 'true', user: user('purple') }, false, 'purple'],
+    ['an unknown colour name', { SYSTEM_MODE: 'false', user: user('teal') }, false, 'none'],
+    ['a record that is not JSON', { SYSTEM_MODE: 'false', user: '"{nope"' }, false, 'none'],
+    ['a flag that is not a boolean', { SYSTEM_MODE: '"yes"', user: user('purple') }, true, 'grey'],
+  ])('%s', (_name, stored, systemDark, appBar) => {
+    expect(paint(stored, { systemDark }).appBar).toBe(appBar);
+  });
+
+  it('sizes the header from the screen and takes the columns from the window and the panel', () => {
+    expect(paint({})).toMatchObject({ header: '286px', columns: '3', panel: 'shown' });
+    expect(paint({}, { width: 1280, height: 800 })).toMatchObject({ columns: '6' });
+    // 700 wide, 800 high: wider than the cards' area under the panel, narrower than it without one.
+    expect(paint({}, { width: 700, height: 800 }).columns).toBe('6');
+    expect(paint({ TRACKS_STORED: 'true' }, { width: 700, height: 800 })).toMatchObject({
+      columns: '3',
+      panel: 'none',
+    });
+  });
+
+  it('colours nothing when storage is refused, and still sizes the screen', () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    expect(paint({})).toMatchObject({ appBar: 'none', columns: '3', panel: 'shown' });
+  });
+});

@@ -1,0 +1,26 @@
+import { lightThemes, themes } from './appTheme';
+import { firstPaintColours, firstPaintTheme } from './firstPaintTheme';
+import { colorNames } from './palette';
+
+describe('the first-paint theme', () => {
+  it('reads the first screen colours from custom properties that fall back to the green theme', () => {
+    const green = lightThemes.green();
+    const theme = firstPaintTheme();
+    expect(theme.palette.background.default).toBe(`var(--zfp-background, ${green.palette.background.default})`);
+    expect(theme.zelvora.appBar.background).toBe(`var(--zfp-app-bar, ${green.zelvora.appBar.background})`);
+    expect(theme.zelvora.tokens.homePanel.fill).toBe(`var(--zfp-panel-fill, ${green.zelvora.tokens.homePanel.fill})`);
+    // What the first screen does not show stays as it is.
+    expect(theme.palette.primary.main).toBe(green.palette.primary.main);
+  });
+
+  it('gives every other appearance the values of its own theme', () => {
+    const table = firstPaintColours((appearance) => (appearance === 'dark' ? 0.4 : 0.7));
+    expect(Object.keys(table).sort()).toEqual([...colorNames.filter((name) => name !== 'green'), 'dark'].sort());
+    expect(table.dark).toMatchObject({
+      '--zfp-background': themes.kDarkTheme.palette.background.default,
+      '--zfp-card': themes.kDarkTheme.zelvora.cardColor,
+      '--zfp-header-lower-opacity': '0.4',
+    });
+    expect(table.purple?.['--zfp-app-bar']).toBe(lightThemes.purple().zelvora.appBar.background);
+  });
+});
