@@ -1,6 +1,61 @@
-import { expect, test } from '@playwright/test';
-import { openApp } from './support/app';
+import { type Browser, type BrowserContextOptions, type Page, expect, test } from '@playwright/test';
+import { appLive, openApp, seedPreferences, storedPreferenceText } from './support/app';
+import { homePage } from './support/home';
 import { testIds } from '../src/testIds';
+
+const SCRIPTS = /\/assets\/.*\.js$/;
+
+/** Console errors and warnings from the page's start on. */
+function consoleTrouble(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') seen.push(message.text());
+  });
+  page.on('pageerror', (error) => seen.push(error.message));
+  return seen;
+}
+
+const ids = {
+  homePage: testIds.homePage,
+  homeHeader: testIds.homeHeader,
+  werdCard: testIds.werdCard,
+  cardTitle: testIds.cardTitle,
+  downloadPanel: testIds.downloadPanel,
+};
+
+/** The colours a reader sees on the first screen. */
+const firstScreenColours = (page: Page) =>
+  page.evaluate((ids) => {
+    const style = (selector: string, property: 'backgroundColor' | 'color' | 'opacity') => {
+      const element = document.querySelector(selector);
+      return element ? getComputedStyle(element)[property] : 'missing';
+    };
+    const byId = (id: string) => `[data-testid="${id}"]`;
+    return {
+      page: style(byId(ids.homePage), 'backgroundColor'),
+      header: style(byId(ids.homeHeader), 'backgroundColor'),
+      lowerPicture: style(`${byId(ids.homeHeader)} img`, 'opacity'),
+      card: style(`${byId(ids.werdCard)} .werd-card__surface`, 'backgroundColor'),
+      cardTitle: style(byId(ids.cardTitle), 'color'),
+      panel: style(byId(ids.downloadPanel), 'backgroundColor'),
+    };
+  }, ids);
+
+async function phone(browser: Browser, options: BrowserContextOptions, stored: Record<string, boolean | string>) {
+  const context = await browser.newContext({ ...test.info().project.use, ...options });
+  const page = await context.newPage();
+  await seedPreferences(page, stored);
+  return { context, page };
+}
+
+const purple = JSON.stringify({ fontSizeSh: '18', fontFamilySh: 'f11_amiri', bgColor: 'purple' });
+
+const appearances: [string, BrowserContextOptions, Record<string, boolean | string>][] = [
+  ['the default, on a light system', { colorScheme: 'light' }, {}],
+  ['the default, on a dark system', { colorScheme: 'dark' }, {}],
+  ['a stored purple', { colorScheme: 'dark' }, { SYSTEM_MODE: false, user: purple }],
+  ['a stored dark mode', { colorScheme: 'light' }, { SYSTEM_MODE: false, DARK_MODE: true, user: purple }],
+];
 
 test.describe('the first screen', () => {
   test('loads its pictures and faces in the small forms, with nothing failing on the console', async ({ page }) => {
@@ -16,13 +71,23 @@ test.describe('the first screen', () => {
     const cardPicture = page.getByTestId(testIds.cardPicture).first().locator('img');
     await expect(cardPicture).toHaveAttribute('src', /\/assets\/iconSVG\/sun_morning\.svg$/);
     await expect(cardPicture).toHaveAttribute('alt', await page.getByTestId(testIds.cardTitle).first().innerText());
+    // Every picture in sight has come, the drawings as rasters of the size shown.
     await expect
       .poll(() =>
         page.evaluate(() =>
-          [...document.images].filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.src),
+          [...document.images]
+            .filter((image) => {
+              const box = image.getBoundingClientRect();
+              return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.left < innerWidth && box.right > 0;
+            })
+            .filter((image) => !image.complete || image.naturalWidth === 0)
+            .map((image) => image.src),
         ),
       )
       .toEqual([]);
+    expect(await cardPicture.evaluate((image: HTMLImageElement) => image.currentSrc)).toMatch(
+      /\/assets\/iconSVG\/sun_morning-256\.avif$/,
+    );
     const headerPictures = await page
       .getByTestId(testIds.homeHeader)
       .locator('img')
@@ -44,5 +109,85 @@ test.describe('the first screen', () => {
     // The full catalogue is fetched only when the page is idle, for the detail page.
     await catalogueRead;
     expect(problems).toEqual([]);
+  });
+});
+
+test.describe('the built first screen', () => {
+  for (const [name, options, stored] of appearances) {
+    test(`shows before any script runs, in the colours the app then keeps: ${name}`, async ({ browser }) => {
+      const before = await phone(browser, options, stored);
+      await before.page.route(SCRIPTS, (route) => route.abort());
+      await before.page.goto('/');
+      await expect(homePage(before.page).cards).toHaveCount(18);
+      await expect(before.page.getByTestId(testIds.downloadPanel)).toBeVisible();
+      await expect(homePage(before.page).cards.first()).toContainText('زیکرەکانی بەیانی');
+      const painted = await firstScreenColours(before.page);
+      await before.context.close();
+
+      const after = await phone(browser, options, stored);
+      const trouble = consoleTrouble(after.page);
+      await openApp(after.page);
+      await homePage(after.page).cards.nth(59).waitFor();
+      expect(await firstScreenColours(after.page)).toEqual(painted);
+      expect(trouble).toEqual([]);
+      await after.context.close();
+    });
+  }
+
+  test('takes its columns from the window before any script runs, and hydrates without a warning', async ({
+    browser,
+  }) => {
+    const wide = { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 };
+    const before = await phone(browser, wide, {});
+    await before.page.route(SCRIPTS, (route) => route.abort());
+    await before.page.goto('/');
+    expect(await homePage(before.page).columns()).toBe(6);
+    await before.context.close();
+
+    const after = await phone(browser, wide, {});
+    const trouble = consoleTrouble(after.page);
+    await openApp(after.page);
+    expect(await homePage(after.page).columns()).toBe(6);
+    expect(trouble).toEqual([]);
+    await after.context.close();
+  });
+
+  test('leaves the panel out when the last count found every track, and brings it back when one is missing', async ({
+    page,
+  }) => {
+    await seedPreferences(page, { TRACKS_STORED: true });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(SCRIPTS, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The held scripts keep the page from loading, so the visit ends once the page arrives.
+    await page.goto('/', { waitUntil: 'commit' });
+    await homePage(page).cards.first().waitFor();
+    await expect(page.getByTestId(testIds.downloadPanel)).toBeHidden();
+    release();
+    // No track is stored here after all: the count shows the panel and corrects the guess.
+    await expect(page.getByTestId(testIds.downloadPanel)).toBeVisible();
+    await expect.poll(() => storedPreferenceText(page, 'TRACKS_STORED')).toBe('false');
+  });
+
+  test('a tap before the scripts arrive does nothing, and the page then works as usual', async ({ page }) => {
+    const trouble = consoleTrouble(page);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(SCRIPTS, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await homePage(page).cards.first().click();
+    await homePage(page).layoutToggle.click();
+    release();
+    await appLive(page);
+    await expect(page.getByTestId(testIds.detailPage)).toHaveCount(0);
+    expect(await homePage(page).columns()).toBe(3);
+    await homePage(page).openWerd(0);
+    expect(trouble).toEqual([]);
   });
 });

@@ -7,6 +7,8 @@ interface FakeItem {
   isLoaded: boolean;
   setLoop: ReturnType<typeof vi.fn>;
   playSegments: ReturnType<typeof vi.fn>;
+  pause: ReturnType<typeof vi.fn>;
+  play: ReturnType<typeof vi.fn>;
   destroy: ReturnType<typeof vi.fn>;
 }
 
@@ -15,7 +17,15 @@ const items = vi.hoisted(() => [] as FakeItem[]);
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
     loadAnimation: (params: FakeItem['params']) => {
-      const item = { params, isLoaded: true, setLoop: vi.fn(), playSegments: vi.fn(), destroy: vi.fn() };
+      const item = {
+        params,
+        isLoaded: true,
+        setLoop: vi.fn(),
+        playSegments: vi.fn(),
+        pause: vi.fn(),
+        play: vi.fn(),
+        destroy: vi.fn(),
+      };
       items.push(item);
       return item;
     },
@@ -55,6 +65,22 @@ async function shown(animation: string) {
 }
 
 describe('AnimationFilePlayer', () => {
+  it('holds still while paused, also across a change of animation, and runs on when let go', async () => {
+    const paused = (animation: string, still: boolean) => (
+      <AnimationFilePlayer file={FILE} animation={animation} paused={still} data-testid="switch" />
+    );
+    const { rerender } = render(paused('Off', true));
+    const item = await shown('Off');
+    expect(item.pause).toHaveBeenCalled();
+    item.pause.mockClear();
+    rerender(paused('On', true));
+    await shown('On');
+    expect(item.pause).toHaveBeenCalled();
+    expect(item.play).not.toHaveBeenCalled();
+    rerender(paused('On', false));
+    await waitFor(() => expect(item.play).toHaveBeenCalledTimes(1));
+  });
+
   it('starts on the named segment, looping an idle, fitted into its box', async () => {
     render(player(FILE, 'On'));
     const item = await shown('On');

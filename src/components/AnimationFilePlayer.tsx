@@ -10,6 +10,8 @@ export interface AnimationFilePlayerProps {
   file: string;
   /** Marker name of the animation to show. */
   animation: string;
+  /** Holds the animation still, as where it cannot be seen. */
+  paused?: boolean;
   className?: string;
   style?: CSSProperties;
   'data-testid'?: string;
@@ -24,6 +26,7 @@ const reason = (error: unknown) => (error instanceof Error ? error.message : Str
 export function AnimationFilePlayer({
   file,
   animation,
+  paused = false,
   className,
   style,
   'data-testid': testId,
@@ -76,6 +79,8 @@ export function AnimationFilePlayer({
       console.log(`AnimationFilePlayer: cannot play ${current.path}: ${reason(error)}`);
     }
   }, [current, animation]);
+
+  useEffect(() => playback.current?.setPaused(paused), [current, paused]);
 
   return (
     <div

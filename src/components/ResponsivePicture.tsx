@@ -19,10 +19,12 @@ interface ResponsivePictureProps {
   className?: string;
   /** Empty for a decorative picture. */
   alt?: string;
+  /** Fetched only as it nears the window, for pictures many of which start out of sight. */
+  lazy?: boolean;
 }
 
 /** A picture the browser fetches at the size and in the smallest format it can show. */
-export function ResponsivePicture({ path, sizes, sx, className, alt = '' }: ResponsivePictureProps) {
+export function ResponsivePicture({ path, sizes, sx, className, alt = '', lazy = false }: ResponsivePictureProps) {
   const { assets } = platform();
   const srcSet = (format: 'avif' | 'webp') =>
     (widths[path] ?? []).map((width) => `${assets.url(rasterVariant(path, width, format))} ${width}w`).join(', ');
@@ -31,9 +33,15 @@ export function ResponsivePicture({ path, sizes, sx, className, alt = '' }: Resp
       <source type="image/avif" srcSet={srcSet('avif')} sizes={sizes} />
       <source type="image/webp" srcSet={srcSet('webp')} sizes={sizes} />
       {className ? (
-        <img className={className} alt={alt} src={assets.url(path)} draggable={false} />
+        <img
+          className={className}
+          alt={alt}
+          src={assets.url(path)}
+          draggable={false}
+          loading={lazy ? 'lazy' : undefined}
+        />
       ) : (
-        <Box component="img" alt={alt} src={assets.url(path)} sx={sx} />
+        <Box component="img" alt={alt} src={assets.url(path)} sx={sx} loading={lazy ? 'lazy' : undefined} />
       )}
     </picture>
   );

@@ -4,6 +4,8 @@ import { type AnimationFile, planMove } from './animationFile';
 export interface Playback {
   /** Moves to the named animation; false (and an empty box) when the file has none by that name. */
   show(name: string): boolean;
+  /** Holds the animation on its frame, or lets it run on. */
+  setPaused(paused: boolean): void;
   destroy(): void;
 }
 
@@ -16,6 +18,7 @@ export async function loadLottie(): Promise<LottiePlayer> {
 export function createPlayback(container: HTMLElement, file: AnimationFile, lottie: LottiePlayer): Playback {
   let item: AnimationItem | undefined;
   let shown: string | undefined;
+  let paused = false;
   const clear = () => {
     item?.destroy();
     item = undefined;
@@ -45,7 +48,13 @@ export function createPlayback(container: HTMLElement, file: AnimationFile, lott
         });
       }
       shown = name;
+      if (paused) item.pause();
       return true;
+    },
+    setPaused(next) {
+      paused = next;
+      if (next) item?.pause();
+      else item?.play();
     },
     destroy: clear,
   };

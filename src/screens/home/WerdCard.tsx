@@ -17,8 +17,8 @@ interface WerdCardProps {
 }
 
 // Raster drawings decode away from the page's thread, where each SVG would be laid out as a document
-// of its own on it. Shown about a quarter of a phone's width wide in a grid, a sixth of a wide window.
-const DRAWING_SIZES = '(min-aspect-ratio: 1/1) 16vw, 24vw';
+// of its own on it. Shown a little under a quarter of a phone's width in a grid, a sixth of a wide window.
+const DRAWING_SIZES = '(min-aspect-ratio: 1/1) 15vw, 23vw';
 const titleFont = { fontFamily: firstScreenFontFamily('cardTitles') };
 const tapArea = { width: '100%', height: '100%', display: 'block', borderRadius: '6px', textAlign: 'inherit' } as const;
 
@@ -45,6 +45,7 @@ export function WerdCard({ werd, horizontal, index }: WerdCardProps) {
         path={drawingImagePath(werdPicture(werd))}
         sizes={DRAWING_SIZES}
         alt={title}
+        lazy
       />
     </div>
   );

@@ -196,7 +196,7 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
                     ))}
                   </Box>
                 </Box>
-                <MenuFoot background={background} />
+                <MenuFoot background={background} open={isOpen} />
               </>
             )}
           </Box>

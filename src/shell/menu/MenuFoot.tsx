@@ -7,7 +7,7 @@ import { testIds } from '../../testIds';
 export const DARK_MODE_LABEL = 'باری تاریکی';
 
 /** The dark-mode row: a tap on the row stores `nextDarkMode`, a tap on the switch inverts the appearance. */
-export function MenuFoot({ background }: { background: string }) {
+export function MenuFoot({ background, open }: { background: string; /** The panel is in sight. */ open: boolean }) {
   const settings = useSettings();
   const isDark = useIsDark();
   const [nextDarkMode, setNextDarkMode] = useState(true);
@@ -44,6 +44,7 @@ export function MenuFoot({ background }: { background: string }) {
           <AnimationFilePlayer
             file="assets/switch_daytime.json"
             animation={switchAnimation}
+            paused={!open}
             data-testid={testIds.dayNightAnimation}
           />
           <Box
