@@ -5,7 +5,7 @@ import '../components/focusRing.css';
 import { UpdatePrompt } from '../components/UpdatePrompt';
 import { DrawerUserController } from '../shell/DrawerUserController';
 import { themes } from '../theme/appTheme';
-import { useIsDark, useSettings } from '../state/settingsContext';
+import { useIsDark, useSettingsStore, useSettingsValue } from '../state/settingsContext';
 import { useFirstPaint } from '../state/firstPaint';
 import { firstPaintTheme } from '../theme/firstPaintTheme';
 import { WriteFailureNotice } from './WriteFailureNotice';
@@ -17,7 +17,9 @@ const AnimatedDialogHost = lazy(async () => ({
 
 /** Turns the stored appearance into the theme and shows the shell as the only screen. */
 export function MyMainApp() {
-  const settings = useSettings();
+  const settings = useSettingsStore();
+  // The whole tree hangs below: it follows only the settings that make the theme.
+  useSettingsValue((current) => current.userSave.bgColor);
   const dark = useIsDark();
   const lightTheme = settings._buildTheme();
   const theme = useFirstPaint() ? firstPaintTheme() : dark ? themes.kDarkTheme : lightTheme;

@@ -23,6 +23,19 @@ export function useSettings(): MyAppSettings {
   return settings;
 }
 
+/**
+ * One value read from the settings; the calling view re-renders only when that value changes. A
+ * store's change re-renders its views at once, so views on the first screen follow just what they show.
+ */
+export function useSettingsValue<T extends boolean | number | string | undefined>(
+  select: (settings: MyAppSettings) => T,
+): T {
+  const settings = useSettingsStore();
+  const subscribe = useCallback((listener: () => void) => settings.addListener(listener), [settings]);
+  const value = () => select(settings);
+  return useSyncExternalStore(subscribe, value, value);
+}
+
 /** Whether the entry under this favourite key is a favourite; only that key's changes re-render. */
 export function useFavourite(key: string): boolean {
   const settings = useSettingsStore();
@@ -48,9 +61,10 @@ export function usePlatformDark(): boolean {
 
 /** The effective dark flag: the platform's brightness in system mode, otherwise the stored choice. */
 export function useIsDark(): boolean {
-  const settings = useSettings();
+  const systemMode = useSettingsValue((settings) => settings.isSystemMode);
+  const darkMode = useSettingsValue((settings) => settings.isDarkMode);
   const platformDark = usePlatformDark();
-  return settings.isSystemMode ? platformDark : settings.isDarkMode;
+  return systemMode ? platformDark : darkMode;
 }
 
 /** The trio most screens draw with: the effective dark flag, the accent colour and the stored colour name. */
@@ -61,8 +75,8 @@ export interface Appearance {
 }
 
 export function useAppearance(): Appearance {
-  // useIsDark already follows every change of the settings.
   const isDark = useIsDark();
+  const colorName = useSettingsValue((settings) => settings.userSave.bgColor);
   const settings = useSettingsStore();
-  return { isDark, accent: settings.getBgColor(), colorName: settings.userSave.bgColor };
+  return { isDark, accent: settings.getBgColor(), colorName };
 }

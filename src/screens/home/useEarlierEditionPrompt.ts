@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useSettings } from '../../state/settingsContext';
+import { useSettingsStore } from '../../state/settingsContext';
 import type { PlainDialogs } from '../../components/plainDialog/usePlainDialogs';
 import { config } from '../../config';
 import { platform } from '../../platform';
@@ -7,7 +7,7 @@ import { startEarlierEditionPrompt } from './earlierEdition';
 
 /** Starts the earlier-edition prompt once for this home page; leaving the page stops it. */
 export function useEarlierEditionPrompt(dialogs: PlainDialogs, now: () => Date = () => new Date()): void {
-  const settings = useSettings();
+  const settings = useSettingsStore();
   const latest = useRef({ dialogs, settings, now });
   useEffect(() => {
     latest.current = { dialogs, settings, now };

@@ -1,6 +1,6 @@
 import { Box, Divider } from '@mui/material';
 import { useState } from 'react';
-import { useIsDark, useSettings } from '../../state/settingsContext';
+import { useIsDark, useSettingsStore } from '../../state/settingsContext';
 import { AnimationFilePlayer } from '../../components/AnimationFilePlayer';
 import { testIds } from '../../testIds';
 
@@ -8,7 +8,7 @@ export const DARK_MODE_LABEL = 'باری تاریکی';
 
 /** The dark-mode row: a tap on the row stores `nextDarkMode`, a tap on the switch inverts the appearance. */
 export function MenuFoot({ background, open }: { background: string; /** The panel is in sight. */ open: boolean }) {
-  const settings = useSettings();
+  const settings = useSettingsStore();
   const isDark = useIsDark();
   const [nextDarkMode, setNextDarkMode] = useState(true);
   const switchAnimation = isDark ? 'night_idle' : 'day_idle';
