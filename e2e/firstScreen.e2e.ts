@@ -1,5 +1,7 @@
 import { type Browser, type BrowserContextOptions, type Page, expect, test } from '@playwright/test';
-import { appLive, openApp, seedPreferences, storedPreferenceText } from './support/app';
+import { appLive, backgroundOf, openApp, seedPreferences, storedPreferenceText } from './support/app';
+import { chooseEntry } from './support/menu';
+import { openSettings } from './support/settings';
 import { homePage } from './support/home';
 import { testIds } from '../src/testIds';
 
@@ -189,5 +191,18 @@ test.describe('the built first screen', () => {
     expect(await homePage(page).columns()).toBe(3);
     await homePage(page).openWerd(0);
     expect(trouble).toEqual([]);
+  });
+
+  test('a reader who starts in another colour and picks green gets green, not the colour the page started in', async ({
+    page,
+  }) => {
+    await seedPreferences(page, { SYSTEM_MODE: false, user: purple });
+    await openApp(page);
+    expect(await backgroundOf(page, testIds.homeHeader)).toBe('rgb(156, 39, 176)');
+    await openSettings(page);
+    await page.getByTestId(testIds.color('green')).click();
+    await expect.poll(() => backgroundOf(page, testIds.informationTitleBar)).toBe('rgb(150, 190, 85)');
+    await chooseEntry(page, 'Zelvora');
+    expect(await backgroundOf(page, testIds.homeHeader)).toBe('rgb(150, 190, 85)');
   });
 });

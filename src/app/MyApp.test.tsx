@@ -25,7 +25,13 @@ async function renderApp(stored: Record<string, string>, platformDark: boolean) 
   return { brightness, store };
 }
 
-const headerColour = () => getComputedStyle(screen.getByTestId(testIds.homeHeader)).backgroundColor;
+// jsdom does not resolve custom properties; with none set on the page, a colour is its fallback.
+const resolved = (value: string) => value.replace(/^var\(--[\w-]+, (.*)\)$/, '$1');
+const headerColour = () => {
+  const probe = document.createElement('div');
+  probe.style.backgroundColor = resolved(getComputedStyle(screen.getByTestId(testIds.homeHeader)).backgroundColor);
+  return probe.style.backgroundColor;
+};
 
 describe('MyApp', () => {
   it('shows its loading view until the preference store is open', async () => {

@@ -1,13 +1,12 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, useLayoutEffect } from 'react';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import '../components/focusRing.css';
 import { UpdatePrompt } from '../components/UpdatePrompt';
 import { DrawerUserController } from '../shell/DrawerUserController';
-import { themes } from '../theme/appTheme';
 import { useIsDark, useSettingsStore, useSettingsValue } from '../state/settingsContext';
 import { useFirstPaint } from '../state/firstPaint';
-import { firstPaintTheme } from '../theme/firstPaintTheme';
+import { clearFirstPaintProperties, themeFor } from '../theme/firstPaintTheme';
 import { WriteFailureNotice } from './WriteFailureNotice';
 
 // The dialogs' code arrives after the first screen; a dialog asked for earlier waits in its queue.
@@ -22,7 +21,11 @@ export function MyMainApp() {
   useSettingsValue((current) => current.userSave.bgColor);
   const dark = useIsDark();
   const lightTheme = settings._buildTheme();
-  const theme = useFirstPaint() ? firstPaintTheme() : dark ? themes.kDarkTheme : lightTheme;
+  const firstPaint = useFirstPaint();
+  const theme = themeFor(dark, lightTheme, firstPaint);
+  useLayoutEffect(() => {
+    if (!firstPaint) clearFirstPaintProperties();
+  }, [firstPaint]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

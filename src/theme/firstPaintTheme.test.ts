@@ -1,5 +1,5 @@
 import { lightThemes, themes } from './appTheme';
-import { firstPaintColours, firstPaintTheme } from './firstPaintTheme';
+import { clearFirstPaintProperties, firstPaintColours, firstPaintTheme, themeFor } from './firstPaintTheme';
 import { colorNames } from './palette';
 
 describe('the first-paint theme', () => {
@@ -22,5 +22,17 @@ describe('the first-paint theme', () => {
       '--zfp-header-lower-opacity': '0.4',
     });
     expect(table.purple?.['--zfp-app-bar']).toBe(lightThemes.purple().zelvora.appBar.background);
+  });
+
+  it('stays for the green light appearance after the first paint, once the script properties are cleared', () => {
+    expect(themeFor(false, lightThemes.green(), false)).toBe(firstPaintTheme());
+    expect(themeFor(true, lightThemes.green(), true)).toBe(firstPaintTheme());
+    expect(themeFor(true, lightThemes.green(), false)).toBe(themes.kDarkTheme);
+    expect(themeFor(false, lightThemes.purple(), false)).toBe(lightThemes.purple());
+    const root = document.createElement('html');
+    root.style.setProperty('--zfp-app-bar', 'purple');
+    root.style.setProperty('--other', '1');
+    clearFirstPaintProperties(root);
+    expect([root.style.getPropertyValue('--zfp-app-bar'), root.style.getPropertyValue('--other')]).toEqual(['', '1']);
   });
 });

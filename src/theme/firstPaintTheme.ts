@@ -72,6 +72,21 @@ export const firstPaintTheme = once(function buildFirstPaintTheme(): Theme {
 });
 
 /**
+ * The theme to draw with. The first-paint theme stays while the appearance is the prerendered one, so
+ * the end of the first paint changes nothing on the page for most readers; its properties are cleared
+ * then (`clearFirstPaintProperties`), so it draws in its own colours.
+ */
+export function themeFor(dark: boolean, light: Theme, firstPaint: boolean): Theme {
+  if (firstPaint || (!dark && light === themeOf(prerenderedAppearance))) return firstPaintTheme();
+  return dark ? themes.kDarkTheme : light;
+}
+
+/** Drops what the first-paint script set on the page, once the page draws on its own. */
+export function clearFirstPaintProperties(root: HTMLElement = document.documentElement): void {
+  for (const name of [...root.style]) if (name.startsWith('--zfp-')) root.style.removeProperty(name);
+}
+
+/**
  * For each appearance but the prerendered one, whose colours are the markup's fallbacks, the custom
  * properties that recolour the first screen into it.
  */
