@@ -8,6 +8,10 @@ import {
   openPreferenceStore,
 } from '../platform';
 import { MyApp } from './MyApp';
+import { MyMainApp } from './MyMainApp';
+import { WRITE_FAILED_TEXT } from './WriteFailureNotice';
+import { MyAppSettings } from '../state/MyAppSettings';
+import { SettingsContext } from '../state/settingsContext';
 import { testIds } from '../testIds';
 
 function deferredStore() {
@@ -59,5 +63,23 @@ describe('MyApp', () => {
     expect(headerColour()).toBe('rgb(33, 150, 243)');
     act(() => brightness.setDark(true));
     expect(headerColour()).toBe('rgb(66, 66, 66)');
+  });
+
+  it('shows the notice of a change that could not be stored, in the green theme the first screen keeps and in dark', async () => {
+    for (const stored of [{}, { SYSTEM_MODE: 'false', DARK_MODE: 'true' }] as Record<string, string>[]) {
+      installPlatform(createMemoryPlatform());
+      const backend = createMemoryPreferenceBackend(stored);
+      const settings = new MyAppSettings(await openPreferenceStore(backend));
+      backend.set = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+      const { unmount } = render(
+        <SettingsContext.Provider value={settings}>
+          <MyMainApp />
+        </SettingsContext.Provider>,
+      );
+      await screen.findByTestId(testIds.homePage);
+      await act(() => settings.toggleFavourite('entry').catch(() => undefined));
+      expect(await screen.findByText(WRITE_FAILED_TEXT)).toBeInTheDocument();
+      unmount();
+    }
   });
 });

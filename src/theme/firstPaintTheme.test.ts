@@ -6,11 +6,11 @@ describe('the first-paint theme', () => {
   it('reads the first screen colours from custom properties that fall back to the green theme', () => {
     const green = lightThemes.green();
     const theme = firstPaintTheme();
-    expect(theme.palette.background.default).toBe(`var(--zfp-background, ${green.palette.background.default})`);
+    expect(theme.zelvora.pageBackground).toBe(`var(--zfp-background, ${green.palette.background.default})`);
     expect(theme.zelvora.appBar.background).toBe(`var(--zfp-app-bar, ${green.zelvora.appBar.background})`);
     expect(theme.zelvora.tokens.homePanel.fill).toBe(`var(--zfp-panel-fill, ${green.zelvora.tokens.homePanel.fill})`);
-    // What the first screen does not show stays as it is.
-    expect(theme.palette.primary.main).toBe(green.palette.primary.main);
+    // The palette stays as it is: the library computes colours from it.
+    expect(theme.palette).toEqual(green.palette);
   });
 
   it('gives every other appearance the values of its own theme', () => {
@@ -18,6 +18,7 @@ describe('the first-paint theme', () => {
     expect(Object.keys(table).sort()).toEqual([...colorNames.filter((name) => name !== 'green'), 'dark'].sort());
     expect(table.dark).toMatchObject({
       '--zfp-background': themes.kDarkTheme.palette.background.default,
+      '--zfp-app-bar': themes.kDarkTheme.zelvora.appBar.background,
       '--zfp-card': themes.kDarkTheme.zelvora.cardColor,
       '--zfp-header-lower-opacity': '0.4',
     });

@@ -5,7 +5,7 @@ import { type ColorName, colorNames } from './palette';
 
 /** The colours the first screen shows, by their place in a theme. */
 const firstScreenColours = [
-  ['background', (t) => t.palette.background.default],
+  ['background', (t) => t.zelvora.pageBackground],
   ['app-bar', (t) => t.zelvora.appBar.background],
   ['app-bar-text', (t) => t.zelvora.appBar.foreground],
   ['card', (t) => t.zelvora.cardColor],
@@ -47,10 +47,11 @@ export const firstPaintTheme = once(function buildFirstPaintTheme(): Theme {
     return `var(${firstPaintVariable(name)}, ${read(base)})`;
   };
   const panel = base.zelvora.tokens.homePanel;
+  // The palette stays as it is: the library computes other colours from it, which a property cannot give.
   return createTheme(base, {
-    palette: { background: { default: value('background') } },
     zelvora: {
       ...base.zelvora,
+      pageBackground: value('background'),
       appBar: { background: value('app-bar'), foreground: value('app-bar-text') },
       cardColor: value('card'),
       textStyles: { ...base.zelvora.textStyles, cardTitle: value('card-title') },

@@ -48,6 +48,8 @@ export interface ZelvoraThemeExtras {
   appBar: { background: string; foreground: string };
   floatingButton: string;
   cardColor: string;
+  /** The page behind the home screen: the palette's default background, as a token of our own. */
+  pageBackground: string;
   indicator: string;
   tokens: ComponentTokens;
 }

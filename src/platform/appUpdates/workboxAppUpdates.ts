@@ -13,6 +13,11 @@ export function createWorkboxAppUpdates(scriptUrl = '/sw.js'): AppUpdates {
   let started = false;
   let workbox: Workbox | undefined;
   const announce = () => {
+    // A version that comes to wait while one is being applied replaces it, and is applied in turn.
+    if (applying) {
+      workbox?.messageSkipWaiting();
+      return;
+    }
     if (waiting) return;
     waiting = true;
     for (const listener of [...listeners]) listener();

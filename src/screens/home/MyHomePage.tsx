@@ -57,7 +57,10 @@ export function MyHomePage() {
   };
 
   return (
-    <Box sx={{ position: 'relative', height: '100dvh', bgcolor: 'background.default' }} data-testid={testIds.homePage}>
+    <Box
+      sx={{ position: 'relative', height: '100dvh', bgcolor: (theme) => theme.zelvora.pageBackground }}
+      data-testid={testIds.homePage}
+    >
       <HomeHeader
         ref={header}
         expandedHeight={expandedHeight}
@@ -81,7 +84,7 @@ export function MyHomePage() {
                 zIndex: 1,
                 height: firstPaint ? FIRST_PAINT_PANEL : panelHeight,
                 p: '6px',
-                bgcolor: 'background.default',
+                bgcolor: (theme) => theme.zelvora.pageBackground,
               }}
             >
               <HomeDownloadPanel store={trackStore} />
