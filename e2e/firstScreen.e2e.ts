@@ -7,6 +7,19 @@ import { testIds } from '../src/testIds';
 
 const SCRIPTS = /\/assets\/.*\.js$/;
 
+/** Opens the app with its scripts held back until the returned function lets them through. */
+async function visitWithScriptsHeld(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(SCRIPTS, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The held scripts keep the page from loading, so the visit ends once the page arrives.
+  await page.goto('/', { waitUntil: 'commit' });
+  return release;
+}
+
 /** Console errors and warnings from the page's start on. */
 function consoleTrouble(page: Page): string[] {
   const seen: string[] = [];
@@ -158,14 +171,7 @@ test.describe('the built first screen', () => {
     page,
   }) => {
     await seedPreferences(page, { TRACKS_STORED: true });
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(SCRIPTS, async (route) => {
-      await held;
-      await route.continue();
-    });
-    // The held scripts keep the page from loading, so the visit ends once the page arrives.
-    await page.goto('/', { waitUntil: 'commit' });
+    const release = await visitWithScriptsHeld(page);
     await homePage(page).cards.first().waitFor();
     await expect(page.getByTestId(testIds.downloadPanel)).toBeHidden();
     release();
@@ -176,13 +182,7 @@ test.describe('the built first screen', () => {
 
   test('a tap before the scripts arrive does nothing, and the page then works as usual', async ({ page }) => {
     const trouble = consoleTrouble(page);
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(SCRIPTS, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.goto('/', { waitUntil: 'commit' });
+    const release = await visitWithScriptsHeld(page);
     await homePage(page).cards.first().click();
     await homePage(page).layoutToggle.click();
     release();
