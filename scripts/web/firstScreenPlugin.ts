@@ -13,7 +13,7 @@ interface FirstScreen {
  * policy, which hashes that script.
  */
 export function firstScreenPlugin(): Plugin {
-  let config: Pick<UserConfig, 'define' | 'mode' | 'root' | 'envPrefix'> = {};
+  let config: Pick<UserConfig, 'define' | 'mode' | 'root'> = {};
   return {
     name: 'zelvora-first-screen',
     apply: 'build',

@@ -3,21 +3,25 @@ import { once } from '../lib/once';
 import { lightThemes, themes } from './appTheme';
 import { type ColorName, colorNames } from './palette';
 
-/** The colours the first screen shows, by their place in a theme. */
+/** The colours the first screen shows, by their place under `theme.zelvora`. */
 const firstScreenColours = [
-  ['background', (t) => t.zelvora.pageBackground],
-  ['app-bar', (t) => t.zelvora.appBar.background],
-  ['app-bar-text', (t) => t.zelvora.appBar.foreground],
-  ['card', (t) => t.zelvora.cardColor],
-  ['card-title', (t) => t.zelvora.textStyles.cardTitle],
-  ['panel', (t) => t.zelvora.tokens.homePanel.background],
-  ['panel-border', (t) => t.zelvora.tokens.homePanel.border],
-  ['panel-fill', (t) => t.zelvora.tokens.homePanel.fill],
-  ['panel-icon', (t) => t.zelvora.tokens.homePanel.icon],
-  ['panel-label', (t) => t.zelvora.tokens.homePanel.label],
-  ['panel-percentage', (t) => t.zelvora.tokens.homePanel.percentage],
-  ['menu', (t) => t.zelvora.tokens.menu.background],
-] as const satisfies readonly (readonly [string, (theme: Theme) => string])[];
+  ['background', ['pageBackground']],
+  ['app-bar', ['appBar', 'background']],
+  ['app-bar-text', ['appBar', 'foreground']],
+  ['card', ['cardColor']],
+  ['card-title', ['textStyles', 'cardTitle']],
+  ['panel', ['tokens', 'homePanel', 'background']],
+  ['panel-border', ['tokens', 'homePanel', 'border']],
+  ['panel-fill', ['tokens', 'homePanel', 'fill']],
+  ['panel-icon', ['tokens', 'homePanel', 'icon']],
+  ['panel-label', ['tokens', 'homePanel', 'label']],
+  ['panel-percentage', ['tokens', 'homePanel', 'percentage']],
+  ['menu', ['tokens', 'menu', 'background']],
+] as const satisfies readonly (readonly [string, readonly string[]])[];
+
+type Branch = Record<string, unknown>;
+const colourAt = (theme: Theme, path: readonly string[]) =>
+  String(path.reduce<unknown>((branch, key) => (branch as Branch)[key], theme.zelvora));
 
 type ColourName = (typeof firstScreenColours)[number][0];
 
@@ -42,34 +46,14 @@ function themeOf(appearance: FirstPaintAppearance): Theme {
  */
 export const firstPaintTheme = once(function buildFirstPaintTheme(): Theme {
   const base = themeOf(prerenderedAppearance);
-  const value = (name: ColourName) => {
-    const read = firstScreenColours.find(([key]) => key === name)![1];
-    return `var(${firstPaintVariable(name)}, ${read(base)})`;
-  };
-  const panel = base.zelvora.tokens.homePanel;
+  const zelvora = structuredClone(base.zelvora);
+  const tree = zelvora as unknown as Branch;
+  for (const [name, path] of firstScreenColours) {
+    const parent = path.slice(0, -1).reduce<Branch>((branch, key) => branch[key] as Branch, tree);
+    parent[path[path.length - 1]!] = `var(${firstPaintVariable(name)}, ${colourAt(base, path)})`;
+  }
   // The palette stays as it is: the library computes other colours from it, which a property cannot give.
-  return createTheme(base, {
-    zelvora: {
-      ...base.zelvora,
-      pageBackground: value('background'),
-      appBar: { background: value('app-bar'), foreground: value('app-bar-text') },
-      cardColor: value('card'),
-      textStyles: { ...base.zelvora.textStyles, cardTitle: value('card-title') },
-      tokens: {
-        ...base.zelvora.tokens,
-        menu: { ...base.zelvora.tokens.menu, background: value('menu') },
-        homePanel: {
-          ...panel,
-          background: value('panel'),
-          border: value('panel-border'),
-          fill: value('panel-fill'),
-          icon: value('panel-icon'),
-          label: value('panel-label'),
-          percentage: value('panel-percentage'),
-        },
-      },
-    },
-  });
+  return createTheme(base, { zelvora });
 });
 
 /**
@@ -98,7 +82,7 @@ export function firstPaintColours(
   return Object.fromEntries(
     appearances.map((appearance) => {
       const theme = themeOf(appearance);
-      const colours = firstScreenColours.map(([name, read]) => [firstPaintVariable(name), read(theme)]);
+      const colours = firstScreenColours.map(([name, path]) => [firstPaintVariable(name), colourAt(theme, path)]);
       colours.push([firstPaintVariable('header-lower-opacity'), String(lowerPictureOpacity(appearance))]);
       return [appearance, Object.fromEntries(colours)];
     }),
