@@ -193,6 +193,28 @@ test.describe('the built first screen', () => {
     expect(trouble).toEqual([]);
   });
 
+  test('fetches the code once the header pictures are in, and starts without a picture that never arrives', async ({
+    page,
+  }) => {
+    const HEADER_PICTURE = /\/png_main_all2?-\d+\.avif$/;
+    const APPLICATION = /\/assets\/main-[\w-]+\.js$/;
+    const order: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (HEADER_PICTURE.test(request.url())) order.push('picture in');
+    });
+    page.on('request', (request) => {
+      if (APPLICATION.test(request.url())) order.push('code asked');
+    });
+    await openApp(page);
+    expect(order).toEqual(['picture in', 'picture in', 'code asked']);
+
+    const stalled = await page.context().newPage();
+    await stalled.route(HEADER_PICTURE, () => undefined);
+    await stalled.goto('/', { waitUntil: 'commit' });
+    await appLive(stalled);
+    await homePage(stalled).openWerd(0);
+  });
+
   test('a reader who starts in another colour and picks green gets green, not the colour the page started in', async ({
     page,
   }) => {

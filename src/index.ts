@@ -1,9 +1,22 @@
-// A page that arrives with its first screen lets that screen paint and its cards start entering
-// before the application's code runs, which holds the page's thread for a while on a slow phone.
+// A page that arrives with its first screen shows it, pictures and all, before the application's
+// code is fetched: the pictures get the connection first, and the code's evaluation, which holds
+// the page's thread for a while on a slow phone, comes after that frame. A picture that never
+// arrives does not hold the application back for long.
 const start = () => import('./main').then(({ main }) => main());
 
-if (document.getElementById('root')?.hasAttribute('data-prerendered')) {
-  requestAnimationFrame(() => setTimeout(start));
-} else {
-  void start();
+const PICTURES_WAIT_MS = 3000;
+
+function startAfterFirstScreen() {
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(start)));
+  };
+  if (document.readyState === 'complete') once();
+  else addEventListener('load', once, { once: true });
+  setTimeout(once, PICTURES_WAIT_MS);
 }
+
+if (document.getElementById('root')?.hasAttribute('data-prerendered')) startAfterFirstScreen();
+else void start();

@@ -24,6 +24,13 @@ const jobs = [
     h: 192,
     svg: () => launcher().replace('width="512" height="512"', 'width="192" height="192"'),
   },
+  // The tab's icon: a few kilobytes, where the launcher picture is fifty.
+  {
+    file: join(root, 'public', 'icons', 'favicon-48.png'),
+    w: 48,
+    h: 48,
+    svg: () => launcher().replace('width="512" height="512"', 'width="48" height="48"'),
+  },
   { file: join(root, 'public', 'icons', 'maskable-512.png'), ...LAUNCHER, svg: () => launcher(2.5) },
   { file: join(assets, 'face.png'), ...BUTTON, svg: socialButton, transparent: true },
   { file: join(assets, 'tube.png'), ...BUTTON, svg: videoButton, transparent: true },

@@ -26,19 +26,14 @@ export function firstScreenPlugin(): Plugin {
         const { markup, styles, script } = await renderFirstScreen(config);
         const root = '<div id="root"></div>';
         if (!html.includes(root)) throw new Error('index.html needs an empty <div id="root"></div>');
-        // The application's code, which the page starts only after its first frame, downloads meanwhile.
+        // The application's styles are the first screen's, so they are linked here, ahead of the
+        // first paint. Its code is not preloaded: the first screen's pictures get the connection first.
         const application = Object.values(context.bundle ?? {}).find(
           (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/src/main.tsx'),
         );
-        // Its styles are the first screen's, so they are linked here, ahead of the first paint.
-        const links = application
-          ? [
-              ...[...(application.viteMetadata?.importedCss ?? [])].map(
-                (file) => `<link rel="stylesheet" crossorigin href="/${file}" />`,
-              ),
-              `<link rel="modulepreload" crossorigin href="/${application.fileName}" />`,
-            ]
-          : [];
+        const links = [...(application?.viteMetadata?.importedCss ?? [])].map(
+          (file) => `<link rel="stylesheet" crossorigin href="/${file}" />`,
+        );
         const preload = links.map((link) => `\n    ${link}`).join('');
         return html
           .replace('</title>', `</title>\n    <script>${script}</script>\n    ${styles}${preload}`)
