@@ -7,6 +7,7 @@ import {
   switchNamed,
   watchNotifications,
 } from './support/settings';
+import { appLive } from './support/app';
 import { testIds } from '../src/testIds';
 
 const NOTIFICATION = 'ئاگادارکردنەوە';
@@ -44,7 +45,7 @@ test.describe('reminders on the web', () => {
     await page.getByRole('radio', { name: '٣٠ خولەک' }).check();
     await expect(line(page)).toHaveText('ئاگادارکردنەوەی داهاتوو لە کاتژمێر ٠:٠٠');
     await page.reload();
-    await page.getByTestId(testIds.homePage).waitFor();
+    await appLive(page);
     await page.clock.fastForward('20:30');
     await expect.poll(() => notesShown(page).then((n) => n.length)).toBe(1);
   });

@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { openApp } from './support/app';
+import { appLive, openApp } from './support/app';
 import { detailPage, favouritesPage } from './support/detail';
 import { openWerd } from './support/home';
 import { chooseEntry, openMenu } from './support/menu';
@@ -38,7 +38,7 @@ test.describe('one store for every screen', () => {
     await expect(page.getByTestId(testIds.writeFailed)).toBeVisible();
     await expect(firstHeart(page)).toHaveAttribute('aria-pressed', 'false');
     await page.reload();
-    await page.getByTestId(testIds.homePage).waitFor();
+    await appLive(page);
     await openWerd(page, 0);
     await expect(firstHeart(page)).toHaveAttribute('aria-pressed', 'false');
   });

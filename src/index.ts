@@ -2,7 +2,16 @@
 // code is fetched: the pictures get the connection first, and the code's evaluation, which holds
 // the page's thread for a while on a slow phone, comes after that frame. A picture that never
 // arrives does not hold the application back for long.
-const start = () => import('./main').then(({ main }) => main());
+const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+
+async function start() {
+  // The libraries the application is built on are evaluated in a task of their own, ahead of the
+  // application's code, so that neither holds the page's thread for long.
+  await import('./libraries');
+  await nextTask();
+  const { main } = await import('./main');
+  await main();
+}
 
 const PICTURES_WAIT_MS = 3000;
 

@@ -65,20 +65,30 @@ async function shown(animation: string) {
 }
 
 describe('AnimationFilePlayer', () => {
-  it('holds still while paused, also across a change of animation, and runs on when let go', async () => {
+  it('draws nothing while held still from the start, then starts where it is, and holds still again', async () => {
     const paused = (animation: string, still: boolean) => (
       <AnimationFilePlayer file={FILE} animation={animation} paused={still} data-testid="switch" />
     );
     const { rerender } = render(paused('Off', true));
-    const item = await shown('Off');
-    expect(item.pause).toHaveBeenCalled();
-    item.pause.mockClear();
+    await waitFor(() => expect(screen.getByTestId('switch')).toHaveAttribute('data-animation', 'Off'));
     rerender(paused('On', true));
-    await shown('On');
-    expect(item.pause).toHaveBeenCalled();
-    expect(item.play).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByTestId('switch')).toHaveAttribute('data-animation', 'On'));
+    expect(items).toHaveLength(0);
+
     rerender(paused('On', false));
+    const item = await shown('On');
+    expect(items).toHaveLength(1);
+    expect(item.params.initialSegment).toEqual([150, 270]);
+    expect(item.pause).not.toHaveBeenCalled();
+    rerender(paused('On', true));
+    await waitFor(() => expect(item.pause).toHaveBeenCalled());
+    item.play.mockClear();
+    rerender(paused('Off', true));
+    await shown('Off');
+    expect(item.play).not.toHaveBeenCalled();
+    rerender(paused('Off', false));
     await waitFor(() => expect(item.play).toHaveBeenCalledTimes(1));
+    expect(items).toHaveLength(1);
   });
 
   it('starts on the named segment, looping an idle, fitted into its box', async () => {

@@ -10,7 +10,7 @@ export interface AnimationFilePlayerProps {
   file: string;
   /** Marker name of the animation to show. */
   animation: string;
-  /** Holds the animation still, as where it cannot be seen. */
+  /** Holds the animation still, as where it cannot be seen; until first let go, nothing is drawn. */
   paused?: boolean;
   className?: string;
   style?: CSSProperties;
@@ -36,6 +36,10 @@ export function AnimationFilePlayer({
   const [loaded, setLoaded] = useState<{ file: AnimationFile; lottie: LottiePlayer } | undefined>(undefined);
   const current = loaded?.file.path === file ? loaded.file : undefined;
   const lottie = loaded?.lottie;
+  // Drawing builds the whole picture at once, a long task on a slow phone: a player kept out of
+  // sight (the closed menu's) leaves that until it is first in sight.
+  const [seen, setSeen] = useState(!paused);
+  if (!paused && !seen) setSeen(true);
 
   useEffect(() => {
     let live = true;
@@ -59,17 +63,17 @@ export function AnimationFilePlayer({
 
   useEffect(() => {
     const container = box.current;
-    if (!current || !container || !lottie) return;
+    if (!current || !container || !lottie || !seen) return;
     const next = createPlayback(container, current, lottie);
     playback.current = next;
     return () => {
       next.destroy();
       playback.current = undefined;
     };
-  }, [current, lottie]);
+  }, [current, lottie, seen]);
 
   useEffect(() => {
-    if (!current) return;
+    if (!current || !seen) return;
     try {
       if (!playback.current?.show(animation)) {
         console.log(`AnimationFilePlayer: ${current.path} has no animation named "${animation}"`);
@@ -78,9 +82,9 @@ export function AnimationFilePlayer({
       playback.current?.destroy();
       console.log(`AnimationFilePlayer: cannot play ${current.path}: ${reason(error)}`);
     }
-  }, [current, animation]);
+  }, [current, animation, seen]);
 
-  useEffect(() => playback.current?.setPaused(paused), [current, paused]);
+  useEffect(() => playback.current?.setPaused(paused), [current, paused, seen]);
 
   return (
     <div

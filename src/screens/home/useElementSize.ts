@@ -1,25 +1,31 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
 
+interface Size {
+  width: number;
+  height: number;
+}
+
 /**
- * The element's size, kept current by a ResizeObserver while `measured`; the window's size is the
- * first guess, which is usually right and then spares the page a second render.
+ * The element's size, kept current by a ResizeObserver while `measured`; until its first report the
+ * window's size stands in, which is usually right.
  */
-export function useElementSize(ref: RefObject<HTMLElement | null>, measured = true): { width: number; height: number } {
-  const [size, setSize] = useState(() => (measured ? { width: window.innerWidth, height: window.innerHeight } : none));
+export function useElementSize(ref: RefObject<HTMLElement | null>, measured = true): Size {
+  const [observed, setObserved] = useState<Size>();
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || !measured) return;
-    const measure = () => {
+    // The observer's first report comes once the page is laid out; measuring here, in the commit,
+    // would force a layout of its own.
+    const observer = new ResizeObserver(() => {
       const width = element.clientWidth;
       const height = element.clientHeight;
-      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
+      setObserved((old) => (old?.width === width && old.height === height ? old : { width, height }));
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref, measured]);
-  return size;
+  if (!measured) return none;
+  return observed ?? { width: window.innerWidth, height: window.innerHeight };
 }
 
 const none = { width: 0, height: 0 };

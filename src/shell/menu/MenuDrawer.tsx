@@ -1,6 +1,6 @@
 import MenuIcon from '@mui/icons-material/Menu';
 import { Box, IconButton, useTheme } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DrawerData, DrawerIndex } from '../drawerModel';
 import { BACK_PRIORITY, useBackHandler } from '../../navigation/backHandlers';
 import { MenuFoot } from './MenuFoot';
@@ -28,11 +28,12 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
   const [entries] = useState(DrawerData.setDrawerListArray);
   const [panel] = useState(() => new PanelController());
   const [isOpen, setIsOpen] = useState(false);
-  // The panel's content is built once the first screen is up, or as soon as a finger reaches for it.
+  // The panel's content is built once the first screen is up, in slices that leave the page free,
+  // or at once as soon as a finger reaches for it.
   const [contentBuilt, setContentBuilt] = useState(false);
   const buildContent = () => setContentBuilt(true);
   useEffect(() => {
-    const id = window.setTimeout(buildContent, 300);
+    const id = window.setTimeout(() => startTransition(buildContent), 300);
     return () => window.clearTimeout(id);
   }, []);
   const panelBox = useRef<HTMLDivElement>(null);
