@@ -133,7 +133,7 @@ test.describe('the built first screen', () => {
       const before = await phone(browser, options, stored);
       await before.page.route(SCRIPTS, (route) => route.abort());
       await before.page.goto('/');
-      await expect(homePage(before.page).cards).toHaveCount(18);
+      await expect(homePage(before.page).cards).toHaveCount(60);
       await expect(before.page.getByTestId(testIds.downloadPanel)).toBeVisible();
       await expect(homePage(before.page).cards.first()).toContainText('زیکرەکانی بەیانی');
       const painted = await firstScreenColours(before.page);

@@ -9,7 +9,10 @@ async function start() {
   // application's code, so that neither holds the page's thread for long.
   await import('./libraries');
   await nextTask();
+  await import('./platform');
+  await nextTask();
   const { main } = await import('./main');
+  await nextTask();
   await main();
 }
 

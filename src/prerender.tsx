@@ -56,7 +56,13 @@ export async function renderFirstScreen(): Promise<FirstScreen> {
   cache.compat = true;
   const markup = await render(store, cache);
   const emotion = createEmotionServer(cache);
-  const styles = emotion.constructStyleTagsFromChunks(emotion.extractCriticalToChunks(markup));
+  // Marked as already in place (`data-s`), the block is left where it stands when the page's style
+  // cache starts; moving it would make the browser restyle and lay out the whole page again.
+  const styles = emotion
+    .extractCriticalToChunks(markup)
+    .styles.filter((chunk) => chunk.css)
+    .map((chunk) => `<style data-emotion="${chunk.key} ${chunk.ids.join(' ')}" data-s="">${chunk.css}</style>`)
+    .join('');
   const panelShown = markup.includes(`data-testid="${testIds.downloadPanel}"`);
   const script = firstPaintScript({
     colours: firstPaintColours((appearance) => lowerPictureOpacity(appearance === 'dark', appearance)),

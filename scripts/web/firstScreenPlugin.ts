@@ -34,9 +34,10 @@ export function firstScreenPlugin(): Plugin {
         const links = [...(application?.viteMetadata?.importedCss ?? [])].map(
           (file) => `<link rel="stylesheet" crossorigin href="/${file}" />`,
         );
-        const preload = links.map((link) => `\n    ${link}`).join('');
+        // The rendered styles follow the linked ones, the order the page's style cache keeps.
+        const linked = links.map((link) => `\n    ${link}`).join('');
         return html
-          .replace('</title>', `</title>\n    <script>${script}</script>\n    ${styles}${preload}`)
+          .replace('</title>', `</title>\n    <script>${script}</script>${linked}\n    ${styles}`)
           .replace(root, `<div id="root" data-prerendered>${markup}</div>`);
       },
     },

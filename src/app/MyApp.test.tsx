@@ -9,7 +9,7 @@ import {
 } from '../platform';
 import { MyApp } from './MyApp';
 import { MyMainApp } from './MyMainApp';
-import { WRITE_FAILED_TEXT } from './WriteFailureNotice';
+import { WRITE_FAILED_TEXT } from './writeFailureText';
 import { MyAppSettings } from '../state/MyAppSettings';
 import { SettingsContext } from '../state/settingsContext';
 import { testIds } from '../testIds';
@@ -78,7 +78,8 @@ describe('MyApp', () => {
       );
       await screen.findByTestId(testIds.homePage);
       await act(() => settings.toggleFavourite('entry').catch(() => undefined));
-      expect(await screen.findByText(WRITE_FAILED_TEXT)).toBeInTheDocument();
+      // The notice's code arrives on its first use.
+      expect(await screen.findByText(WRITE_FAILED_TEXT, {}, { timeout: 5000 })).toBeInTheDocument();
       unmount();
     }
   });

@@ -1,25 +1,28 @@
-import { Snackbar } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import type { MyAppSettings } from '../state/MyAppSettings';
-import { testIds } from '../testIds';
+import { QuietBoundary } from '../components/QuietBoundary';
 
-export const WRITE_FAILED_TEXT = 'گۆڕانکارییەکە پاشەکەوت نەکرا؛ لەوانەیە بیرگەی ئامێرەکە پڕ بێت.';
+// The bar's code is fetched the first time a change could not be stored.
+const WriteFailureBar = lazy(async () => ({ default: (await import('./WriteFailureBar')).WriteFailureBar }));
 
 /** Tells the reader, briefly, that a change they made could not be stored. */
 export function WriteFailureNotice({ settings }: { settings: MyAppSettings }) {
+  const [failed, setFailed] = useState(false);
   const [shown, setShown] = useState(false);
-  useEffect(() => settings.writeFailures.listen(() => setShown(true)), [settings]);
+  useEffect(
+    () =>
+      settings.writeFailures.listen(() => {
+        setFailed(true);
+        setShown(true);
+      }),
+    [settings],
+  );
+  if (!failed) return null;
   return (
-    <Snackbar
-      open={shown}
-      autoHideDuration={4000}
-      onClose={() => setShown(false)}
-      message={
-        <span dir="rtl" lang="ckb">
-          {WRITE_FAILED_TEXT}
-        </span>
-      }
-      slotProps={{ content: { 'data-testid': testIds.writeFailed } as object }}
-    />
+    <QuietBoundary name="write failure notice">
+      <Suspense fallback={null}>
+        <WriteFailureBar open={shown} onClose={() => setShown(false)} />
+      </Suspense>
+    </QuietBoundary>
   );
 }

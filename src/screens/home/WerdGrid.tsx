@@ -22,7 +22,7 @@ export const WerdGrid = memo(function WerdGrid({
   /** The build's first screen, drawn before the window is known. */
   firstPaint: boolean;
 }) {
-  const [shown, setShown] = useState(() => Math.min(catalogue.length, FIRST_CARDS));
+  const [shown, setShown] = useState(() => (firstPaint ? catalogue.length : Math.min(catalogue.length, FIRST_CARDS)));
 
   useEffect(() => {
     if (shown >= catalogue.length) return;

@@ -1,20 +1,22 @@
 import MenuIcon from '@mui/icons-material/Menu';
 import { Box, IconButton, useTheme } from '@mui/material';
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DrawerData, DrawerIndex } from '../drawerModel';
 import { BACK_PRIORITY, useBackHandler } from '../../navigation/backHandlers';
-import { MenuFoot } from './MenuFoot';
-import { MenuHeader } from './MenuHeader';
-import { MenuRow } from './MenuRow';
 import { PanelController } from './panelController';
 import { PANEL_WIDTH, dragEndVelocity, dragUpdate, lerp } from './panelMotion';
 import { usePanelFocus } from './usePanelFocus';
 import { useHorizontalDrag } from './useHorizontalDrag';
 import { iconBackdrop } from '../../components/iconShadow';
+import { retryableLazy } from '../../components/retryableLazy';
+import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { MENU_LABEL } from '../../components/kurdishNames';
 import { testIds } from '../../testIds';
 
 const EDGE = 20;
+
+// The panel's content, out of sight until the menu opens, comes with code of its own.
+const MenuContent = retryableLazy(async () => (await import('./MenuContent')).MenuContent);
 
 interface MenuDrawerProps {
   callBackMenuOpen: (open: boolean) => void;
@@ -183,22 +185,19 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
             sx={{ position: 'relative', width: PANEL_WIDTH, height: '100%', bgcolor: background, contain: 'strict' }}
           >
             {contentBuilt && (
-              <>
-                <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', touchAction: 'pan-y' }}>
-                  <MenuHeader ref={logo} border={menu.logoBorder} />
-                  <Box sx={{ pt: '10px', pb: '80px' }}>
-                    {entries.map((entry) => (
-                      <MenuRow
-                        key={entry.index}
-                        entry={entry}
-                        selected={entry.index === screenIndex}
-                        onPress={() => navigationToScreen(entry.index)}
-                      />
-                    ))}
-                  </Box>
-                </Box>
-                <MenuFoot background={background} open={isOpen} />
-              </>
+              <ScreenErrorBoundary name="menu">
+                <Suspense fallback={null}>
+                  <MenuContent
+                    logo={logo}
+                    logoBorder={menu.logoBorder}
+                    background={background}
+                    entries={entries}
+                    screenIndex={screenIndex}
+                    open={isOpen}
+                    onChoose={navigationToScreen}
+                  />
+                </Suspense>
+              </ScreenErrorBoundary>
             )}
           </Box>
         </Box>

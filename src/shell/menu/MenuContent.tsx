@@ -1,0 +1,38 @@
+import { Box } from '@mui/material';
+import type { Ref } from 'react';
+import type { DrawerIndex, DrawerList } from '../drawerModel';
+import { MenuFoot } from './MenuFoot';
+import { MenuHeader } from './MenuHeader';
+import { MenuRow } from './MenuRow';
+
+interface MenuContentProps {
+  logo: Ref<HTMLDivElement>;
+  logoBorder: string;
+  background: string;
+  entries: readonly DrawerList[];
+  screenIndex: DrawerIndex;
+  open: boolean;
+  onChoose: (index: DrawerIndex) => void;
+}
+
+/** What the menu panel holds: the header, a row per destination, and the dark-mode row at its foot. */
+export function MenuContent({ logo, logoBorder, background, entries, screenIndex, open, onChoose }: MenuContentProps) {
+  return (
+    <>
+      <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', touchAction: 'pan-y' }}>
+        <MenuHeader ref={logo} border={logoBorder} />
+        <Box sx={{ pt: '10px', pb: '80px' }}>
+          {entries.map((entry) => (
+            <MenuRow
+              key={entry.index}
+              entry={entry}
+              selected={entry.index === screenIndex}
+              onPress={() => onChoose(entry.index)}
+            />
+          ))}
+        </Box>
+      </Box>
+      <MenuFoot background={background} open={open} />
+    </>
+  );
+}
