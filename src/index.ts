@@ -5,8 +5,9 @@
 const nextTask = () => new Promise((resolve) => setTimeout(resolve));
 
 async function start() {
-  // The libraries the application is built on are evaluated in a task of their own, ahead of the
-  // application's code, so that neither holds the page's thread for long.
+  // The libraries the application is built on, the platform layer and the application's code are
+  // each evaluated in a task of their own, and the start in another, so none holds the page's thread
+  // for long.
   await import('./libraries');
   await nextTask();
   await import('./platform');

@@ -7,7 +7,10 @@ import { WerdCard } from './WerdCard';
 import { testIds } from '../../testIds';
 import { firstPaintVariable } from '../../theme/firstPaintTheme';
 
-/** Enough cards to fill a phone screen; the rest follow after the first paint, a few per idle moment. */
+/**
+ * Drawn in the page, enough cards to fill a phone screen; the rest follow, a few per idle moment. The
+ * build's first screen carries every card, and its hydration takes them all at once.
+ */
 const FIRST_CARDS = 18;
 const LATER_CARDS = 12;
 
