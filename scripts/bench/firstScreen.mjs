@@ -2,12 +2,17 @@
 // cold start against the floor page in the same run (phone, 4× CPU, medians of 5), Lighthouse 12
 // mobile, long tasks per scenario at 1× and 4×, and the first screen's bytes by kind.
 // Run: npm run bench:first-screen  (RUNS=5, LIGHTHOUSE_RUNS=3, PREVIEW_PORT=4316)
-import { readFileSync, readdirSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
 import { startTrackServer } from '../track-server/server.mjs';
-import { BENCH_OUT_DIR, serveCompressedPreview } from './compressedPreview.mjs';
+import { serveCompressedPreview } from './compressedPreview.mjs';
 import { lighthouseMobile } from './lighthouseRun.mjs';
-import { cardsEntering, coldStart, downloadProgress, firstScreenBytes, panelFling } from './scenarios.mjs';
+import {
+  cardsEntering,
+  coldStart,
+  downloadProgress,
+  firstScreenBytes,
+  panelFling,
+  startupScripts,
+} from './scenarios.mjs';
 import { launch, median } from './support.mjs';
 
 const runs = Number(process.env.RUNS ?? 5);
@@ -40,11 +45,8 @@ try {
     };
   }
   const bytes = await firstScreenBytes(browser, server.url);
+  const startup = await startupScripts(browser, server.url);
   const lh = await lighthouseMobile(server.url, lighthouseRuns);
-
-  const html = readFileSync(`${BENCH_OUT_DIR}/index.html`, 'utf8');
-  const entry = readdirSync(`${BENCH_OUT_DIR}/assets`).filter((f) => f.endsWith('.js') && html.includes(f));
-  const entryGzip = entry.reduce((sum, f) => sum + gzipSync(readFileSync(`${BENCH_OUT_DIR}/assets/${f}`)).length, 0);
 
   const oursMedian = median(ours);
   const floorMedian = median(floor);
@@ -79,7 +81,10 @@ try {
       .map(([id, b]) => `${id} ${kb(b)}`)
       .join(', '),
   );
-  row('first-screen JavaScript, gzip (entry chunks in index.html)', `${kb(entryGzip)} (${entry.join(', ')})`);
+  row(
+    'first-screen JavaScript, gzip (fetched until the first screen runs)',
+    `${kb(startup.reduce((sum, s) => sum + s.encoded, 0))} in ${startup.length} files (${startup.map((s) => s.file).join(', ')})`,
+  );
   for (const [kind, b] of Object.entries(bytes).sort()) {
     row(`first screen ${kind}`, `${b.files} files, ${kb(b.encoded)} on the wire, ${kb(b.decoded)} decoded`);
   }

@@ -98,6 +98,21 @@ const kindOf = (entry) => {
 };
 
 /** Bytes on the wire (compressed bodies) and decoded, per kind, for the settled first screen. */
+/** The scripts fetched until the first screen runs (its shell has left the first paint), gzip. */
+export async function startupScripts(browser, url) {
+  const { context, page } = await phone(browser, 1);
+  await page.goto(url);
+  await page.locator('[data-testid=shell]:not([data-first-paint])').waitFor({ timeout: 60_000 });
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => ({ file: new URL(e.name).pathname.split('/').pop(), encoded: e.encodedBodySize })),
+  );
+  await context.close();
+  return scripts;
+}
+
 export async function firstScreenBytes(browser, url) {
   const { context, page } = await phone(browser, 1);
   await page.goto(url);
