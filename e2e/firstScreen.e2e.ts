@@ -161,7 +161,26 @@ test.describe('the built first screen', () => {
 
     const after = await phone(browser, wide, {});
     const trouble = consoleTrouble(after.page);
-    await openApp(after.page);
+    // The page's style sheets keep their order as the scripts start: a sheet moved among them would
+    // make the browser restyle and lay out the whole page again.
+    await after.page.goto('/', { waitUntil: 'commit' });
+    await after.page.locator('#root[data-prerendered]').waitFor({ state: 'attached' });
+    await after.page.evaluate(() => {
+      (window as unknown as { sheetsAtFirstPaint: Node[] }).sheetsAtFirstPaint = [...document.styleSheets].map(
+        (sheet) => sheet.ownerNode!,
+      );
+    });
+    await appLive(after.page);
+    expect(
+      await after.page.evaluate(() => {
+        const first = (window as unknown as { sheetsAtFirstPaint: Node[] }).sheetsAtFirstPaint;
+        const now = [...document.styleSheets].map((sheet) => sheet.ownerNode);
+        return (
+          now.filter((node) => first.includes(node!)).length === first.length &&
+          now.filter((node) => first.includes(node!)).every((node, i) => node === first[i])
+        );
+      }),
+    ).toBe(true);
     expect(await homePage(after.page).columns()).toBe(6);
     expect(trouble).toEqual([]);
     await after.context.close();

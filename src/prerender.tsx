@@ -56,11 +56,16 @@ export async function renderFirstScreen(): Promise<FirstScreen> {
   cache.compat = true;
   const markup = await render(store, cache);
   const emotion = createEmotionServer(cache);
-  // Marked as already in place (`data-s`), the block is left where it stands when the page's style
-  // cache starts; moving it would make the browser restyle and lay out the whole page again.
+  // Marked as already in place (`data-s`), the blocks are left where they stand when the page's
+  // style cache starts; moving one would make the browser restyle and lay out the whole page again.
+  // In the order the style cache would keep them (keyframes, then global rules, then the rest), so
+  // that picking them up changes the order of no style sheet either.
+  const rank = (chunk: { key: string; ids: string[] }) =>
+    chunk.key === cache.key ? 2 : chunk.ids.every((id) => id.startsWith('animation-')) ? 0 : 1;
   const styles = emotion
     .extractCriticalToChunks(markup)
     .styles.filter((chunk) => chunk.css)
+    .sort((a, b) => rank(a) - rank(b))
     .map((chunk) => `<style data-emotion="${chunk.key} ${chunk.ids.join(' ')}" data-s="">${chunk.css}</style>`)
     .join('');
   const panelShown = markup.includes(`data-testid="${testIds.downloadPanel}"`);
