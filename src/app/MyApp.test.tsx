@@ -37,6 +37,10 @@ const headerColour = () => {
   return probe.style.backgroundColor;
 };
 
+// The home page fetches the detail page's code once idle; a fetch still under way when the file ends
+// would outlive the test environment.
+afterAll(() => import('../screens/detail/DetailPage'));
+
 describe('MyApp', () => {
   it('shows its loading view until the preference store is open', async () => {
     installPlatform(createMemoryPlatform());
