@@ -46,6 +46,10 @@ async function renderShell(stored: Record<string, string> = {}) {
   return { backAction, launcher, scheduler, backend, settings, shown, choose };
 }
 
+// The home page fetches the detail page's code once idle; a fetch still under way when the file ends
+// would outlive the test environment.
+afterAll(() => import('../screens/detail/DetailPage'));
+
 describe('DrawerUserController', () => {
   it('starts on home and switches entries, cancelling the shared download token', async () => {
     const { shown, choose } = await renderShell();
