@@ -66,7 +66,7 @@ describe('MyApp', () => {
     const { brightness } = await renderApp({ user: JSON.stringify('{"bgColor":"blue"}') }, false);
     expect(headerColour()).toBe('rgb(33, 150, 243)');
     act(() => brightness.setDark(true));
-    expect(headerColour()).toBe('rgb(66, 66, 66)');
+    await vi.waitFor(() => expect(headerColour()).toBe('rgb(66, 66, 66)'));
   });
 
   it('shows the notice of a change that could not be stored, in the green theme the first screen keeps and in dark', async () => {
