@@ -102,6 +102,33 @@ test.describe('menu panel', () => {
     await expectMenuClosed(page);
   });
 
+  test('opens and closes while its content is still on the way, which then comes in without opening it', async ({
+    page,
+  }) => {
+    const menu = menuPanel(page);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    await page.route(/\/assets\/MenuContent-[\w-]+\.js$/, async (route) => {
+      asked += 1;
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    await openMenu(page);
+    await expect(menu.row('Settings')).toHaveCount(0);
+    await page.mouse.click(40, 400);
+    await expectMenuClosed(page);
+
+    release();
+    await expect(menu.row('Settings')).toHaveCount(1);
+    await page.waitForTimeout(300);
+    await expectMenuClosed(page);
+    expect(asked).toBe(1);
+    await chooseEntry(page, 'Settings');
+    await expect(page.getByTestId(testIds.settingPage)).toBeVisible();
+  });
+
   test('leads every entry to its screen and highlights it', async ({ page }) => {
     const menu = menuPanel(page);
     await openApp(page);
