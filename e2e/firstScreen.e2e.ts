@@ -74,10 +74,7 @@ const appearances: [string, BrowserContextOptions, Record<string, boolean | stri
 
 test.describe('the first screen', () => {
   test('loads its pictures and faces in the small forms, with nothing failing on the console', async ({ page }) => {
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text().slice(0, 200));
-    });
+    const problems = consoleTrouble(page);
     page.on('requestfailed', (request) => problems.push(`failed: ${request.url()}`));
     const catalogueRead = page.waitForRequest(/\/assets\/wj\.json$/);
     await openApp(page);

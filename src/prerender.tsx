@@ -1,4 +1,4 @@
-import createCache from '@emotion/cache';
+import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
 import { StrictMode } from 'react';
@@ -27,7 +27,7 @@ export interface FirstScreen {
   script: string;
 }
 
-async function render(store: PreferenceStore, cache = createCache({ key: 'css' })): Promise<string> {
+async function render(store: PreferenceStore, cache: EmotionCache): Promise<string> {
   const { prelude } = await prerenderToNodeStream(
     <CacheProvider value={cache}>
       <StrictMode>

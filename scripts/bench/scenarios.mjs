@@ -97,7 +97,6 @@ const kindOf = (entry) => {
   return entry.entryType === 'navigation' ? 'document' : 'other';
 };
 
-/** Bytes on the wire (compressed bodies) and decoded, per kind, for the settled first screen. */
 /** The scripts fetched until the first screen runs (its shell has left the first paint), gzip. */
 export async function startupScripts(browser, url) {
   const { context, page } = await phone(browser, 1);
@@ -113,6 +112,7 @@ export async function startupScripts(browser, url) {
   return scripts;
 }
 
+/** Bytes on the wire (compressed bodies) and decoded, per kind, for the settled first screen. */
 export async function firstScreenBytes(browser, url) {
   const { context, page } = await phone(browser, 1);
   await page.goto(url);

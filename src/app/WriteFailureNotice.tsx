@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import type { MyAppSettings } from '../state/MyAppSettings';
 import { QuietBoundary } from '../components/QuietBoundary';
 
@@ -7,22 +7,13 @@ const WriteFailureBar = lazy(async () => ({ default: (await import('./WriteFailu
 
 /** Tells the reader, briefly, that a change they made could not be stored. */
 export function WriteFailureNotice({ settings }: { settings: MyAppSettings }) {
-  const [failed, setFailed] = useState(false);
-  const [shown, setShown] = useState(false);
-  useEffect(
-    () =>
-      settings.writeFailures.listen(() => {
-        setFailed(true);
-        setShown(true);
-      }),
-    [settings],
-  );
-  if (!failed) return null;
+  // Undefined until the first failure: until then there is no bar, and no code for it.
+  const [shown, setShown] = useState<boolean>();
+  useEffect(() => settings.writeFailures.listen(() => setShown(true)), [settings]);
+  if (shown === undefined) return null;
   return (
     <QuietBoundary name="write failure notice">
-      <Suspense fallback={null}>
-        <WriteFailureBar open={shown} onClose={() => setShown(false)} />
-      </Suspense>
+      <WriteFailureBar open={shown} onClose={() => setShown(false)} />
     </QuietBoundary>
   );
 }

@@ -1,7 +1,10 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode, Suspense } from 'react';
 import { platform } from '../platform';
 
-/** In place of a small part that failed (a notice whose code could not be fetched): nothing, and a log line. */
+/**
+ * A small part whose code comes when first needed (a notice): nothing until it has come, and
+ * nothing, with a log line, if it could not be fetched.
+ */
 export class QuietBoundary extends Component<{ children: ReactNode; name: string }, { failed: boolean }> {
   override state = { failed: false };
 
@@ -14,6 +17,6 @@ export class QuietBoundary extends Component<{ children: ReactNode; name: string
   }
 
   override render() {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? null : <Suspense fallback={null}>{this.props.children}</Suspense>;
   }
 }

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { platform } from '../platform';
 import { QuietBoundary } from './QuietBoundary';
 
@@ -13,13 +13,11 @@ export function UpdatePrompt() {
   if (!waiting) return null;
   return (
     <QuietBoundary name="update prompt">
-      <Suspense fallback={null}>
-        <UpdatePromptBar
-          open={!dismissed}
-          onLater={() => setDismissed(true)}
-          onReload={() => platform().appUpdates.applyUpdate()}
-        />
-      </Suspense>
+      <UpdatePromptBar
+        open={!dismissed}
+        onLater={() => setDismissed(true)}
+        onReload={() => platform().appUpdates.applyUpdate()}
+      />
     </QuietBoundary>
   );
 }

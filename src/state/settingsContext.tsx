@@ -14,13 +14,8 @@ export function useSettingsStore(): MyAppSettings {
 
 /** The published settings store; the calling view re-renders whenever it notifies. */
 export function useSettings(): MyAppSettings {
-  const settings = useSettingsStore();
-  // A stable subscription, so a render does not unsubscribe and subscribe again.
-  const subscribe = useCallback((listener: () => void) => settings.addListener(listener), [settings]);
-  const version = () => settings.version;
-  // Server renders (the build's first screen) read the same values as the page.
-  useSyncExternalStore(subscribe, version, version);
-  return settings;
+  useSettingsValue((settings) => settings.version);
+  return useSettingsStore();
 }
 
 /**
@@ -31,8 +26,10 @@ export function useSettingsValue<T extends boolean | number | string | undefined
   select: (settings: MyAppSettings) => T,
 ): T {
   const settings = useSettingsStore();
+  // A stable subscription, so a render does not unsubscribe and subscribe again.
   const subscribe = useCallback((listener: () => void) => settings.addListener(listener), [settings]);
   const value = () => select(settings);
+  // Server renders (the build's first screen) read the same values as the page.
   return useSyncExternalStore(subscribe, value, value);
 }
 
