@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { type PolicyInputs, contentSecurityPolicy, inlineScriptsOf } from './contentSecurityPolicy';
+import { type PolicyInputs, contentSecurityPolicy, inlineScriptsOf } from './contentSecurityPolicy.ts';
 
 /**
  * Writes the policy into the built page right after its charset, ahead of every resource it governs,
