@@ -33,7 +33,18 @@ const layerPolicies = layers.map(([type], index) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', '.sample-tracks'] },
+  {
+    ignores: [
+      'dist',
+      '.e2e-dist',
+      'android',
+      'ios',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      '.sample-tracks',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],

@@ -14,6 +14,8 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+/** The tests' build, a development one with the local push source: never where `npm run build` writes. */
+const outDir = '.e2e-dist';
 const trackPort = Number(process.env.E2E_TRACK_PORT ?? 8797);
 
 /** The browser tests' build: the local track server, and time-outs short enough to reach their dialogs. */
@@ -52,7 +54,9 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx vite build --mode development --logLevel warn && npx vite preview --port ${port} --bypass-lock`,
+      command:
+        `npx vite build --mode development --outDir ${outDir} --logLevel warn && ` +
+        `npx vite preview --mode development --outDir ${outDir} --port ${port} --bypass-lock`,
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,

@@ -29,6 +29,9 @@ export default defineConfig(({ command, mode }) => {
       firebaseMessagingFiles(),
     ],
     define: { __APP_VERSION__: JSON.stringify(version), __SERVICE_WORKER__: JSON.stringify(command === 'build') },
+    // A second server of this checkout (the start test beside a developer's `npm start`) needs a cache
+    // of its own: Vite keeps its one-server-per-checkout lock and its pre-bundled modules there.
+    cacheDir: process.env.ZELVORA_CACHE_DIR,
     server: { port, strictPort: true, host: '127.0.0.1' },
     preview: {
       port,

@@ -75,14 +75,17 @@ test.describe('publishers’ messages', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
-  test('a "nav" outside the catalogue leaves the page on its indicator; one that is no number opens nothing', async ({
-    page,
-  }) => {
+  test('a "nav" that names no werd of the catalogue offers and opens nothing', async ({ page }) => {
     await openHome(page);
-    await deliverPush(page, { type: 'nav', nav: 'x' }, 'resume');
-    await deliverPush(page, { type: 'nav', nav: '999' }, 'resume');
-    await expect(page.getByTestId(testIds.pushedPage)).toHaveCount(1);
-    await expect(page.getByTestId(testIds.detailLoading)).toBeVisible();
+    for (const nav of ['0', '61', '-1', '999', 'x']) {
+      await deliverPush(page, { type: 'nav', nav, navTitle: 'T' }, 'foreground', 'B');
+      await deliverPush(page, { type: 'nav', nav }, 'resume');
+    }
+    // Messages are handled in order: once this one shows, every one before it has been handled.
+    await deliverPush(page, { type: 'info', info: 'دوایین' }, 'foreground');
+    await expect(dialog(page)).toContainText('دوایین');
+    await expect(dialog(page)).toHaveCount(1);
+    await expect(page.getByTestId(testIds.pushedPage)).toHaveCount(0);
   });
 
   test('a "url" message without an address for this system closes on "بینین" and opens nothing', async ({ page }) => {

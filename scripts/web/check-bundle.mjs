@@ -5,7 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { build } from 'vite';
+import { build, loadEnv } from 'vite';
 import { SECRET_PATTERNS, findLeaks } from './leaks.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
@@ -18,6 +18,14 @@ const filesUnder = (dir) =>
 
 const problems = [];
 const report = (where, what) => problems.push(`${where}: ${what}`);
+
+// A release build refuses to go without a download origin; a checkout without release settings is
+// checked with a stand-in one, so the rest of the bundle is still looked at.
+const STAND_IN_ORIGIN = 'https://tracks.example.org';
+if (!loadEnv('production', root, 'VITE_').VITE_DOWNLOAD_ORIGIN) {
+  process.env.VITE_DOWNLOAD_ORIGIN = STAND_IN_ORIGIN;
+  console.log(`bundle check: no VITE_DOWNLOAD_ORIGIN for production; building with ${STAND_IN_ORIGIN}`);
+}
 
 const started = performance.now();
 rmSync(outDir, { recursive: true, force: true });

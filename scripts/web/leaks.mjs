@@ -17,7 +17,9 @@ export const ADDRESS_PATTERNS = [
     'private network address',
     /(?<![\d.])(?:10\.\d{1,3}\.\d{1,3}\.\d{1,3}|192\.168\.\d{1,3}\.\d{1,3}|172\.(?:1[6-9]|2\d|3[01])\.\d{1,3}\.\d{1,3})(?![\d.])/,
   ],
-  ['loopback address', /\bhttps?:\/\/(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(?::\d+)?\//],
+  // Whatever follows the host or its port (a path, a quote, the end of the text), but not more of a
+  // host name: localhost.example.org is somewhere else.
+  ['loopback address', /\bhttps?:\/\/(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(?::\d+)?(?![\w.-])/],
 ];
 
 /** Each finding in a text: the pattern's name and the text it matched. */

@@ -18,17 +18,26 @@ describe('the leak patterns', () => {
     ['private network address', 'host:"10.0.0.7"'],
     ['private network address', '172.20.3.4'],
     ['loopback address', 'origin:"http://127.0.0.1:8787/"'],
+    ['loopback address', 'origin:"http://127.0.0.1:8787"'],
+    ['loopback address', 'VITE_DOWNLOAD_ORIGIN:`http://127.0.0.1:8787`'],
+    ['loopback address', 'http://127.0.0.1:8787'],
     ['loopback address', 'http://localhost:5173/'],
+    ['loopback address', '"https://localhost"'],
+    ['loopback address', "'http://[::1]:80'"],
   ])('finds a %s', (name, text) => {
     expect(findLeaks(text).map((leak) => leak.name)).toContain(name);
   });
 
-  it.each(['version 10.0.0', 'semver 1.10.0.1', '172.15.0.1', 'capacitor://localhost', 'public key AIzaSyExampleOnly'])(
-    'lets %j pass',
-    (text) => {
-      expect(findLeaks(text)).toEqual([]);
-    },
-  );
+  it.each([
+    'version 10.0.0',
+    'semver 1.10.0.1',
+    '172.15.0.1',
+    'capacitor://localhost',
+    'public key AIzaSyExampleOnly',
+    'https://localhost.example.org/',
+  ])('lets %j pass', (text) => {
+    expect(findLeaks(text)).toEqual([]);
+  });
 
   it('reads secrets and addresses as separate lists', () => {
     expect(findLeaks('http://127.0.0.1:1/', SECRET_PATTERNS)).toEqual([]);

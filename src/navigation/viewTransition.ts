@@ -15,6 +15,9 @@ export function withViewTransition(direction: NavigationDirection, change: () =>
   }
   root.dataset.navigation = direction;
   const transition = document.startViewTransition(() => flushSync(change));
+  // A transition skipped for the next one (a second quick tap) rejects `ready`; the change itself
+  // still happens, so there is nothing to tell anyone.
+  transition.ready.catch(() => undefined);
   return transition.finished.finally(() => {
     delete root.dataset.navigation;
   });

@@ -36,7 +36,9 @@ export function launchURLPush(push: PushNotification, page: PushPage): void {
   });
 }
 
+/** Offers the message's werd; a message that names no werd of the catalogue offers nothing. */
 export function navPush(push: PushNotification, page: PushPage): void {
+  if (werdIndexOf(push.nav) === undefined) return;
   page.showDialog({
     title: push.navTitle,
     text: push.body,

@@ -9,6 +9,7 @@ import {
 } from '../platform';
 import { _firebaseMessagingBackgroundHandler, firebaseConf, onForegroundMessage } from './pushHandlers';
 import { createRecordingPage } from './pushTestSupport';
+import { werdIndex } from '../catalogue/werdIndex';
 
 const notificationKeys = ['title', 'body'];
 const dataKeys = [
@@ -44,7 +45,7 @@ function isValid(payload: unknown): boolean {
 
 const text = fc.oneof(
   fc.string(),
-  fc.constantFrom('url', 'info', 'nav', 'URL', '3', '0', '-1', '2.5', ' 3', 'x', '999999999999999999999'),
+  fc.constantFrom('url', 'info', 'nav', 'URL', '3', '0', '-1', '60', '61', '2.5', ' 3', 'x', '999999999999999999999'),
   fc.constantFrom(
     'https://a.example.org/p',
     'javascript:alert(1)',
@@ -95,7 +96,7 @@ describe('every handler with random payloads', () => {
         }
         expect(home.shown.length).toBeLessThanOrEqual(2);
         expect(urlLauncher.opened.every(isAllowedAddress)).toBe(true);
-        for (const index of home.opened) expect(Number.isInteger(index)).toBe(true);
+        for (const index of home.opened) expect(index >= 0 && index < werdIndex.length).toBe(true);
       }),
       { numRuns: 1000 },
     );

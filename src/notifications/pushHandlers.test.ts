@@ -42,6 +42,18 @@ describe('foreground messages', () => {
     expect(home.opened).toEqual([2]);
   });
 
+  it.each(['0', '61', '-1', '999', 'x'])(
+    '"nav" %j names no werd of the catalogue: nothing is offered, the message is kept',
+    async (nav) => {
+      setUp();
+      const home = createRecordingPage();
+      await onForegroundMessage(message({ type: 'nav', nav, navTitle: 'NT' }), home.page);
+      expect(home.shown).toEqual([]);
+      expect(home.opened).toEqual([]);
+      expect(home.remembered).toHaveLength(1);
+    },
+  );
+
   it('"url" offers the address; "بینین" opens the one for the platform', async () => {
     const { urlLauncher } = setUp();
     const home = createRecordingPage();
@@ -107,8 +119,10 @@ describe('launch and resume (firebaseConf)', () => {
     ['x', []],
     ['2.5', []],
     [' 3', []],
-    ['0', [-1]],
-    ['999', [998]],
+    ['0', []],
+    ['61', []],
+    ['-1', []],
+    ['999', []],
   ])('"nav" %j opens %j at once, without a dialog', async (nav, opened) => {
     setUp();
     const home = createRecordingPage();

@@ -1,15 +1,17 @@
+import { werdIndex } from '../catalogue/werdIndex';
 import { type PlatformKind, platform, pushPlatformKind } from '../platform';
 import type { PushNotification } from './PushNotification';
 
 /**
  * The werd index a "nav" message opens: werd number − 1, werd 1 when absent. A value that is not
- * a decimal integer names no werd (undefined). Numbers outside the catalogue are passed on, and
- * the detail page stays on its loading indicator for them.
+ * a decimal integer, or a number outside the catalogue, names no werd (undefined): a detail page
+ * for it would never find its werd.
  */
 export function werdIndexOf(nav: string | undefined): number | undefined {
   if (nav === undefined) return 0;
   if (!/^-?[0-9]+$/.test(nav)) return undefined;
-  return Number(nav) - 1;
+  const index = Number(nav) - 1;
+  return index >= 0 && index < werdIndex.length ? index : undefined;
 }
 
 const addressFields: Partial<Record<PlatformKind, keyof PushNotification>> = {

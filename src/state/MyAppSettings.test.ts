@@ -155,3 +155,20 @@ describe('User', () => {
     );
   });
 });
+
+describe('MyAppSettings across tabs', () => {
+  it('tells its views of a setting or a favourite changed in another tab', async () => {
+    const backend = createMemoryPreferenceBackend({ DARK_MODE: 'false' });
+    let send: (key: string, raw: string) => void = () => undefined;
+    const settings = new MyAppSettings(
+      await openPreferenceStore({ ...backend, watch: (listener) => ((send = listener), () => undefined) }),
+    );
+    const heard: string[] = [];
+    settings.addListener(() => heard.push(`settings dark=${settings.isDarkMode}`));
+    settings.listenFavourite('w3', () => heard.push(`w3=${settings.isFavourite('w3')}`));
+    send('DARK_MODE', 'true');
+    send('w3', '"true"');
+    expect(heard).toEqual(['settings dark=true', 'w3=true']);
+    expect(settings.favouritesVersion).toBe(1);
+  });
+});

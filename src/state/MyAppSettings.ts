@@ -8,6 +8,8 @@ import { User } from './User';
 
 export { preferenceKeys } from './preferenceSchema';
 
+const settingKeys = new Set<string>(Object.values(preferenceSchema).map((entry) => entry.key));
+
 /**
  * The typed settings over the preference store: the one path through which stored values are
  * read and written. Settings notify every view once after each finished write; favourites notify
@@ -25,7 +27,15 @@ export class MyAppSettings {
   private readonly favouriteChanges = createKeyedEmitter<string>();
   private readonly anyFavouriteChange = createEmitter();
 
-  constructor(readonly store: PreferenceStore) {}
+  constructor(readonly store: PreferenceStore) {
+    // A change made in another tab reaches this tab's views as if made here.
+    store.listenExternal((key) => {
+      if (settingKeys.has(key)) {
+        this.version += 1;
+        this.changes.emit();
+      } else this.announceFavourite(key);
+    });
+  }
 
   addListener(listener: () => void): () => void {
     return this.changes.listen(listener);

@@ -16,7 +16,10 @@ export const WEB_PREFIX = 'CapacitorStorage.';
  * The browser build reads localStorage directly, under the same keys as Capacitor's web
  * Preferences, so start-up does not wait for the plugin's code to load.
  */
-export function createLocalStoragePreferenceBackend(storage: () => Storage = () => localStorage): PreferenceBackend {
+export function createLocalStoragePreferenceBackend(
+  storage: () => Storage = () => localStorage,
+  events: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
+): PreferenceBackend {
   // Reached only inside each call: a browser that refuses storage throws on access, and that
   // throw then rejects the call instead of stopping start-up.
   return {
@@ -27,5 +30,15 @@ export function createLocalStoragePreferenceBackend(storage: () => Storage = () 
     get: async (key) => storage().getItem(WEB_PREFIX + key),
     set: async (key, value) => storage().setItem(WEB_PREFIX + key, value),
     remove: async (key) => storage().removeItem(WEB_PREFIX + key),
+    // The browser tells every other tab of the origin about each write to localStorage.
+    watch: (listener) => {
+      const onStorage = (event: StorageEvent) => {
+        if (event.storageArea !== storage()) return;
+        if (event.key === null) listener(null, null);
+        else if (event.key.startsWith(WEB_PREFIX)) listener(event.key.slice(WEB_PREFIX.length), event.newValue);
+      };
+      events.addEventListener('storage', onStorage);
+      return () => events.removeEventListener('storage', onStorage);
+    },
   };
 }

@@ -56,4 +56,58 @@ describe('preference store', () => {
     await second;
     expect(store.getString('k')).toBe('two');
   });
+
+  describe('a write made in another tab', () => {
+    function watchedBackend(initial: Record<string, string> = {}) {
+      const backend = createMemoryPreferenceBackend(initial);
+      let send: (key: string | null, raw: string | null) => void = () => undefined;
+      const watched = Object.assign(backend, {
+        watch: (listener: typeof send) => {
+          send = listener;
+          return () => undefined;
+        },
+      });
+      return { backend: watched, send: (key: string | null, raw: string | null) => send(key, raw) };
+    }
+
+    it.each([
+      ['a new value', '"other"', 'other'],
+      ['a removal', null, undefined],
+    ])('reaches the map and its listeners: %s', async (_, raw, expected) => {
+      const { backend, send } = watchedBackend({ k: '"mine"' });
+      const store = await openPreferenceStore(backend);
+      const heard: string[] = [];
+      store.listenExternal((key) => heard.push(`${key}=${store.getString(key)}`));
+      send('k', raw);
+      expect(store.getString('k')).toBe(expected);
+      expect(heard).toEqual([`k=${expected}`]);
+    });
+
+    it('empties the map when the other tab clears everything', async () => {
+      const { backend, send } = watchedBackend({ a: 'true', b: '1' });
+      const store = await openPreferenceStore(backend);
+      const heard: string[] = [];
+      store.listenExternal((key) => heard.push(key));
+      send(null, null);
+      expect([store.has('a'), store.has('b')]).toEqual([false, false]);
+      expect(heard.sort()).toEqual(['a', 'b']);
+    });
+
+    it('leaves a write of this tab still on its way in place, and is what a failed write falls back to', async () => {
+      const { backend, send } = watchedBackend({ k: '"old"' });
+      const store = await openPreferenceStore(backend);
+      const heard: string[] = [];
+      store.listenExternal((key) => heard.push(key));
+      backend.failWrites = true;
+      const write = store.setString('k', 'mine');
+      send('k', '"theirs"');
+      expect(store.getString('k')).toBe('mine');
+      expect(heard).toEqual([]);
+      await expect(write).rejects.toThrow();
+      expect(store.getString('k')).toBe('theirs');
+      // Once this tab's write is done, the next one from elsewhere shows again.
+      send('k', '"later"');
+      expect(store.getString('k')).toBe('later');
+    });
+  });
 });

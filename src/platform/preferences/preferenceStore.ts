@@ -4,6 +4,8 @@ export interface PreferenceBackend {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Follows writes made elsewhere (another tab); `null` for the key means everything was cleared. */
+  watch?(listener: (key: string | null, raw: string | null) => void): () => void;
 }
 
 export type PreferenceValue = boolean | number | string;
@@ -22,6 +24,8 @@ export interface PreferenceStore {
   setInt(key: string, value: number): Promise<void>;
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Called with each key whose value was changed elsewhere (another tab), once the map holds it. */
+  listenExternal(listener: (key: string) => void): () => void;
 }
 
 function decode(raw: string): PreferenceValue {
@@ -44,7 +48,9 @@ export async function openPreferenceStore(backend: PreferenceBackend): Promise<P
   });
 
   const persisted = new Map(values);
+  // The writes not yet persisted, by key.
   const latest = new Map<string, { value: PreferenceValue }>();
+  const external = new Set<(key: string) => void>();
   // Writes persist one after another, so two quick writes of one key land in order.
   let queue: Promise<unknown> = Promise.resolve();
   const enqueue = (persist: () => Promise<void>): Promise<void> => {
@@ -59,9 +65,13 @@ export async function openPreferenceStore(backend: PreferenceBackend): Promise<P
     values.set(key, value);
     latest.set(key, written);
     return enqueue(() => backend.set(key, JSON.stringify(value))).then(
-      () => void persisted.set(key, value),
+      () => {
+        persisted.set(key, value);
+        if (latest.get(key) === written) latest.delete(key);
+      },
       (error: unknown) => {
         if (latest.get(key) === written) {
+          latest.delete(key);
           const kept = persisted.get(key);
           if (kept === undefined) values.delete(key);
           else values.set(key, kept);
@@ -70,6 +80,21 @@ export async function openPreferenceStore(backend: PreferenceBackend): Promise<P
       },
     );
   };
+  // Another tab's write is the persisted value now; a write of this tab still on its way lands after
+  // it, so that one stays what this tab shows.
+  const takeExternal = (key: string, raw: string | null) => {
+    if (raw === null) persisted.delete(key);
+    else persisted.set(key, decode(raw));
+    if (latest.has(key)) return;
+    const value = persisted.get(key);
+    if (value === undefined) values.delete(key);
+    else values.set(key, value);
+    [...external].forEach((listener) => listener(key));
+  };
+  backend.watch?.((key, raw) => {
+    if (key !== null) takeExternal(key, raw);
+    else [...persisted.keys()].forEach((each) => takeExternal(each, null));
+  });
   const read = <T extends PreferenceValue>(key: string, type: string): T | undefined => {
     const value = values.get(key);
     return typeof value === type ? (value as T) : undefined;
@@ -94,6 +119,11 @@ export async function openPreferenceStore(backend: PreferenceBackend): Promise<P
       latest.delete(key);
       persisted.delete(key);
       return enqueue(() => backend.remove(key));
+    },
+    listenExternal: (listener) => {
+      const entry = (key: string) => listener(key);
+      external.add(entry);
+      return () => void external.delete(entry);
     },
   } satisfies PreferenceStore;
 }
