@@ -196,7 +196,6 @@ export async function downloadToFile(options: DownloadOptions): Promise<void> {
       held += next.value.byteLength;
       onProgress?.(held, total);
     }
-    await storing(() => currentSink.close());
     if (token?.signal.aborted) throw cancelledBy(token.signal);
     if (total >= 0 && held !== total) throw new DownloadError('other', `the body ended at ${held} of ${total} bytes`);
     // Without a length to hold the body to, the server is asked where the file ends.
@@ -209,7 +208,8 @@ export async function downloadToFile(options: DownloadOptions): Promise<void> {
     if (verdict === 'cutShort')
       throw new DownloadError('other', `the body ended inside an MP3 frame after ${held} bytes`);
     await recordWritten;
-    await storing(() => files.rename(part, path));
+    // Only now, checked, does the body reach its name, in one step.
+    await storing(() => currentSink.commit(path));
     await files.remove(resumeRecordPath(path)).catch(() => undefined);
   } catch (error) {
     const failure =
