@@ -4,7 +4,7 @@ import { animatedDialog } from './support/dialog';
 import { downloadPanel } from './support/downloads';
 import { homePage } from './support/home';
 import { chooseEntry } from './support/menu';
-import { TRACK_SERVER, clearFaults, setFaults } from './support/trackServer';
+import { TRACK_SERVER, clearFaults, frameStartPastMiddle, setFaults } from './support/trackServer';
 
 // One track server serves every test here, so they take turns.
 test.describe.configure({ mode: 'serial' });
@@ -58,6 +58,26 @@ test.describe('recitation downloads', () => {
     await page.reload();
     await expect(downloads.percentage).toHaveText('10%');
   });
+
+  // Track 2 answers 404, so a run that stores track 1 ends at once with the server's dialog.
+  for (const [name, fault, into, stored] of [
+    ['compressed', { gzip: true }, undefined, true],
+    ['without a length, cut 2 bytes into a frame header', { noLength: true }, 2, false],
+    ['compressed, cut on a frame boundary', { gzip: true }, 0, false],
+  ] as const) {
+    test(`a track sent ${name} is ${stored ? 'stored' : 'refused'}`, async ({ page, request }) => {
+      const downloads = downloadPanel(page);
+      const dialog = animatedDialog(page);
+      const cut = into === undefined ? {} : { short: (await frameStartPastMiddle(request, 1)) + into };
+      await setFaults(request, { '1': { ...fault, ...cut }, '2': { status: 404 } });
+      await openApp(page);
+      await downloads.start();
+      await expect(dialog.title).toHaveText(stored ? 'هەڵەیەک هەیە لە سێرڤەر !' : 'هەڵەیەک هەیە لە ئەنتەرنێت !');
+      await expect(downloads.percentage).toHaveText(stored ? '2%' : '0%');
+      await page.reload();
+      await expect(downloads.percentage).toHaveText(stored ? '2%' : '0%');
+    });
+  }
 
   test('a stalled body ends with the receive time-out dialog', async ({ page, request }) => {
     const downloads = downloadPanel(page);

@@ -4,17 +4,19 @@
 //   status: number           reply with that HTTP status instead of the file
 //   stall: true | bytes      send headers and part of the body (half by default), then nothing, forever
 //   drop: true | bytes       destroy the socket after part of the body (half by default)
-//   noLength: true           chunked answer without Content-Length
+//   noLength: true           chunked answer without Content-Length (a HEAD and a range still tell the size)
+//   unsized: true            nothing tells the size: no length, a HEAD without one, Range ignored
+//   gzip: true               the whole-file answer gzip-compressed (Content-Encoding), ranges uncompressed
 //   bytesPerSecond: number   bandwidth limit
 //   empty: true              200 with an empty body
 //   text: true               200 with an HTML error page instead of the file
 //   short: true | bytes      end the body normally after part of it (half by default); chunked, since a
-//                            length would promise the rest
+//                            length would promise the rest; a HEAD and a range still tell the whole size
 //   changed: true            the file was replaced: other bytes (the next track's) under another ETag
 //   noRanges: true           ignore Range requests and always send the whole file
 // '*' applies to every track; a numbered entry overrides it key by key.
 
-const FLAGS = new Set(['noLength', 'empty', 'text', 'changed', 'noRanges']);
+const FLAGS = new Set(['noLength', 'unsized', 'gzip', 'empty', 'text', 'changed', 'noRanges']);
 const NUMBERS = new Set(['status', 'bytesPerSecond']);
 const PARTS = new Set(['stall', 'drop', 'short']);
 

@@ -1,5 +1,6 @@
 // Answers one track request, honouring ranges and the track's fault switches.
 import { createHash } from 'node:crypto';
+import { gzipSync } from 'node:zlib';
 import { parseByteRange } from './byteRange.mjs';
 import { cutPoint } from './faults.mjs';
 
@@ -59,7 +60,8 @@ function rangeApplies(req, etag, lastModified) {
 
 /**
  * Serves `file` for a GET or HEAD; `fault` is the track's switches (see faults.mjs). `replacement` is
- * what a changed file holds instead.
+ * what a changed file holds instead. Only the whole-file answer is cut, unsized or compressed: a HEAD
+ * and a ranged request still tell the file's size, unless `unsized` hides it everywhere.
  */
 export function sendTrack(req, res, file, fault, replacement = file) {
   if (fault.status) return sendStatus(res, fault.status);
@@ -71,33 +73,46 @@ export function sendTrack(req, res, file, fault, replacement = file) {
   if (fault.empty) file = Buffer.alloc(0);
   const etag = etagOf(file);
   const lastModified = fault.changed ? CHANGED_LAST_MODIFIED : LAST_MODIFIED;
+  const ignoresRanges = fault.noRanges || fault.unsized;
   const headers = {
     'Content-Type': 'audio/mpeg',
-    'Accept-Ranges': fault.noRanges ? 'none' : 'bytes',
+    'Accept-Ranges': ignoresRanges ? 'none' : 'bytes',
     'Cache-Control': 'no-store',
     ETag: etag,
     'Last-Modified': lastModified,
   };
-  let body = file;
-  let status = 200;
-  // A chunked answer has no length to take a range of.
-  if (!fault.noLength && fault.short === undefined) {
-    const asked = fault.noRanges || !rangeApplies(req, etag, lastModified) ? undefined : req.headers.range;
-    const range = parseByteRange(asked, file.length);
-    if (range === null) {
-      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${file.length}`, 'Content-Length': 0 });
-      return res.end();
-    }
-    if (range) {
-      status = 206;
-      body = file.subarray(range.start, range.end + 1);
-      headers['Content-Range'] = `bytes ${range.start}-${range.end}/${file.length}`;
-    }
-    headers['Content-Length'] = body.length;
-  } else {
-    headers['Transfer-Encoding'] = 'chunked';
+  const asked = ignoresRanges || !rangeApplies(req, etag, lastModified) ? undefined : req.headers.range;
+  const range = parseByteRange(asked, file.length);
+  if (range === null) {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${file.length}`, 'Content-Length': 0 });
+    return res.end();
   }
-  res.writeHead(status, headers);
-  if (req.method === 'HEAD') return res.end();
+  if (range) {
+    headers['Content-Range'] = `bytes ${range.start}-${range.end}/${file.length}`;
+    const body = file.subarray(range.start, range.end + 1);
+    res.writeHead(206, { ...headers, 'Content-Length': body.length });
+    if (req.method === 'HEAD') return res.end();
+    return pump(res, body, { ...fault, short: undefined });
+  }
+  let body = file;
+  if (fault.gzip) {
+    // The bytes of a short answer are compressed whole: the stream ends cleanly where the file was cut.
+    const cut = fault.short === undefined ? file.length : cutPoint(fault.short, file.length);
+    body = gzipSync(file.subarray(0, cut));
+    headers['Content-Encoding'] = 'gzip';
+    fault = { ...fault, short: undefined };
+  }
+  // A length would promise the rest of a short answer.
+  const sized = !fault.noLength && !fault.unsized && fault.short === undefined;
+  if (sized) headers['Content-Length'] = body.length;
+  else headers['Transfer-Encoding'] = 'chunked';
+  // A HEAD answers for the whole file, as the same request without the cut would.
+  if (req.method === 'HEAD') {
+    if (!fault.unsized && !fault.gzip) headers['Content-Length'] = file.length;
+    if ('Content-Length' in headers) delete headers['Transfer-Encoding'];
+    res.writeHead(200, headers);
+    return res.end();
+  }
+  res.writeHead(200, headers);
   pump(res, body, fault);
 }

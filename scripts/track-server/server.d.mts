@@ -5,6 +5,8 @@ export interface TrackFault {
   stall?: boolean | number;
   drop?: boolean | number;
   noLength?: boolean;
+  unsized?: boolean;
+  gzip?: boolean;
   bytesPerSecond?: number;
   empty?: boolean;
   text?: boolean;
@@ -28,7 +30,6 @@ export interface TrackServer {
   requests(): Record<string, number>;
   close(): Promise<void>;
 }
-
 
 export declare function startTrackServer(options?: {
   port?: number;

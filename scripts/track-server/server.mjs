@@ -11,7 +11,8 @@ import { sendTrack } from './sendTrack.mjs';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges, ETag, Last-Modified',
+  'Access-Control-Expose-Headers':
+    'Content-Length, Content-Range, Content-Encoding, Accept-Ranges, ETag, Last-Modified',
 };
 
 function isLoopback(address = '') {

@@ -124,6 +124,37 @@ describe('track server faults', () => {
     if ('received' in expected) expect(body.received).toBe(expected.received);
   });
 
+  it.each([
+    ['noLength', { noLength: true }, { head: 'size', past: 416 }],
+    ['short', { short: true }, { head: 'size', past: 206 }],
+    ['unsized', { unsized: true }, { head: null, past: 200 }],
+    // A HEAD speaks for the compressed answer, so its length is no size of the file.
+    ['gzip', { gzip: true }, { head: 'gzip', past: 416 }],
+  ])('%s still tells the size through a HEAD or a range past the end, or not', async (_, fault, expected) => {
+    const size = (await bytes(await fetch(trackUrl(7)))).length;
+    server.setFaults({ tracks: { 7: fault } });
+    const head = await fetch(trackUrl(7), { method: 'HEAD' });
+    if (expected.head === 'gzip') expect(head.headers.get('content-encoding')).toBe('gzip');
+    else expect(head.headers.get('content-length')).toBe(expected.head && String(size));
+    const at = fault.short ? Math.floor(size / 2) : size;
+    const past = await fetch(trackUrl(7), { headers: { Range: `bytes=${at}-` } });
+    expect(past.status).toBe(expected.past);
+    if (expected.past === 416) expect(past.headers.get('content-range')).toBe(`bytes */${size}`);
+    if (expected.past === 206) expect((await bytes(past)).length).toBe(size - at);
+  });
+
+  it.each([
+    ['whole', {}, 1],
+    ['cut', { short: 5000 }, 5000],
+  ])('compresses a %s answer under gzip, which decodes to the file', async (_, cut, share) => {
+    const file = await bytes(await fetch(trackUrl(7)));
+    server.setFaults({ tracks: { 7: { gzip: true, ...cut } } });
+    const response = await fetch(trackUrl(7));
+    expect(response.headers.get('content-encoding')).toBe('gzip');
+    const decoded = await bytes(response);
+    expect(Buffer.from(decoded).equals(Buffer.from(file.subarray(0, share === 1 ? file.length : share)))).toBe(true);
+  });
+
   it('sends an HTML page for the text fault', async () => {
     server.setFaults({ tracks: { 7: { text: true } } });
     const response = await fetch(trackUrl(7));

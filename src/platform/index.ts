@@ -18,6 +18,7 @@ import { createCapacitorNotificationScheduler } from './notifications/capacitorN
 import { type NotificationScheduler, createMemoryNotificationScheduler } from './notifications/notificationScheduler';
 import { createWebNotificationScheduler } from './notifications/webNotificationScheduler';
 import { createCapacitorTrackFiles } from './files/capacitorTrackFiles';
+import { createWebTrackFiles } from './files/webTrackFiles';
 import { type TrackFiles, createMemoryTrackFiles } from './files/trackFiles';
 import { capacitorPreferenceBackend, createLocalStoragePreferenceBackend } from './preferences/capacitorPreferences';
 export { WEB_PREFIX as WEB_PREFERENCE_PREFIX } from './preferences/capacitorPreferences';
@@ -142,7 +143,7 @@ function pushServiceFor(log: DebugLog): PushService {
 
 function createDefaultPlatform(): PlatformServices {
   const info = detectPlatformInfo();
-  const trackFiles = createCapacitorTrackFiles();
+  const trackFiles = info.isNative ? createCapacitorTrackFiles() : createWebTrackFiles();
   return {
     info,
     assets: createBundledAssetReader(),

@@ -45,6 +45,25 @@ describe('audio body check', () => {
     for (const pieceSize of [1, 3, 1000, 1 << 20]) expect(verdict(body(), pieceSize)).toBe(expected);
   });
 
+  /** Where the frame after the middle of the sample begins. */
+  const frameStartPastMiddle = () => {
+    let at = 0;
+    while (at < sample.length / 2) at += mpegFrameLength(sample.subarray(at, at + 4))!;
+    return at;
+  };
+
+  it.each([1, 2, 3])('judges a track that ends %i bytes into a frame header as cut short', (into) => {
+    const body = sample.subarray(0, frameStartPastMiddle() + into);
+    for (const pieceSize of [1, 2, 1000, 1 << 20]) expect(verdict(body, pieceSize)).toBe('cutShort');
+  });
+
+  it.each([
+    ['one stray byte', [0x00]],
+    ['three stray bytes', [0x54, 0x41, 0x47]],
+  ])('judges a track followed by %s, which can open no frame, as whole', (_, bytes) => {
+    expect(verdict(join(sample, new Uint8Array(bytes)), 700)).toBe('audio');
+  });
+
   it('judges only the head of a body whose length was checked', () => {
     expect(verdict(sample.subarray(0, 5000), 700, true)).toBe('audio');
   });

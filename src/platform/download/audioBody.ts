@@ -1,5 +1,6 @@
 // Whether a downloaded body is an MP3 file, judged as it streams past: its first bytes must open an
-// ID3 tag or an MPEG audio frame, and, for a body of unknown length, its last frame must be whole.
+// ID3 tag or an MPEG audio frame, and, for a body whose length nothing confirms, its last frame must be
+// whole, header included.
 
 const ID3_HEADER = 10;
 const FRAME_HEADER = 4;
@@ -40,7 +41,7 @@ export type AudioVerdict = 'audio' | 'notAudio' | 'cutShort';
  * Follows a body piece by piece. `head()` is known once ten bytes have come (undefined before);
  * `end()` gives the verdict on the whole. The frame walk gives up, judging nothing, when it meets
  * bytes that are no frame header (a trailing tag, say): only a frame that runs past the end of the
- * body makes it one cut short.
+ * body, or the first bytes of a next frame's header, make it one cut short.
  */
 export function createAudioCheck() {
   const head = new Uint8Array(ID3_HEADER);
@@ -76,6 +77,9 @@ export function createAudioCheck() {
     }
   };
 
+  // Bytes that still read as the start of a frame header: the sync bits so far.
+  const headerBegun = () => headerFill > 0 && header[0] === 0xff && (headerFill < 2 || (header[1]! & 0xe0) === 0xe0);
+
   return {
     add(chunk: Uint8Array) {
       const start = seen;
@@ -92,11 +96,11 @@ export function createAudioCheck() {
       }
     },
     head: (): boolean | undefined => headVerdict,
-    /** `lengthChecked`: the body's length was held to an announced one, so only its head matters. */
+    /** `lengthChecked`: the body's length was held to one the server told, so only its head matters. */
     end(lengthChecked: boolean): AudioVerdict {
       if (!headVerdict) return 'notAudio';
       if (lengthChecked || !walking) return 'audio';
-      return nextFrame > seen ? 'cutShort' : 'audio';
+      return nextFrame > seen || headerBegun() ? 'cutShort' : 'audio';
     },
   };
 }

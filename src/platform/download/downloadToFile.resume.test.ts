@@ -4,7 +4,7 @@ import 'fake-indexeddb/auto';
 import { startTrackServer, type TrackFault, type TrackServer } from '../../../scripts/track-server/server.mjs';
 import { trackAddressPath } from '../../audio/trackLayout.mjs';
 import { CancelToken } from './cancelToken';
-import { createCapacitorTrackFiles } from '../files/capacitorTrackFiles';
+import { createWebTrackFiles } from '../files/webTrackFiles';
 import { createMemoryTrackFiles, type MemoryTrackFiles, type TrackFiles } from '../files/trackFiles';
 import type { DownloadError } from './downloadError';
 import { downloadToFile } from './downloadToFile';
@@ -59,7 +59,7 @@ let folder = 0;
 describe.each<[string, () => TrackFiles]>([
   ['a store that appends (native)', () => createMemoryTrackFiles({ appendable: true })],
   ['a store written whole', () => createMemoryTrackFiles()],
-  ['the web file store (IndexedDB)', () => createCapacitorTrackFiles({ native: false })],
+  ['the web file store (IndexedDB)', () => createWebTrackFiles()],
 ])('an interrupted download, on %s', (_, createFiles) => {
   it.each([
     ['continues from the bytes received when the server still has that copy', {}, 206, () => track12],

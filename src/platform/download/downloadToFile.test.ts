@@ -1,19 +1,30 @@
 // @vitest-environment node
-import { startTrackServer, type TrackFaults, type TrackServer } from '../../../scripts/track-server/server.mjs';
+import {
+  startTrackServer,
+  type TrackFault,
+  type TrackFaults,
+  type TrackServer,
+} from '../../../scripts/track-server/server.mjs';
 import { trackAddressPath } from '../../audio/trackLayout.mjs';
 import { CancelToken } from './cancelToken';
 import { createMemoryTrackFiles, type MemoryTrackFiles } from '../files/trackFiles';
+import { mpegFrameLength } from './audioBody';
 import type { DownloadError } from './downloadError';
 import { type DownloadTimeouts, downloadToFile } from './downloadToFile';
 
 const PATH = '/DOCUMENTS/zelvora/mTrack12.mp3';
 let server: TrackServer;
 let size: number;
+/** Where the frame after the middle of track 12 begins. */
+let frameStart: number;
 const url = () => `${server.url}${trackAddressPath(12)}`;
 
 beforeAll(async () => {
   server = await startTrackServer({ port: 0 });
-  size = (await (await fetch(url())).arrayBuffer()).byteLength;
+  const track = new Uint8Array(await (await fetch(url())).arrayBuffer());
+  size = track.byteLength;
+  frameStart = 0;
+  while (frameStart < size / 2) frameStart += mpegFrameLength(track.subarray(frameStart, frameStart + 4))!;
 }, 60_000);
 afterAll(() => server.close());
 
@@ -85,6 +96,8 @@ const cases: Case[] = [
     outcome: 'other',
     progress: (p) => expect(p.at(-1)).toEqual([30, -1]),
   },
+  { name: 'compressed', faults: { tracks: { 12: { gzip: true } } }, outcome: 'complete' },
+  { name: 'without a length, a HEAD or a range', faults: { tracks: { 12: { unsized: true } } }, outcome: 'complete' },
   { name: 'cancelled mid-body', faults: slow(10_000), cancelMidway: true, outcome: 'cancelled' },
   {
     name: 'without headers in time',
@@ -124,6 +137,47 @@ describe('downloadToFile against the track server', () => {
       if (keeps) expect(files.files.get(PART)!.size).toBe(reports.at(-1)![0]);
     },
   );
+
+  // A body that ends on a frame boundary or inside a header looks whole to the frame walk.
+  it.each<[string, DownloadError['kind'] | 'complete', number, (cut: number) => TrackFault]>([
+    ['without a length, 1 byte into a header', 'other', 1, (cut) => ({ short: cut })],
+    ['without a length, 2 bytes into a header', 'other', 2, (cut) => ({ short: cut })],
+    ['without a length, 3 bytes into a header', 'other', 3, (cut) => ({ short: cut })],
+    ['without a length, on a frame boundary', 'other', 0, (cut) => ({ short: cut })],
+    ['compressed, on a frame boundary', 'other', 0, (cut) => ({ gzip: true, short: cut })],
+    ['with ranges ignored, told by a HEAD', 'other', 0, (cut) => ({ noRanges: true, short: cut })],
+    ['with nothing told, 2 bytes into a header', 'other', 2, (cut) => ({ unsized: true, short: cut })],
+    // Where the server tells no size, a cut on a frame boundary cannot be seen.
+    ['with nothing told, on a frame boundary', 'complete', 0, (cut) => ({ unsized: true, short: cut })],
+  ])('a body cut %s ends %s', async (_, outcome, into, fault) => {
+    server.setFaults({ tracks: { 12: fault(frameStart + into) } });
+    const files = createMemoryTrackFiles();
+    const error = await downloadToFile({ url: url(), path: PATH, files }).then(
+      () => undefined,
+      (failure: DownloadError) => failure,
+    );
+    expect(error?.kind ?? 'complete').toBe(outcome);
+    expect(files.files.has(PATH)).toBe(outcome === 'complete');
+    expect(partsLeft(files)).toEqual([]);
+  });
+
+  it.each(['Range', 'HEAD'])('stops asking when cancelled while the %s request confirms the end', async (step) => {
+    server.setFaults({ tracks: { 12: { noLength: true, ...(step === 'HEAD' ? { noRanges: true } : {}) } } });
+    const files = createMemoryTrackFiles();
+    const token = new CancelToken();
+    const asked: string[] = [];
+    const fetchImpl: typeof fetch = async (input, init) => {
+      const kind = init?.method === 'HEAD' ? 'HEAD' : new Headers(init?.headers).has('range') ? 'Range' : 'GET';
+      asked.push(kind);
+      const response = await fetch(input, init);
+      if (kind === step) token.cancel('cancelled');
+      return response;
+    };
+    const error = await downloadToFile({ url: url(), path: PATH, files, token, fetchImpl }).catch((e: unknown) => e);
+    expect(error).toMatchObject({ kind: 'cancelled' });
+    expect(asked).toEqual(step === 'HEAD' ? ['GET', 'Range', 'HEAD'] : ['GET', 'Range']);
+    expect([...files.files.keys()]).toEqual([]);
+  });
 
   it.each([
     ['a failed download keeps', { tracks: { 12: { drop: true } } }, false],

@@ -42,6 +42,18 @@ export interface DownloadOptions {
   fetchImpl?: typeof fetch;
 }
 
+// The whole size a ranged answer names: "bytes */N" of a 416, "bytes a-b/N" of a 206.
+function sizeInRangeAnswer(response: Response): number | undefined {
+  const range = response.headers.get('content-range')?.trim() ?? '';
+  const size =
+    response.status === 416
+      ? /^bytes \*\/(\d+)$/.exec(range)?.[1]
+      : response.status === 206
+        ? /^bytes \d+-\d+\/(\d+)$/.exec(range)?.[1]
+        : undefined;
+  return size === undefined ? undefined : Number(size);
+}
+
 function announcedLength(response: Response): number {
   // A compressed body is counted after decoding, so a compressed length would mislead.
   const encoding = response.headers.get('content-encoding');
@@ -70,7 +82,8 @@ const refused = (why: string, status = 200) => new DownloadError('badResponse', 
 
 /**
  * Downloads `url` into `path` with GET, creating missing folders. The file is stored only when it is
- * whole: as long as announced, or with no length announced, an MP3 file whose last frame is complete;
+ * whole: as long as announced; with no length announced (or a compressed answer), as long as the server
+ * then tells the file is, and only where it tells nothing, an MP3 file whose last frame is complete;
  * an empty body, a page of text or anything but MP3 is refused as the server's fault. An interrupted
  * body is kept, when the server named its copy, and a later download continues it with a Range
  * request if the server still has that copy (see continuation.ts). On any failure a file already at
@@ -101,8 +114,8 @@ export async function downloadToFile(options: DownloadOptions): Promise<void> {
       for (const timer of timers) clearTimeout(timer);
     }
   };
-  const request = (headers: Record<string, string>) =>
-    withLimits(doFetch(url, { signal: controller.signal, headers }), [
+  const request = (headers: Record<string, string>, method = 'GET') =>
+    withLimits(doFetch(url, { method, signal: controller.signal, headers }), [
       ['connectTimeout', timeouts.connectTimeoutMs],
       ['sendTimeout', timeouts.sendTimeoutMs],
     ]);
@@ -117,6 +130,18 @@ export async function downloadToFile(options: DownloadOptions): Promise<void> {
       if (error instanceof DownloadError || controller.signal.aborted) throw error;
       return request({});
     }
+  };
+
+  // The file's size as the server tells it apart from the body: a range past the bytes received (416
+  // names the size, 206 sends more), else a HEAD's plain length; undefined when it tells neither.
+  const toldSize = async (received: number): Promise<number | undefined> => {
+    const past = await request({ Range: `bytes=${received}-` });
+    await past.body?.cancel().catch(() => undefined);
+    const size = sizeInRangeAnswer(past);
+    if (size !== undefined) return size;
+    const head = await request({}, 'HEAD');
+    const length = announcedLength(head);
+    return head.ok && length >= 0 ? length : undefined;
   };
 
   let reader: ReadableStreamDefaultReader<Uint8Array<ArrayBuffer>> | undefined;
@@ -171,15 +196,20 @@ export async function downloadToFile(options: DownloadOptions): Promise<void> {
       held += next.value.byteLength;
       onProgress?.(held, total);
     }
-    await storing(() => currentSink.close());
     if (token?.signal.aborted) throw cancelledBy(token.signal);
     if (total >= 0 && held !== total) throw new DownloadError('other', `the body ended at ${held} of ${total} bytes`);
-    const verdict = audio?.end(total >= 0) ?? 'audio';
+    // Without a length to hold the body to, the server is asked where the file ends.
+    const size = total < 0 && audio?.head() ? await toldSize(held) : undefined;
+    if (token?.signal.aborted) throw cancelledBy(token.signal);
+    if (size !== undefined && size !== held)
+      throw new DownloadError('other', `the body ended at ${held} of ${size} bytes`);
+    const verdict = audio?.end(total >= 0 || size === held) ?? 'audio';
     if (verdict === 'notAudio') throw refused(held === 0 ? 'the body is empty' : 'the body is not an MP3 file');
     if (verdict === 'cutShort')
       throw new DownloadError('other', `the body ended inside an MP3 frame after ${held} bytes`);
     await recordWritten;
-    await storing(() => files.rename(part, path));
+    // Only now, checked, does the body reach its name, in one step.
+    await storing(() => currentSink.commit(path));
     await files.remove(resumeRecordPath(path)).catch(() => undefined);
   } catch (error) {
     const failure =

@@ -7,12 +7,17 @@ export interface FileSink {
   add(chunk: Uint8Array<ArrayBuffer>): Promise<void>;
   /** Writes what is left; an empty body still makes an (empty) file. */
   close(): Promise<void>;
+  /**
+   * Stores the whole body under `path` in one step, replacing what is there: by a rename of the
+   * file where the store appends, otherwise by one write of the whole body, after which `path` goes.
+   */
+  commit(path: string): Promise<void>;
 }
 
 /**
  * Writes a body to `path`: in pieces through append where the store offers it, otherwise once, as one
- * Blob, at close (appending to web storage rewrites the whole file every time). `continues`: the file
- * holds the body's first bytes already and the rest goes after them.
+ * Blob, at close or commit (appending to web storage rewrites the whole file every time). `continues`:
+ * the file holds the body's first bytes already and the rest goes after them.
  */
 export function createFileSink(files: TrackFiles, path: string, options: { continues?: boolean } = {}): FileSink {
   const type = mimeTypeOf(path);
@@ -20,12 +25,16 @@ export function createFileSink(files: TrackFiles, path: string, options: { conti
   let pendingBytes = 0;
   let started = options.continues ?? false;
 
-  const flush = async () => {
+  const taken = () => {
     const blob = new Blob(pending, { type });
     pending = [];
     pendingBytes = 0;
-    if (started && files.append) await files.append(path, blob);
-    else await files.writeBlob(path, started ? new Blob([await files.read(path), blob], { type }) : blob);
+    return blob;
+  };
+  const whole = async () => (started ? new Blob([await files.read(path), taken()], { type }) : taken());
+  const flush = async () => {
+    if (started && files.append) await files.append(path, taken());
+    else await files.writeBlob(path, await whole());
     started = true;
   };
 
@@ -37,6 +46,16 @@ export function createFileSink(files: TrackFiles, path: string, options: { conti
     },
     async close() {
       if (!started || pendingBytes > 0) await flush();
+    },
+    async commit(target) {
+      if (files.append) {
+        if (!started || pendingBytes > 0) await flush();
+        await files.rename(path, target);
+        return;
+      }
+      await files.writeBlob(target, await whole());
+      // The first bytes of a continued body, or what an earlier attempt left under the same name.
+      await files.remove(path).catch(() => undefined);
     },
   };
 }

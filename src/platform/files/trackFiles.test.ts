@@ -5,6 +5,7 @@ import { resolveObjectURL } from 'node:buffer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { createCapacitorTrackFiles } from './capacitorTrackFiles';
 import { createMemoryTrackFiles, type TrackFiles } from './trackFiles';
+import { createWebTrackFiles } from './webTrackFiles';
 
 (globalThis as { window?: unknown }).window ??= globalThis;
 
@@ -19,6 +20,7 @@ const bytesOf = async (blob: { arrayBuffer(): Promise<ArrayBuffer> } | undefined
 describe.each<[string, () => TrackFiles]>([
   ['memory', () => createMemoryTrackFiles()],
   ['Capacitor on the web', () => createCapacitorTrackFiles({ native: false })],
+  ['the web store', () => createWebTrackFiles()],
 ])('%s track files', (_, create) => {
   it('writes into new folders, renames into place and lists what is there', async () => {
     const files = create();
@@ -94,6 +96,22 @@ describe('Capacitor track files', () => {
     expect(await files.exists(`${root}/zelvora/empty.mp3`)).toBe(true);
     // convertFileSrc is the identity on the web; natively it maps the file URI to the app's local server.
     expect((await files.playableUrl(`${root}/zelvora/mTrack5.mp3`)).url).toBe(`${root}/zelvora/mTrack5.mp3`);
+  });
+});
+
+describe('web track files', () => {
+  it('refuse writes and renames when the browser has no IndexedDB, without touching Capacitor', async () => {
+    const files = createWebTrackFiles(null);
+    await expect(files.writeBlob('/DOCUMENTS/zelvora/mTrack1.mp3', audio(1))).rejects.toThrow(/IndexedDB/);
+    await expect(files.rename('/DOCUMENTS/a.part', '/DOCUMENTS/zelvora/a.mp3')).rejects.toThrow(/IndexedDB/);
+  });
+
+  it('refuse to rename a file that is not there, leaving the target as it was', async () => {
+    const files = createWebTrackFiles();
+    const root = freshRoot();
+    await files.writeBlob(`${root}/zelvora/mTrack6.mp3`, audio(6));
+    await expect(files.rename(`${root}/zelvora/gone.part`, `${root}/zelvora/mTrack6.mp3`)).rejects.toThrow();
+    expect(await bytesOf(await files.read(`${root}/zelvora/mTrack6.mp3`))).toEqual([6]);
   });
 });
 
