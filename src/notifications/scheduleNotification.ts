@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { type DailyReminder, platform } from '../platform';
 
 export const REMINDER_TITLE = 'زێلڤۆرای ڕۆژانە';
 
@@ -44,33 +44,114 @@ export function reminderTimes(count: number, startHour: number): ReminderTime[] 
   return times;
 }
 
-// Each replacement or cancellation supersedes a call still scheduling: otherwise a quick off after
-// an on would leave the rest of the set scheduled while the reader has switched reminders off.
-let generation = 0;
+/** The daily set of `count` reminders started at `now`: ids 0 to count − 1, the formulas in turn. */
+export function reminderSet(count: number, now: Date): DailyReminder[] {
+  return reminderTimes(count, now.getHours()).map(({ hour, minute }, id) => reminderAt(id, hour, minute));
+}
 
-/** Replaces the whole daily set: cancel all, then one reminder per time, the formulas in turn. */
-export async function scheduleNotification(count: number, now: Date = new Date()): Promise<void> {
+/** Reminder `id` at a time of day, with its formula: the set's content follows from id and time. */
+function reminderAt(id: number, hour: number, minute: number): DailyReminder {
+  const formula = id % notSound.length;
+  return {
+    id,
+    title: REMINDER_TITLE,
+    body: nofString[formula] ?? '',
+    sound: notSound[formula] ?? '',
+    hour,
+    minute,
+    second: 0,
+  };
+}
+
+// Every replacement or cancellation supersedes the calls still under way: each call checks after
+// every await that it is still the newest, and the last call to finish puts what the scheduler
+// holds in line with the newest call's set, so a late answer of a superseded call leaves nothing.
+let generation = 0;
+let wanted = new Map<number, DailyReminder>();
+let underWay = 0;
+
+type Step = <T>(work: Promise<T>) => Promise<T>;
+const superseded = new Error('superseded by a newer call');
+
+/** Runs one replacement of the set; `step` awaits and then ends the call quietly if it was superseded. */
+async function replaceSet(next: readonly DailyReminder[], work: (step: Step) => Promise<void>): Promise<void> {
   const mine = ++generation;
-  const { notificationScheduler } = platform();
-  await notificationScheduler.cancelAll();
-  const times = reminderTimes(count, now.getHours());
-  for (const [i, { hour, minute }] of times.entries()) {
-    if (mine !== generation) return;
-    const formula = i % notSound.length;
-    await notificationScheduler.scheduleDaily({
-      id: i,
-      title: REMINDER_TITLE,
-      body: nofString[formula] ?? '',
-      sound: notSound[formula] ?? '',
-      hour,
-      minute,
-      second: 0,
-    });
+  wanted = new Map(next.map((reminder) => [reminder.id, reminder]));
+  const step: Step = async (promise) => {
+    const value = await promise;
+    if (mine !== generation) throw superseded;
+    return value;
+  };
+  underWay += 1;
+  try {
+    await work(step);
+  } catch (error) {
+    if (error !== superseded) throw error;
+  } finally {
+    await settleLast();
+    underWay -= 1;
   }
 }
 
+async function settleLast(): Promise<void> {
+  while (underWay === 1) {
+    const seen = generation;
+    try {
+      await reconcile(seen);
+    } catch (error) {
+      platform().log.log(`reminders: ${String(error)}`);
+    }
+    if (seen === generation) return;
+  }
+}
+
+/** Cancels what the newest set does not hold and replaces what holds another time. */
+async function reconcile(seen: number): Promise<void> {
+  const { notificationScheduler: scheduler } = platform();
+  const held = await scheduler.pending();
+  if (seen !== generation) return;
+  const strays = held.filter(({ id }) => !wanted.has(id)).map(({ id }) => id);
+  const moved = held.flatMap(({ id, hour, minute }) => {
+    const reminder = wanted.get(id);
+    return reminder && (reminder.hour !== hour || reminder.minute !== minute) ? [reminder] : [];
+  });
+  if (strays.length) await scheduler.cancel(strays);
+  if (seen !== generation || !moved.length) return;
+  await scheduler.scheduleAll(moved);
+}
+
+/** Replaces the whole daily set: cancel all, then one reminder per time, the formulas in turn. */
+export function scheduleNotification(count: number, now: Date = new Date()): Promise<void> {
+  const { notificationScheduler: scheduler } = platform();
+  const set = reminderSet(count, now);
+  return replaceSet(set, async (step) => {
+    await step(scheduler.cancelAll());
+    await step(scheduler.prepare(notSound));
+    for (const reminder of set) await step(scheduler.scheduleDaily(reminder));
+  });
+}
+
 /** Removes every scheduled reminder, and stops a set that is still being scheduled. */
-export async function cancelNotifications(): Promise<void> {
-  generation += 1;
-  await platform().notificationScheduler.cancelAll();
+export function cancelNotifications(): Promise<void> {
+  return replaceSet([], (step) => step(platform().notificationScheduler.cancelAll()));
+}
+
+/**
+ * Arms the set the scheduler holds once more, at the same times and in one call: the platform's own
+ * re-arming after a reminder fires may not wake an idle phone, and a permission granted since may
+ * allow exact alarms. A set that is not whole (a refused permission abandoned it) is scheduled anew.
+ */
+export async function rearmNotifications(count: number, now: Date = new Date()): Promise<void> {
+  const { notificationScheduler: scheduler } = platform();
+  const asked = generation;
+  const held = await scheduler.pending();
+  if (asked !== generation) return;
+  const ids = new Set(held.map(({ id }) => id));
+  const whole = held.length === count && ids.size === count && held.every(({ id }) => id >= 0 && id < count);
+  if (!whole) return scheduleNotification(count, now);
+  const set = held.map(({ id, hour, minute }) => reminderAt(id, hour, minute)).sort((a, b) => a.id - b.id);
+  return replaceSet(set, async (step) => {
+    await step(scheduler.prepare(notSound));
+    await step(scheduler.scheduleAll(set));
+  });
 }

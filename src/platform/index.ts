@@ -68,8 +68,10 @@ export { discardResume } from './download/resumeRecord';
 export { DownloadError } from './download/downloadError';
 export type { DownloadErrorKind } from './download/downloadError';
 export type {
+  DailyReminder,
   LaunchDetails,
   NotificationScheduler,
+  PendingReminder,
   ReminderClock,
   ReminderPermission,
   SchedulerInitialization,

@@ -97,8 +97,17 @@ describe('DrawerUserController', () => {
     const first = await renderShell();
     await waitFor(() => expect(first.backend.data.get('NotificationFirst')).toBe('true'));
     await waitFor(() => expect(first.scheduler.scheduled.size).toBe(24));
-    const later = await renderShell({ NotificationFirst: 'true' });
+    const later = await renderShell({ NotificationFirst: 'true', Notification: 'false' });
     await settle();
     expect(later.scheduler.calls).not.toContain('cancelAll');
+    expect(later.scheduler.scheduled.size).toBe(0);
+  });
+
+  it('on a later run with reminders on, arms the stored count again, and again on resume', async () => {
+    const later = await renderShell({ NotificationFirst: 'true', noti: '12' });
+    await waitFor(() => expect(later.scheduler.scheduled.size).toBe(12));
+    later.scheduler.calls.length = 0;
+    later.scheduler.resume();
+    await waitFor(() => expect(later.scheduler.calls).toEqual(['scheduleAll:12']));
   });
 });

@@ -4,6 +4,7 @@ import type { MyAppSettings } from '../state/MyAppSettings';
 import { MyHomePage } from '../screens/home/MyHomePage';
 import { DrawerData, DrawerIndex } from './drawerModel';
 import { _requestIOSPermissions, dialog } from './firstRun';
+import { watchReminders } from '../notifications/keepReminders';
 import { CentredProgress } from '../components/CentredProgress';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { launchStorePage } from '../links/linkTable';
@@ -41,6 +42,7 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
     started.current = true;
     void _requestIOSPermissions().catch(() => undefined);
     if (!notificationFirst) void dialog(settings);
+    watchReminders(settings, { now: notificationFirst });
     // The start-time jobs run once, with the values the shell was created with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,51 +1,116 @@
-import { scheduleNotification } from '../../notifications/scheduleNotification';
+import {
+  cancelNotifications,
+  rearmNotifications,
+  scheduleNotification,
+} from '../../notifications/scheduleNotification';
 import { createMemoryPlatform, installPlatform } from '..';
 import { createCapacitorNotificationScheduler } from './capacitorNotificationScheduler';
 
-const calls = vi.hoisted(() => [] as [string, unknown][]);
-const failAt = vi.hoisted(() => ({ id: -1 }));
-const exact = vi.hoisted(() => ({ value: 'denied' }));
+type Schema = {
+  id: number;
+  channelId?: string;
+  isExactNotification?: boolean;
+  schedule: { on: { hour: number; minute: number } };
+};
+
+// A plugin that keeps its state and answers every call a task later, in the order called.
+const plugin = vi.hoisted(() => ({
+  calls: [] as [string, unknown][],
+  pending: new Map<number, Schema>(),
+  channels: [] as string[],
+  failAt: -1,
+  exact: 'denied',
+  display: 'granted',
+  answer: 'granted',
+  onCall: (_n: number) => undefined as void,
+}));
 
 vi.mock('@capacitor/core', () => ({
   Capacitor: { getPlatform: () => 'android', isNativePlatform: () => false },
   registerPlugin: () => ({}),
 }));
-vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn() } }));
+vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn(async () => ({ remove: vi.fn() })) } }));
 vi.mock('@capacitor/local-notifications', () => {
-  const record = (name: string) => async (arg?: unknown) => void calls.push([name, arg]);
+  const late =
+    <A, R>(name: string, work: (arg: A) => R) =>
+    (arg: A): Promise<R> => {
+      plugin.calls.push([name, arg]);
+      plugin.onCall(plugin.calls.length);
+      return new Promise((resolve, reject) =>
+        setTimeout(() => {
+          try {
+            resolve(work(arg));
+          } catch (error) {
+            reject(error);
+          }
+        }),
+      );
+    };
   return {
     LocalNotifications: {
-      cancelAll: record('cancelAll'),
-      createChannel: record('createChannel'),
-      checkExactNotificationSetting: async () => ({ exact_alarm: exact.value }),
-      schedule: async (arg: { notifications: { id: number }[] }) => {
-        if (arg.notifications[0]?.id === failAt.id) throw new Error('scheduler refused');
-        calls.push(['schedule', arg.notifications[0]]);
-        return { notifications: arg.notifications };
-      },
+      cancelAll: late('cancelAll', () => plugin.pending.clear()),
+      cancel: late('cancel', ({ notifications }: { notifications: { id: number }[] }) =>
+        notifications.forEach(({ id }) => plugin.pending.delete(id)),
+      ),
+      getPending: late('getPending', () => ({ notifications: [...plugin.pending.values()] })),
+      listChannels: late('listChannels', () => ({ channels: plugin.channels.map((id) => ({ id })) })),
+      deleteChannel: late('deleteChannel', ({ id }: { id: string }) => {
+        plugin.channels = plugin.channels.filter((c) => c !== id);
+      }),
+      createChannel: late('createChannel', ({ id }: { id: string }) => void plugin.channels.push(id)),
+      checkExactNotificationSetting: late('checkExact', () => ({ exact_alarm: plugin.exact })),
+      checkPermissions: late('checkPermissions', () => ({ display: plugin.display })),
+      requestPermissions: late('requestPermissions', () => {
+        plugin.display = plugin.answer;
+        return { display: plugin.display };
+      }),
+      schedule: late('schedule', ({ notifications }: { notifications: Schema[] }) => {
+        if (notifications[0]?.id === plugin.failAt) throw new Error('scheduler refused');
+        for (const n of notifications) plugin.pending.set(n.id, n);
+        return { notifications };
+      }),
     },
   };
 });
 
-const scheduled = () => calls.filter(([name]) => name === 'schedule').map(([, n]) => n as Record<string, unknown>);
-const channels = () => calls.filter(([name]) => name === 'createChannel').map(([, c]) => c as Record<string, unknown>);
+const scheduled = () =>
+  plugin.calls
+    .filter(([name]) => name === 'schedule')
+    .flatMap(([, a]) => (a as { notifications: Schema[] }).notifications);
+const created = () =>
+  plugin.calls.filter(([name]) => name === 'createChannel').map(([, c]) => c as Record<string, unknown>);
+const held = () =>
+  [...plugin.pending.values()].map((n) => `${n.id}@${n.schedule.on.hour}:${n.schedule.on.minute}`).sort();
+const at = (hour: number) => new Date(2026, 0, 1, hour, 10);
+const quiet = async (work: Promise<unknown>[]) => {
+  await Promise.allSettled(work);
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
+};
 
 describe('daily reminders through the native scheduler', () => {
   beforeEach(() => {
-    calls.length = 0;
-    failAt.id = -1;
-    exact.value = 'denied';
-    installPlatform(createMemoryPlatform({ notificationScheduler: createCapacitorNotificationScheduler() }));
+    Object.assign(plugin, {
+      calls: [],
+      pending: new Map(),
+      channels: [],
+      failAt: -1,
+      exact: 'denied',
+      display: 'granted',
+    });
+    plugin.onCall = () => undefined;
+    installPlatform(
+      createMemoryPlatform({ notificationScheduler: createCapacitorNotificationScheduler(() => localStorage) }),
+    );
   });
 
   it('cancels all first, then schedules each reminder daily on its own formula channel', async () => {
     await scheduleNotification(24, new Date(2026, 0, 1, 14, 20));
-    expect(calls[0]).toEqual(['cancelAll', undefined]);
+    expect(plugin.calls[0]?.[0]).toBe('cancelAll');
     expect(scheduled().map((n) => n.id)).toEqual(Array.from({ length: 24 }, (_, i) => i));
     expect(scheduled()[0]).toMatchObject({
       title: 'زێلڤۆرای ڕۆژانە',
       body: 'اللهم صل وسلم على نبينا محمد ﷺ',
-      channelId: 'your other channel id allahhumma',
+      channelId: 'your other channel id allahhumma 2',
       sound: 'allahhumma.wav',
       smallIcon: 'ic_launcher',
       largeIcon: 'large_icon_notification',
@@ -53,41 +118,81 @@ describe('daily reminders through the native scheduler', () => {
       isExactNotification: false,
       schedule: { on: { hour: 15, minute: 0, second: 0 } },
     });
-    expect(scheduled()[23]).toMatchObject({ schedule: { on: { hour: 14, minute: 0, second: 0 } } });
     expect(new Set(scheduled().map((n) => n.channelId)).size).toBe(5);
     expect(scheduled()[5]?.channelId).toBe(scheduled()[0]?.channelId);
   });
 
-  it('creates one channel per formula, named as the reminders are, with its sound and vibration', async () => {
-    await scheduleNotification(48, new Date(2026, 0, 1, 9, 0));
-    await scheduleNotification(12, new Date(2026, 0, 1, 9, 0));
-    expect(channels().map((c) => c.sound)).toEqual([
+  it('gives each formula channel a Kurdish name of its own, and deletes our channels no longer used', async () => {
+    plugin.channels = ['default', 'push', 'your other channel id allahhumma', 'your other channel id astaxferullah'];
+    await scheduleNotification(48, at(9));
+    await scheduleNotification(12, at(9));
+    expect(created().map((c) => c.sound)).toEqual([
       'allahhumma.wav',
       'astaxferullah.wav',
       'laelahaelaallah.wav',
       'subhanaallahiwabehamdy_subhanaallahiazim.wav',
       'subhanaallahiwabehamdy.wav',
     ]);
-    for (const channel of channels()) {
-      expect(channel).toMatchObject({
-        name: 'your other channel name',
-        description: 'your other channel description',
-        importance: 3,
-        vibration: true,
-        lights: true,
-      });
+    const names = created().map((c) => c.name as string);
+    expect(new Set(names).size).toBe(5);
+    for (const channel of created()) {
+      expect(channel.name).toMatch(/[\u06A9\u06CC\u06D5]/);
+      expect(channel).toMatchObject({ importance: 3, vibration: true, lights: true });
     }
+    expect(plugin.channels.filter((id) => !id.endsWith(' 2'))).toEqual(['default', 'push']);
   });
 
-  it('asks for exact alarms only when they are allowed', async () => {
-    exact.value = 'granted';
-    await scheduleNotification(12, new Date(2026, 0, 1, 9, 0));
+  it('asks for exact alarms only when they are allowed, and a re-arm picks up a later grant in one call', async () => {
+    await scheduleNotification(12, at(9));
+    expect(scheduled().every((n) => n.isExactNotification === false)).toBe(true);
+    plugin.exact = 'granted';
+    plugin.calls = [];
+    await rearmNotifications(12, at(15));
+    expect(plugin.calls.filter(([name]) => name === 'schedule')).toHaveLength(1);
+    expect(scheduled()).toHaveLength(12);
     expect(scheduled().every((n) => n.isExactNotification === true)).toBe(true);
+    expect(scheduled()[0]?.schedule.on).toMatchObject({ hour: 11, minute: 0 });
   });
 
   it('an error ends the call: the reminders before it stay, none after it are scheduled', async () => {
-    failAt.id = 7;
-    await expect(scheduleNotification(24, new Date(2026, 0, 1, 9, 0))).rejects.toThrow('scheduler refused');
-    expect(scheduled().map((n) => n.id)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    plugin.failAt = 7;
+    await expect(scheduleNotification(24, at(9))).rejects.toThrow('scheduler refused');
+    expect([...plugin.pending.keys()].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+  });
+
+  // Channels and the exact-alarm check come before the first reminder; a newer call at any of them
+  // or at any reminder must leave exactly its own outcome.
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 20, 40, 60, 62])(
+    '48 then 12 and on then off, the second started at plugin call %i, leave only the second outcome',
+    async (step) => {
+      for (const [second, expected] of [
+        [() => scheduleNotification(12, at(15)), 12],
+        [() => cancelNotifications(), 0],
+      ] as const) {
+        plugin.calls = [];
+        plugin.pending.clear();
+        let started: Promise<void> | undefined;
+        plugin.onCall = (n) => {
+          if (n === step && !started) started = second();
+        };
+        const first = scheduleNotification(48, at(9));
+        await quiet([first]);
+        started ??= second();
+        await quiet([first, started]);
+        expect(held()).toHaveLength(expected);
+        if (expected) expect(held()).toContain('0@17:0');
+        expect(held().some((n) => n.endsWith(':30'))).toBe(false);
+      }
+    },
+  );
+
+  it('asks for permission one request at a time', async () => {
+    const { notificationScheduler: scheduler } = (await import('..')).platform();
+    plugin.display = 'prompt';
+    const asks = [1, 2, 3].map(() => scheduler.requestPermissions({ alert: true, badge: true, sound: true }));
+    expect(await Promise.all(asks)).toEqual([true, true, true]);
+    expect(plugin.calls.map(([name]) => name)).toEqual(
+      Array(3).fill(['checkPermissions', 'requestPermissions']).flat(),
+    );
   });
 });

@@ -1,29 +1,18 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import type { DailyReminder, NotificationScheduler, ReminderClock, SelectionCallback } from './notificationScheduler';
-import { staleReminderIds } from './staleReminders';
+import type {
+  DailyReminder,
+  NotificationScheduler,
+  PendingReminder,
+  SchedulerChange,
+  SelectionCallback,
+} from './notificationScheduler';
+import { CHANNEL_DESCRIPTION, CHANNEL_NAMES, channelFor, unusedChannels } from './reminderChannels';
+import { requestInTurn } from './permissionQueue';
+import { type ClockHistory, parseClockHistory, recordClocks, staleReminderIds } from './staleReminders';
 
-// Android fixes a channel's sound when it is created, so each recited formula has a channel of its own.
-export const channelFor = (sound: string) => `your other channel id ${sound}`;
 const isAndroid = () => Capacitor.getPlatform() === 'android';
-
-async function ensureChannel(sound: string, createdChannels: Set<string>): Promise<void> {
-  const id = channelFor(sound);
-  if (!isAndroid() || createdChannels.has(id)) return;
-  await LocalNotifications.createChannel({
-    id,
-    name: 'your other channel name',
-    description: 'your other channel description',
-    sound: `${sound}.wav`,
-    importance: 3,
-    vibration: true,
-    lights: true,
-    lightColor: '#00000000',
-    visibility: 1,
-  });
-  createdChannels.add(id);
-}
 
 function payloadOf(extra: unknown): string | undefined {
   if (extra && typeof extra === 'object' && 'payload' in extra) {
@@ -39,50 +28,123 @@ async function exactAlarms(): Promise<'granted' | 'denied'> {
   return exact_alarm === 'granted' ? 'granted' : 'denied';
 }
 
-async function pendingTimes(): Promise<ReminderClock[]> {
+async function pending(): Promise<PendingReminder[]> {
   const { notifications } = await LocalNotifications.getPending();
-  return notifications.flatMap(({ schedule }) => {
+  return notifications.flatMap(({ id, schedule }) => {
     const on = schedule?.on;
-    return on?.hour === undefined ? [] : [{ hour: on.hour, minute: on.minute ?? 0 }];
+    return on?.hour === undefined ? [] : [{ id, hour: on.hour, minute: on.minute ?? 0 }];
   });
+}
+
+async function prepareChannels(sounds: readonly string[], created: Set<string>): Promise<void> {
+  const { channels } = await LocalNotifications.listChannels();
+  for (const id of unusedChannels(
+    channels.map((channel) => channel.id),
+    sounds,
+  ))
+    await LocalNotifications.deleteChannel({ id });
+  for (const sound of sounds) {
+    const id = channelFor(sound);
+    if (created.has(id)) continue;
+    await LocalNotifications.createChannel({
+      id,
+      name: CHANNEL_NAMES[sound] ?? sound,
+      description: CHANNEL_DESCRIPTION,
+      sound: `${sound}.wav`,
+      importance: 3,
+      vibration: true,
+      lights: true,
+      lightColor: '#00000000',
+      visibility: 1,
+    });
+    created.add(id);
+  }
 }
 
 // The plugin cannot withdraw a shown reminder by itself: whenever the app starts or comes back, and
 // 50 minutes after a reminder arrives while it is open, reminders shown longer than that are removed.
+// A shown reminder is dated by the time of day its id had when it came, so each change is kept.
 const WITHDRAW_MS = 3_000_000;
+const HISTORY_KEY = 'zelvora.reminderClocks';
 
-async function withdrawStale(): Promise<void> {
-  const [{ notifications: delivered }, times] = await Promise.all([
-    LocalNotifications.getDeliveredNotifications(),
-    LocalNotifications.getPending(),
-  ]);
-  const clocks = new Map(
-    times.notifications.flatMap(({ id, schedule }) =>
-      schedule?.on?.hour === undefined
-        ? []
-        : [[id, { hour: schedule.on.hour, minute: schedule.on.minute ?? 0 }] as const],
-    ),
-  );
+function clockHistory(storage: () => Storage | undefined) {
+  const read = (): ClockHistory => {
+    try {
+      return parseClockHistory(storage()?.getItem(HISTORY_KEY) ?? null);
+    } catch {
+      return {};
+    }
+  };
+  const note = (changes: ReadonlyMap<number, { hour: number; minute: number } | 'off'>) => {
+    try {
+      storage()?.setItem(HISTORY_KEY, JSON.stringify(recordClocks(read(), changes, new Date())));
+    } catch {
+      // Without the record a shown reminder cannot be dated, and stays until the reader clears it.
+    }
+  };
+  return { read, note };
+}
+
+type History = ReturnType<typeof clockHistory>;
+
+async function withdrawStale(history: History): Promise<void> {
+  const { notifications } = await LocalNotifications.getDeliveredNotifications();
   const ids = staleReminderIds(
-    delivered.map(({ id }) => id),
-    clocks,
+    notifications.map(({ id }) => id),
+    history.read(),
     new Date(),
     WITHDRAW_MS,
   );
   if (ids.length) await LocalNotifications.removeDeliveredNotificationsById({ ids });
 }
 
+function toSchema(reminder: DailyReminder, exact: boolean) {
+  return {
+    id: reminder.id,
+    title: reminder.title,
+    body: reminder.body,
+    channelId: channelFor(reminder.sound),
+    // iOS and Android before 8 take the sound per notification; later Android from the channel.
+    sound: `${reminder.sound}.wav`,
+    smallIcon: 'ic_launcher',
+    largeIcon: 'large_icon_notification',
+    autoCancel: true,
+    isExactNotification: exact,
+    schedule: {
+      on: { hour: reminder.hour, minute: reminder.minute, second: reminder.second },
+      allowWhileIdle: true,
+    },
+  };
+}
+
 /** Capacitor Local Notifications; the plugin keeps a cold-start tap until the listener attaches. */
-export function createCapacitorNotificationScheduler(): NotificationScheduler {
+export function createCapacitorNotificationScheduler(
+  storage: () => Storage | undefined = () => globalThis.localStorage,
+): NotificationScheduler {
   let onSelect: SelectionCallback | undefined;
   let listening = false;
   const createdChannels = new Set<string>();
-  const withdraw = () => void withdrawStale().catch(() => undefined);
+  const history = clockHistory(storage);
+  const changed = new Set<(change: SchedulerChange) => void>();
+  // Without the exact-alarm grant an exact request would open the system's settings unasked.
+  let exact = false;
+  const withdraw = () => void withdrawStale(history).catch(() => undefined);
   if (Capacitor.isNativePlatform()) {
     withdraw();
     void App.addListener('resume', withdraw);
     void LocalNotifications.addListener('localNotificationReceived', () => setTimeout(withdraw, WITHDRAW_MS + 1000));
   }
+  const requestDisplay = () =>
+    requestInTurn(async () => {
+      const before = (await LocalNotifications.checkPermissions()).display;
+      const { display } = await LocalNotifications.requestPermissions();
+      if (display !== before) changed.forEach((listener) => listener('permission'));
+      return display;
+    });
+  const schedule = async (reminders: readonly DailyReminder[]) => {
+    history.note(new Map(reminders.map(({ id, hour, minute }) => [id, { hour, minute }])));
+    await LocalNotifications.schedule({ notifications: reminders.map((reminder) => toSchema(reminder, exact)) });
+  };
   return {
     // The plugin has no launch-details call: a launching tap arrives through the tap listener.
     getLaunchDetails: async () => undefined,
@@ -96,45 +158,38 @@ export function createCapacitorNotificationScheduler(): NotificationScheduler {
       }
       const { ios } = settings;
       if (ios.requestAlertPermission || ios.requestBadgePermission || ios.requestSoundPermission) {
-        await LocalNotifications.requestPermissions();
+        await requestDisplay();
       }
     },
-    async requestPermissions() {
-      const { display } = await LocalNotifications.requestPermissions();
-      return display === 'granted';
-    },
+    requestPermissions: async () => (await requestDisplay()) === 'granted',
     async permission() {
       const { display } = await LocalNotifications.checkPermissions();
       return display === 'granted' || display === 'denied' ? display : 'prompt';
     },
     exactAlarms,
     openExactAlarmSettings: async () => void (await LocalNotifications.changeExactNotificationSetting()),
-    pendingTimes,
-    cancelAll: () => LocalNotifications.cancelAll(),
-    async scheduleDaily(reminder: DailyReminder) {
-      await ensureChannel(reminder.sound, createdChannels);
-      // Without the exact-alarm grant an exact request would open the system's settings unasked.
-      const exact = (await exactAlarms()) === 'granted';
-      await LocalNotifications.schedule({
-        notifications: [
-          {
-            id: reminder.id,
-            title: reminder.title,
-            body: reminder.body,
-            channelId: channelFor(reminder.sound),
-            // iOS and Android before 8 take the sound per notification; later Android from the channel.
-            sound: `${reminder.sound}.wav`,
-            smallIcon: 'ic_launcher',
-            largeIcon: 'large_icon_notification',
-            autoCancel: true,
-            isExactNotification: exact,
-            schedule: {
-              on: { hour: reminder.hour, minute: reminder.minute, second: reminder.second },
-              allowWhileIdle: true,
-            },
-          },
-        ],
-      });
+    pending,
+    async cancelAll() {
+      history.note(new Map(Object.keys(history.read()).map((id) => [Number(id), 'off'])));
+      await LocalNotifications.cancelAll();
+    },
+    async cancel(ids) {
+      history.note(new Map(ids.map((id) => [id, 'off'])));
+      await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
+    },
+    async prepare(sounds) {
+      if (isAndroid()) await prepareChannels(sounds, createdChannels);
+      exact = (await exactAlarms()) === 'granted';
+    },
+    scheduleDaily: (reminder) => schedule([reminder]),
+    scheduleAll: schedule,
+    onResume(listener) {
+      const handle = App.addListener('resume', listener);
+      return () => void handle.then((h) => h.remove()).catch(() => undefined);
+    },
+    onChange(listener) {
+      changed.add(listener);
+      return () => void changed.delete(listener);
     },
   } satisfies NotificationScheduler;
 }

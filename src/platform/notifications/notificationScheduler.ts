@@ -36,6 +36,11 @@ export interface ReminderClock {
   minute: number;
 }
 
+/** A reminder the scheduler holds: its id and time of day. */
+export interface PendingReminder extends ReminderClock {
+  id: number;
+}
+
 export type SelectionCallback = (payload: string | undefined) => void | Promise<void>;
 
 /** The local notification scheduler's start-up calls; scheduling joins it with the reminders. */
@@ -44,21 +49,36 @@ export interface NotificationScheduler {
   initialize(settings: SchedulerInitialization, onSelect: SelectionCallback): Promise<void>;
   requestPermissions(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<boolean>;
   cancelAll(): Promise<void>;
+  cancel(ids: readonly number[]): Promise<void>;
+  /**
+   * Gets ready to schedule reminders with these sounds: their channels (and no others of ours) and
+   * whether alarms may be exact. Each schedule call after it is then a single call to the platform.
+   */
+  prepare(sounds: readonly string[]): Promise<void>;
   scheduleDaily(reminder: DailyReminder): Promise<void>;
+  /** Hands a whole set over in one call, each replacing the reminder of its id. */
+  scheduleAll(reminders: readonly DailyReminder[]): Promise<void>;
   permission(): Promise<ReminderPermission>;
   /** Android 12+ may refuse exact alarms; every other platform answers granted. */
   exactAlarms(): Promise<'granted' | 'denied'>;
   /** Opens the system screen where exact alarms are allowed. */
   openExactAlarmSettings(): Promise<void>;
-  /** The times of day of the reminders the scheduler holds. */
-  pendingTimes(): Promise<ReminderClock[]>;
+  /** The reminders the scheduler holds. */
+  pending(): Promise<PendingReminder[]>;
+  /** The app comes back to the front (natively; a browser page keeps its own timers). */
+  onResume(listener: () => void): () => void;
+  /** The permission changed (a request was answered, or the browser's setting), or another tab changed the set. */
+  onChange(listener: (change: SchedulerChange) => void): () => void;
 }
 
-/** Records every call, for tests; `select` plays a tap on a notification. */
+export type SchedulerChange = 'permission' | 'set';
+
+/** Records every call, for tests; `select` plays a tap on a notification, `resume` the app's return. */
 export function createMemoryNotificationScheduler(launch?: LaunchDetails): NotificationScheduler & {
   calls: string[];
   scheduled: Map<number, DailyReminder>;
   select(payload: string | undefined): Promise<void>;
+  resume(): void;
   /** The permission the next checks report, and what a request turns it into. */
   state: { permission: ReminderPermission; answer: 'granted' | 'denied'; exact: 'granted' | 'denied' };
 } {
@@ -69,6 +89,8 @@ export function createMemoryNotificationScheduler(launch?: LaunchDetails): Notif
     answer: 'granted' as 'granted' | 'denied',
     exact: 'granted' as 'granted' | 'denied',
   };
+  const resumed = new Set<() => void>();
+  const changed = new Set<(change: SchedulerChange) => void>();
   let onSelect: SelectionCallback | undefined;
   return {
     calls,
@@ -77,14 +99,32 @@ export function createMemoryNotificationScheduler(launch?: LaunchDetails): Notif
     permission: async () => state.permission,
     exactAlarms: async () => state.exact,
     openExactAlarmSettings: async () => void calls.push('openExactAlarmSettings'),
-    pendingTimes: async () => [...scheduled.values()].map(({ hour, minute }) => ({ hour, minute })),
+    pending: async () => [...scheduled.values()].map(({ id, hour, minute }) => ({ id, hour, minute })),
     cancelAll: async () => {
       calls.push('cancelAll');
       scheduled.clear();
     },
+    cancel: async (ids) => {
+      calls.push(`cancel:${ids.join(',')}`);
+      for (const id of ids) scheduled.delete(id);
+    },
+    prepare: async () => undefined,
     scheduleDaily: async (reminder: DailyReminder) => {
       scheduled.set(reminder.id, reminder);
     },
+    scheduleAll: async (reminders) => {
+      calls.push(`scheduleAll:${reminders.length}`);
+      for (const reminder of reminders) scheduled.set(reminder.id, reminder);
+    },
+    onResume: (listener) => {
+      resumed.add(listener);
+      return () => void resumed.delete(listener);
+    },
+    onChange: (listener) => {
+      changed.add(listener);
+      return () => void changed.delete(listener);
+    },
+    resume: () => resumed.forEach((listener) => listener()),
     getLaunchDetails: async () => {
       calls.push('getLaunchDetails');
       return launch;
@@ -95,7 +135,9 @@ export function createMemoryNotificationScheduler(launch?: LaunchDetails): Notif
     },
     requestPermissions: async () => {
       calls.push('requestPermissions');
+      const before = state.permission;
       if (state.permission === 'prompt') state.permission = state.answer;
+      if (state.permission !== before) changed.forEach((listener) => listener('permission'));
       return state.permission === 'granted';
     },
     select: async (payload: string | undefined) => onSelect?.(payload),

@@ -20,6 +20,7 @@ describe('the browser scheduler', () => {
       shown.length = 0;
       played.length = 0;
       permission = 'granted';
+      localStorage.clear();
       vi.useFakeTimers({ now: new Date(2026, 11, 20, 14, 20) });
       const fake = function Notification(title: string, options: NotificationOptions) {
         shown.push(`${title}|${options.body}`);
@@ -55,11 +56,11 @@ describe('the browser scheduler', () => {
       await createWebNotificationScheduler(() => localStorage).scheduleDaily(at15);
       vi.clearAllTimers();
       const reopened = createWebNotificationScheduler(() => localStorage);
-      expect(await reopened.pendingTimes()).toEqual([{ hour: 15, minute: 0 }]);
+      expect(await reopened.pending()).toEqual([{ id: 3, hour: 15, minute: 0 }]);
       await vi.advanceTimersByTimeAsync(40 * 60_000);
       expect(shown).toEqual(['T|B']);
       await reopened.cancelAll();
-      expect(await createWebNotificationScheduler(() => localStorage).pendingTimes()).toEqual([]);
+      expect(await createWebNotificationScheduler(() => localStorage).pending()).toEqual([]);
     });
 
     it.each([
@@ -78,6 +79,85 @@ describe('the browser scheduler', () => {
         await scheduler.cancelAll();
       },
     );
+
+    it.each([
+      ['an entry with nothing but an id', [{ id: 1 }]],
+      ['a non-numeric hour', [{ ...at15, hour: 'x' }]],
+      ['an hour out of range', [{ ...at15, hour: 24 }]],
+      ['a fractional minute', [{ ...at15, minute: 0.5 }]],
+      ['a sound that is not a resource name', [{ ...at15, sound: '../x' }]],
+      ['a negative id', [{ ...at15, id: -1 }]],
+      ['no list', { 0: at15 }],
+    ])('drops a stored set with %s: nothing is armed and nothing shown', async (_case, stored) => {
+      localStorage.setItem('zelvora.reminders', JSON.stringify(stored));
+      const timers = vi.getTimerCount();
+      const scheduler = createWebNotificationScheduler(() => localStorage);
+      expect(await scheduler.pending()).toEqual([]);
+      expect(vi.getTimerCount()).toBe(timers);
+      await vi.advanceTimersByTimeAsync(2 * 24 * 3_600_000);
+      expect(shown).toEqual([]);
+    });
+
+    it('keeps the whole entries of a partly damaged set', async () => {
+      localStorage.setItem('zelvora.reminders', JSON.stringify([{ id: 1 }, at15, { ...at15, id: 4, hour: NaN }]));
+      const timers = vi.getTimerCount();
+      expect(await createWebNotificationScheduler(() => localStorage).pending()).toEqual([
+        { id: 3, hour: 15, minute: 0 },
+      ]);
+      expect(vi.getTimerCount()).toBe(timers + 1);
+    });
+
+    it('a timer that comes early shows nothing yet, and shows once when the moment comes', async () => {
+      const early = vi.spyOn(window, 'setTimeout');
+      const scheduler = createWebNotificationScheduler(() => localStorage);
+      early.mockImplementationOnce(((fn: () => void, delay: number) =>
+        globalThis.setTimeout(fn, delay - 5_000)) as typeof window.setTimeout);
+      await scheduler.scheduleDaily(at15);
+      await vi.advanceTimersByTimeAsync(40 * 60_000 - 5_000);
+      expect(shown).toEqual([]);
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(shown).toEqual(['T|B']);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(shown).toEqual(['T|B']);
+      await scheduler.cancelAll();
+    });
+
+    it("follows another tab's change of the set", async () => {
+      const scheduler = createWebNotificationScheduler(() => localStorage);
+      const changes: string[] = [];
+      scheduler.onChange((change) => changes.push(change));
+      await scheduler.scheduleDaily(at15);
+      const other = [{ ...at15, id: 0, hour: 16, body: 'C' }];
+      localStorage.setItem('zelvora.reminders', JSON.stringify(other));
+      window.dispatchEvent(new StorageEvent('storage', { key: 'zelvora.reminders', storageArea: localStorage }));
+      expect(await scheduler.pending()).toEqual([{ id: 0, hour: 16, minute: 0 }]);
+      expect(changes).toEqual(['set']);
+      await vi.advanceTimersByTimeAsync(2 * 3_600_000);
+      // Schedulers of earlier tests hear the event too; none shows the old set.
+      expect(new Set(shown)).toEqual(new Set(['T|C']));
+      await scheduler.cancelAll();
+    });
+
+    it('a tap on a reminder shown without the worker brings the app to the front', async () => {
+      const taps: Array<() => void> = [];
+      const fake = function Notification(this: { onclick?: () => void; close: () => void }) {
+        this.close = () => undefined;
+        queueMicrotask(() => taps.push(() => this.onclick?.()));
+      };
+      Object.defineProperty(fake, 'permission', { get: () => 'granted' });
+      vi.stubGlobal('Notification', fake);
+      const focus = vi.spyOn(window, 'focus').mockImplementation(() => undefined);
+      const selected: unknown[] = [];
+      const scheduler = createWebNotificationScheduler(() => localStorage);
+      await scheduler.initialize({} as never, (payload) => void selected.push(payload));
+      await scheduler.scheduleDaily(at15);
+      await vi.advanceTimersByTimeAsync(40 * 60_000);
+      expect(taps).toHaveLength(1);
+      taps[0]!();
+      expect(focus).toHaveBeenCalled();
+      expect(selected).toEqual([undefined]);
+      await scheduler.cancelAll();
+    });
   });
 
   it('finds the sounds under the build base', () => {

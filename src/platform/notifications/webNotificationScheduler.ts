@@ -2,8 +2,11 @@ import type {
   DailyReminder,
   NotificationScheduler,
   ReminderPermission,
+  SchedulerChange,
   SelectionCallback,
 } from './notificationScheduler';
+import { parseStoredReminders } from './storedReminders';
+import { requestInTurn } from './permissionQueue';
 
 /** The next moment, after `now`, at which the reminder's local time of day comes round. */
 export function nextOccurrence(reminder: DailyReminder, now: Date): Date {
@@ -14,7 +17,7 @@ export function nextOccurrence(reminder: DailyReminder, now: Date): Date {
 }
 
 // The set outlives a reload, as a native scheduler's does: it is armed again whenever the app opens.
-const STORAGE_KEY = 'zelvora.reminders';
+export const STORAGE_KEY = 'zelvora.reminders';
 
 /** The page's storage, or none where the browser refuses it (reaching it then throws). */
 function reachableStorage(storage: () => Storage | undefined): Storage | undefined {
@@ -27,8 +30,7 @@ function reachableStorage(storage: () => Storage | undefined): Storage | undefin
 
 function readStored(storage: Storage | undefined): DailyReminder[] {
   try {
-    const parsed: unknown = JSON.parse(storage?.getItem(STORAGE_KEY) ?? '[]');
-    return Array.isArray(parsed) ? (parsed as DailyReminder[]).filter((r) => Number.isInteger(r?.id)) : [];
+    return parseStoredReminders(storage?.getItem(STORAGE_KEY) ?? null);
   } catch {
     return [];
   }
@@ -37,7 +39,15 @@ function readStored(storage: Storage | undefined): DailyReminder[] {
 export const reminderSoundUrl = (sound: string, base: string = import.meta.env.BASE_URL) =>
   `${base.replace(/\/?$/, '/')}assets/sounds/${sound}.wav`;
 
+/** Brings the app's window to the front, as a tap on a native reminder opens the app. */
+function tapped(notification: Notification, onTap: () => void): void {
+  notification.close();
+  window.focus();
+  onTap();
+}
+
 async function present(reminder: DailyReminder, onTap: () => void): Promise<void> {
+  // The worker's tap handler (public/reminder-click-sw.js) knows reminders by this tag.
   const options = { body: reminder.body, tag: `reminder-${reminder.id}`, icon: reminderIcon() };
   const registration = await navigator.serviceWorker?.getRegistration?.().catch(() => undefined);
   if (registration) {
@@ -45,15 +55,18 @@ async function present(reminder: DailyReminder, onTap: () => void): Promise<void
     return;
   }
   const notification = new Notification(reminder.title, options);
-  notification.onclick = onTap;
+  notification.onclick = () => tapped(notification, onTap);
 }
 
 const reminderIcon = () => `${import.meta.env.BASE_URL.replace(/\/?$/, '/')}assets/ic_launcher.jpg`;
 
+const isArmable = (delay: number) => Number.isFinite(delay) && delay > 0;
+
 /**
  * The browser build's scheduler. Capacitor's web plugin fires daily schedules at once, so the
  * web build keeps its own timers while the page is open, shows reminders through the service worker
- * or `Notification`, and plays the formula's sound.
+ * or `Notification`, and plays the formula's sound. Every open tab arms the stored set and follows
+ * another tab's change of it.
  */
 export function createWebNotificationScheduler(
   storageOf: () => Storage | undefined = () => globalThis.localStorage,
@@ -62,6 +75,8 @@ export function createWebNotificationScheduler(
   let onSelect: SelectionCallback | undefined;
   const timers = new Map<number, number>();
   const set = new Map<number, DailyReminder>();
+  const changed = new Set<(change: SchedulerChange) => void>();
+  const announce = (change: SchedulerChange) => changed.forEach((listener) => listener(change));
 
   const save = () => {
     try {
@@ -75,22 +90,52 @@ export function createWebNotificationScheduler(
     void present(reminder, () => void onSelect?.(undefined)).catch(() => undefined);
     void new Audio(reminderSoundUrl(reminder.sound)).play().catch(() => undefined);
   };
-  const arm = (reminder: DailyReminder) => {
-    window.clearTimeout(timers.get(reminder.id));
-    const delay = nextOccurrence(reminder, new Date()).getTime() - Date.now();
+  const disarm = (id: number) => {
+    window.clearTimeout(timers.get(id));
+    timers.delete(id);
+  };
+  // A timer may come a little early; the reminder is shown only once its moment has come, and the
+  // next one is counted from that moment, so it can never fire twice for one time.
+  const arm = (reminder: DailyReminder, from = new Date()) => {
+    disarm(reminder.id);
+    const at = nextOccurrence(reminder, from);
+    const delay = at.getTime() - Date.now();
+    if (!isArmable(delay)) return;
     timers.set(
       reminder.id,
       window.setTimeout(() => {
+        timers.delete(reminder.id);
+        if (Date.now() < at.getTime()) return arm(reminder, from);
         show(reminder);
-        arm(reminder);
+        arm(reminder, at);
       }, delay),
     );
   };
-  for (const reminder of readStored(storage)) {
+  const load = () => {
+    timers.forEach((_, id) => disarm(id));
+    set.clear();
+    for (const reminder of readStored(storage)) {
+      set.set(reminder.id, reminder);
+      arm(reminder);
+    }
+  };
+  load();
+  if (typeof window !== 'undefined') {
+    window.addEventListener('storage', (event) => {
+      if (event.storageArea !== storage || (event.key !== null && event.key !== STORAGE_KEY)) return;
+      load();
+      announce('set');
+    });
+  }
+  void navigator.permissions
+    ?.query({ name: 'notifications' })
+    .then((status) => status.addEventListener('change', () => announce('permission')))
+    .catch(() => undefined);
+
+  const add = (reminder: DailyReminder) => {
     set.set(reminder.id, reminder);
     arm(reminder);
-  }
-
+  };
   return {
     getLaunchDetails: async () => ({ launchedByNotification: false }),
     initialize: async (_settings, callback) => {
@@ -98,7 +143,7 @@ export function createWebNotificationScheduler(
     },
     async requestPermissions() {
       if (typeof Notification === 'undefined') return false;
-      return (await Notification.requestPermission()) === 'granted';
+      return (await requestInTurn(() => Notification.requestPermission())) === 'granted';
     },
     async permission(): Promise<ReminderPermission> {
       if (typeof Notification === 'undefined') return 'unsupported';
@@ -106,17 +151,33 @@ export function createWebNotificationScheduler(
     },
     exactAlarms: async () => 'granted',
     openExactAlarmSettings: async () => undefined,
-    pendingTimes: async () => [...set.values()].map(({ hour, minute }) => ({ hour, minute })),
+    pending: async () => [...set.values()].map(({ id, hour, minute }) => ({ id, hour, minute })),
     cancelAll: async () => {
-      timers.forEach((timer) => window.clearTimeout(timer));
-      timers.clear();
+      timers.forEach((_, id) => disarm(id));
       set.clear();
       save();
     },
-    scheduleDaily: async (reminder) => {
-      set.set(reminder.id, reminder);
+    cancel: async (ids) => {
+      for (const id of ids) {
+        disarm(id);
+        set.delete(id);
+      }
       save();
-      arm(reminder);
     },
-  };
+    prepare: async () => undefined,
+    scheduleDaily: async (reminder) => {
+      add(reminder);
+      save();
+    },
+    scheduleAll: async (reminders) => {
+      reminders.forEach(add);
+      save();
+    },
+    // A page's timers keep running behind other windows; only a native app is woken.
+    onResume: () => () => undefined,
+    onChange: (listener) => {
+      changed.add(listener);
+      return () => void changed.delete(listener);
+    },
+  } satisfies NotificationScheduler;
 }

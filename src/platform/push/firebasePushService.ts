@@ -5,6 +5,7 @@ import { createHandlerSlot } from './handlerSlot';
 import { createSettingsReports } from './settingsReports';
 import type { PushConfiguration } from './pushConfiguration';
 import type { PushService } from './pushService';
+import { requestInTurn } from '../notifications/permissionQueue';
 
 /** The plugin's record as the payload map the handlers read: a "notification" and a "data" object. */
 export function payloadOf(notification: Notification): unknown {
@@ -55,7 +56,7 @@ export function createFirebasePushService(configuration: PushConfiguration, log:
       await (started ??= start());
     },
     async requestPermission(request) {
-      const { receive } = await FirebaseMessaging.requestPermissions();
+      const { receive } = await requestInTurn(() => FirebaseMessaging.requestPermissions());
       settings.report(JSON.stringify({ receive, ...request }));
       if (receive !== 'granted') return;
       const serviceWorkerRegistration = await started;

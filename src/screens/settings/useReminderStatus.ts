@@ -5,7 +5,7 @@ import { platform } from '../../platform';
 
 const REFRESH_MS = 30_000;
 
-/** The reminder facts as the scheduler holds them now; read again when the reminder settings change, every half minute and on demand. */
+/** The reminder facts as the scheduler holds them now; read again when the reminder settings, the permission or the set change, every half minute and on demand. */
 export function useReminderStatus(settings: MyAppSettings): {
   status: ReminderStatus | undefined;
   refresh: () => void;
@@ -20,16 +20,18 @@ export function useReminderStatus(settings: MyAppSettings): {
     let live = true;
     const { notificationScheduler: scheduler } = platform();
     const read = () =>
-      void Promise.all([scheduler.permission(), scheduler.exactAlarms(), scheduler.pendingTimes()]).then(
+      void Promise.all([scheduler.permission(), scheduler.exactAlarms(), scheduler.pending()]).then(
         ([permission, exact, times]) =>
           live && setStatus(reminderStatus({ enabled, permission, exact, times, now: new Date() })),
         () => undefined,
       );
     read();
     const timer = window.setInterval(read, REFRESH_MS);
+    const stopListening = scheduler.onChange(read);
     return () => {
       live = false;
       window.clearInterval(timer);
+      stopListening();
     };
   }, [enabled, count, asked]);
 
