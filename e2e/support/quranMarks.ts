@@ -86,3 +86,46 @@ export async function quranMarkFaults(page: Page): Promise<{ marks: number; faul
     return { marks, faults };
   }, testIds.arabicLine);
 }
+
+/**
+ * Verse numbers («﴿٢٥٥﴾») in the page's Arabic lines that a line break parts from the last word of
+ * their verse, by the tops of the word's and the number's boxes.
+ */
+export async function partedVerseNumbers(page: Page): Promise<{ numbers: number; parted: string[] }> {
+  return page.evaluate((arabicLine) => {
+    const parted: string[] = [];
+    let numbers = 0;
+    for (const line of document.querySelectorAll<HTMLElement>(`[data-testid="${arabicLine}"]`)) {
+      const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
+      const nodes: Text[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
+      const chars = nodes.map((node) => node.data).join('');
+      const rangeOf = (from: number, to: number) => {
+        const range = document.createRange();
+        let start = from;
+        let end = to;
+        for (const node of nodes) {
+          if (start >= 0 && start <= node.length) range.setStart(node, start);
+          if (end >= 0 && end <= node.length) {
+            range.setEnd(node, end);
+            break;
+          }
+          start -= node.length;
+          end -= node.length;
+        }
+        return range;
+      };
+      for (const match of chars.matchAll(/(\S+) (\uFD3F[\u0660-\u0669]+\uFD3E)/gu)) {
+        numbers++;
+        const at = match.index + match[1]!.length + 1;
+        const top = (range: Range) => [...range.getClientRects()].filter((r) => r.width > 0)[0]!.top;
+        const apart =
+          top(rangeOf(match.index, match.index + match[1]!.length)) - top(rangeOf(at, at + match[2]!.length));
+        if (Math.abs(apart) > parseFloat(getComputedStyle(line).lineHeight) / 2) {
+          parted.push(match[0]);
+        }
+      }
+    }
+    return { numbers, parted };
+  }, testIds.arabicLine);
+}
