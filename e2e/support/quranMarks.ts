@@ -129,3 +129,43 @@ export async function partedVerseNumbers(page: Page): Promise<{ numbers: number;
     return { numbers, parted };
   }, testIds.arabicLine);
 }
+
+export interface InkFault {
+  word: string;
+  /** How far the word's ink leaves its line box, in pixels, above and below. */
+  above: number;
+  below: number;
+}
+
+/**
+ * Every word of the page's du'a lines (the Arabic lines that are not Quran text) whose ink leaves
+ * its line box; with none, the marks of two lines cannot touch. Measured as quranMarkFaults does.
+ */
+export async function duaInkFaults(page: Page): Promise<{ words: number; faults: InkFault[] }> {
+  return page.evaluate(async (arabicLine) => {
+    await document.fonts.ready;
+    const context = document.createElement('canvas').getContext('2d')!;
+    const faults: InkFault[] = [];
+    let words = 0;
+    for (const line of document.querySelectorAll<HTMLElement>(`[data-testid="${arabicLine}"]:not([data-quran])`)) {
+      const style = getComputedStyle(line);
+      const lineHeight = parseFloat(style.lineHeight);
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const node = line.firstChild as Text;
+      for (const match of node.data.matchAll(/\S+/gu)) {
+        words++;
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const box = range.getBoundingClientRect();
+        const ink = context.measureText(match[0]);
+        const halfLeading = (lineHeight - box.height) / 2;
+        const baseline = box.top + ink.fontBoundingBoxAscent;
+        const above = box.top - halfLeading - (baseline - ink.actualBoundingBoxAscent);
+        const below = baseline + ink.actualBoundingBoxDescent - (box.bottom + halfLeading);
+        if (above > 0.5 || below > 0.5) faults.push({ word: match[0], above, below });
+      }
+    }
+    return { words, faults };
+  }, testIds.arabicLine);
+}

@@ -21,6 +21,7 @@ export function SelectableLine({
       dir="rtl"
       lang={arabic ? 'ar' : 'ckb'}
       data-testid={arabic ? testIds.arabicLine : testIds.kurdishLine}
+      data-quran={quran || undefined}
       data-selectable
       sx={{ m: 0, py: '10px', textAlign: 'right', whiteSpace: 'pre-wrap', userSelect: 'text', ...style }}
     >
