@@ -18,7 +18,7 @@ const duaWords = [
     texts(JSON.parse(readFileSync('public/assets/wj.json', 'utf8')))
       .filter((text) => text.startsWith(' '))
       .flatMap((text) => text.match(/\S+/gu) ?? [])
-      .filter((word) => /\p{sc=Arabic}/u.test(word) && !/[\u0671\u06D6-\u06ED]/u.test(word)),
+      .filter((word) => /\p{sc=Arabic}/u.test(word) && !/\u0671|[\u06D6-\u06ED]/u.test(word)),
   ),
 ];
 
