@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openApp, seedPreferences } from './support/app';
 import { openWerd } from './support/home';
-import { quranMarkFaults } from './support/quranMarks';
+import { partedVerseNumbers, quranMarkFaults } from './support/quranMarks';
 import { testIds } from '../src/testIds';
 
 const readingFonts = ['f11_amiri', 'f10_amozhgary', 'f9_droid', 'f13_sarchia_kurdish'];
@@ -27,6 +27,9 @@ for (const font of readingFonts) {
         const { marks, faults } = await quranMarkFaults(page);
         expect(marks).toBeGreaterThan(10);
         expect(faults, werd.name).toEqual([]);
+        const verses = await partedVerseNumbers(page);
+        expect(verses.numbers).toBeGreaterThan(0);
+        expect(verses.parted, werd.name).toEqual([]);
         await page.getByTestId(testIds.detailBack).click();
         await page.getByTestId(testIds.homePage).waitFor();
       }

@@ -24,7 +24,12 @@ try {
 }
 
 // 1. Every mapped face at 400 and 700, its Arabic and Latin files, each with the letters it holds
-// (so a text fetches only the files it needs), woff2 only; text never waits unseen.
+// (so a text fetches only the files it needs), woff2 only; text never waits unseen. The Arabic file
+// also takes the space and the no-break space, which it holds too: a pause sign written after a
+// space is one cluster with it, and only a file holding both draws that cluster in our face.
+const spaces = 'U+0020,U+00A0';
+const withSpaces = (rule) =>
+  rule.replace(/unicode-range: ([^;]+);/, (_, range) => `unicode-range: ${spaces},${range};`);
 const sources = [
   ...new Set([...Object.values(fonts.fontFaces).map((face) => face.source), fonts.quranFace.source]),
 ].sort();
@@ -35,6 +40,7 @@ const declarations = sources.flatMap((source) =>
       readFileSync(fontsource(source, `${weight}.css`), 'utf8')
         .split(/\n(?=\/\*)/)
         .filter((rule) => rule.startsWith(`/* ${source}-arabic-`) || rule.startsWith(`/* ${source}-latin-${weight}`))
+        .map((rule) => (rule.startsWith(`/* ${source}-arabic-`) ? withSpaces(rule) : rule))
         .map((rule) =>
           `${rule.trim()}\n`
             .replace(/, url\([^)]*\.woff\) format\('woff'\)/g, '')
@@ -73,10 +79,11 @@ mkdirSync(join(theme, 'firstScreen'), { recursive: true });
 const rules = [];
 for (const [name, { key, family }] of Object.entries(firstScreen.firstScreenFaces)) {
   const { source } = fonts.fontFaces[key];
-  const points = [...new Set([...texts[name]].map((c) => c.codePointAt(0)))].sort((a, b) => a - b);
+  const points = [...new Set([...texts[name], ' ', '\u00A0'].map((c) => c.codePointAt(0)))].sort((a, b) => a - b);
   const original = (subset) => readFileSync(fontsource(source, `files/${source}-${subset}-400-normal.woff2`));
-  // Each letter from the file @fontsource takes it from; the space and the ellipsis come from the Latin one.
-  const inArabic = points.filter((p) => inUnicodeRange(arabicRange(source), p));
+  // Each letter from the file @fontsource takes it from, the spaces with the Arabic letters as above;
+  // the ellipsis and the digits come from the Latin one.
+  const inArabic = points.filter((p) => inUnicodeRange(`${spaces},${arabicRange(source)}`, p));
   for (const [subset, held] of [
     ['arabic', inArabic],
     ['latin', points.filter((p) => !inArabic.includes(p))],

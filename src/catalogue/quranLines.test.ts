@@ -1,4 +1,4 @@
-import { pauseMarkRuns, quranLineIndex } from './quranLines';
+import { quranTextRuns, quranLineIndex } from './quranLines';
 
 describe('quranLineIndex', () => {
   it('lists each entry’s Quran lines by its favourite key, across werds, and ignores malformed lists', () => {
@@ -22,7 +22,7 @@ describe('quranLineIndex', () => {
   });
 });
 
-describe('pauseMarkRuns', () => {
+describe('quranTextRuns', () => {
   it.each([
     ['no marks: one run', ' بِسْمِ ٱللَّهِ', [[' بِسْمِ ٱللَّهِ', false]]],
     [
@@ -42,10 +42,28 @@ describe('pauseMarkRuns', () => {
         [' لَّهُۥ', false],
       ],
     ],
+    [
+      'the verse number stays with the last word of its verse',
+      ' وَهُوَ ٱلْعَلِىُّ ٱلْعَظِيمُ ﴿٢٥٥﴾ لَآ إِكْرَاهَ',
+      [
+        [' وَهُوَ ٱلْعَلِىُّ ', false],
+        ['ٱلْعَظِيمُ ﴿٢٥٥﴾', true],
+        [' لَآ إِكْرَاهَ', false],
+      ],
+    ],
+    [
+      'a word with a pause mark and the verse number is one run',
+      'عِوَجَا ۜ ﴿١﴾ قَيِّمًا ﴿٢﴾',
+      [
+        ['عِوَجَا ۜ ﴿١﴾', true],
+        [' ', false],
+        ['قَيِّمًا ﴿٢﴾', true],
+      ],
+    ],
   ])('%s', (_, text, runs) => {
-    expect(pauseMarkRuns(text).map(({ text: run, whole }) => [run, whole])).toEqual(runs);
+    expect(quranTextRuns(text).map(({ text: run, whole }) => [run, whole])).toEqual(runs);
     expect(
-      pauseMarkRuns(text)
+      quranTextRuns(text)
         .map(({ text: run }) => run)
         .join(''),
     ).toBe(text);

@@ -32,19 +32,20 @@ export function quranLineIndex(catalogue: Catalogue): QuranLineIndex {
 
 export interface TextRun {
   text: string;
-  /** True for a word with the pause marks that follow it: the line must not break inside it. */
+  /** True for a word with the pause marks or the verse number that follow it: no line break inside. */
   whole: boolean;
 }
 
-// The Uthmani text writes a pause mark after a space; a line break in that space would carry the
-// mark to the start of the next line, away from its word.
-const wordWithPauseMarks = /\S+(?: [\u06D6-\u06ED]\S*)+/gu;
+// The Uthmani text writes a pause mark after a space, and the verse number «﴿٢٥٥﴾» after the last
+// word; a line break in that space would carry the mark or the number away from its word.
+const wordWithItsSigns =
+  /\S+(?:(?: [\u06D6-\u06ED]\S*)+(?: \uFD3F[\u0660-\u0669]+\uFD3E)?| \uFD3F[\u0660-\u0669]+\uFD3E)/gu;
 
-/** The text cut into runs, each word that carries pause marks kept whole with its marks. */
-export function pauseMarkRuns(text: string): TextRun[] {
+/** The text cut into runs, each word that carries pause marks or a verse number kept whole with them. */
+export function quranTextRuns(text: string): TextRun[] {
   const runs: TextRun[] = [];
   let at = 0;
-  for (const match of text.matchAll(wordWithPauseMarks)) {
+  for (const match of text.matchAll(wordWithItsSigns)) {
     if (match.index > at) runs.push({ text: text.slice(at, match.index), whole: false });
     runs.push({ text: match[0], whole: true });
     at = match.index + match[0].length;

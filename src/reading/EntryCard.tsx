@@ -19,7 +19,7 @@ interface EntryCardProps {
 
 /** One passage: its lines, a divider, the folded explanation and the action button. */
 export function EntryCard({ entry, look, action, quranLines }: EntryCardProps) {
-  const { sizes, fontFamily } = look;
+  const { sizes, fontFamily, duaLineHeight } = look;
   const { readingLink } = useTheme().zelvora.tokens;
   const theme = useTheme();
   const { textStyles, dividerIndent } = theme.zelvora;
@@ -41,6 +41,7 @@ export function EntryCard({ entry, look, action, quranLines }: EntryCardProps) {
                     color: textStyles.arabic,
                     fontFamily,
                     fontSize: sizes.arabic,
+                    lineHeight: duaLineHeight,
                     ...(quranLines?.has(i) && quranLineStyle(fontFamily)),
                   }
                 : { color: textStyles.kurdish, fontFamily, fontSize: sizes.kurdish }

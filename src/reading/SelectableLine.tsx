@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { lineKind } from '../catalogue/catalogue';
-import { pauseMarkRuns } from '../catalogue/quranLines';
+import { quranTextRuns } from '../catalogue/quranLines';
 import { testIds } from '../testIds';
 
 /** One reading line: selectable, right to left, Arabic or Kurdish by its first character. */
@@ -21,11 +21,12 @@ export function SelectableLine({
       dir="rtl"
       lang={arabic ? 'ar' : 'ckb'}
       data-testid={arabic ? testIds.arabicLine : testIds.kurdishLine}
+      data-quran={quran || undefined}
       data-selectable
       sx={{ m: 0, py: '10px', textAlign: 'right', whiteSpace: 'pre-wrap', userSelect: 'text', ...style }}
     >
       {quran
-        ? pauseMarkRuns(line).map(({ text, whole }, i) =>
+        ? quranTextRuns(line).map(({ text, whole }, i) =>
             whole ? (
               <span key={i} style={{ whiteSpace: 'nowrap' }}>
                 {text}

@@ -51,4 +51,30 @@ describe('the first screen faces (node scripts/fonts/fontFiles.mjs)', () => {
       !rule.includes('font-display: swap') || !rule.includes('unicode-range:') || /\.woff\)|\.ttf\)/.test(rule);
     expect(rules.filter(unsound)).toEqual([]);
   });
+
+  it('declares the space and the no-break space in every Arabic file, which holds them, so a space and the sign after it share a face', () => {
+    const arabic = [
+      ...css('fontFaces.css').matchAll(
+        /url\(\.\.\/\.\.\/(node_modules\/[^)]+-arabic-\d+-normal\.woff2)\)[^}]*unicode-range: ([^;]+);/g,
+      ),
+    ];
+    const cut = [
+      ...css('firstScreenFonts.css').matchAll(
+        /url\(\.\/(firstScreen\/[^)]+-arabic\.woff2)\)[^}]*unicode-range: ([^;]+);/g,
+      ),
+    ];
+    expect(arabic.length).toBeGreaterThanOrEqual(5);
+    expect(cut.length).toBe(Object.keys(firstScreenFaces).length);
+    for (const [, file, range] of [...arabic, ...cut]) {
+      const points = range!.split(',').map((part) => part.trim().replace(/^U\+0*/, ''));
+      const face = fontkit.create(readFileSync(join(file!.startsWith('node_modules') ? process.cwd() : theme, file!)));
+      for (const [hex, point] of [
+        ['20', 0x20],
+        ['A0', 0xa0],
+      ] as const) {
+        expect(points, file).toContain(hex);
+        expect((face as fontkit.Font).hasGlyphForCodePoint(point), file).toBe(true);
+      }
+    }
+  });
 });

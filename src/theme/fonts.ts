@@ -16,13 +16,17 @@ interface FontFace {
   /** Closest installed face, used while the first one loads or if a glyph is missing. */
   fallback: string;
   generic: 'serif' | 'sans-serif';
+  /** Line height of du'a lines in this face: enough that the vowel marks of two lines never touch. */
+  duaLineHeight: number;
 }
 
-const naskh = { family: 'Noto Naskh Arabic', source: 'noto-naskh-arabic' };
-const amiri = { family: 'Amiri', source: 'amiri' };
-const sans = { family: 'Noto Sans Arabic', source: 'noto-sans-arabic' };
-const kufi = { family: 'Noto Kufi Arabic', source: 'noto-kufi-arabic' };
-const reemKufi = { family: 'Reem Kufi', source: 'reem-kufi' };
+// Each du'a line height holds the ink of every du'a word in the catalogue inside its own line box,
+// with a little to spare (e2e/quran-marks-dua.e2e.ts measures it): Amiri stacks its marks highest.
+const naskh = { family: 'Noto Naskh Arabic', source: 'noto-naskh-arabic', duaLineHeight: 1.95 };
+const amiri = { family: 'Amiri', source: 'amiri', duaLineHeight: 2.6 };
+const sans = { family: 'Noto Sans Arabic', source: 'noto-sans-arabic', duaLineHeight: 2.05 };
+const kufi = { family: 'Noto Kufi Arabic', source: 'noto-kufi-arabic', duaLineHeight: 2.1 };
+const reemKufi = { family: 'Reem Kufi', source: 'reem-kufi', duaLineHeight: 2.1 };
 
 export const fontFaces: Readonly<Record<FontKey, FontFace>> = {
   f11_amiri: { ...amiri, fallback: naskh.family, generic: 'serif' },
@@ -39,11 +43,16 @@ function isFontKey(key: string): key is FontKey {
   return Object.hasOwn(fontFaces, key);
 }
 
+const faceOf = (key: string) => fontFaces[isFontKey(key) ? key : 'f11_amiri'];
+
 /** CSS font-family list for a stored key; an unknown key (e.g. from an older install) reads as Amiri. */
 export function fontFamily(key: string): string {
-  const face = fontFaces[isFontKey(key) ? key : 'f11_amiri'];
+  const face = faceOf(key);
   return `'${face.family}', '${face.fallback}', ${face.generic}`;
 }
+
+/** The du'a line height of a stored key's face, read as fontFamily reads the key. */
+export const duaLineHeight = (key: string): number => faceOf(key).duaLineHeight;
 
 /** The Quran-grade face: it places the Uthmani pause marks that follow a space over the word before. */
 export const quranFace = { family: 'Amiri Quran', source: 'amiri-quran' } as const;
