@@ -40,7 +40,7 @@ function bareArabic(text: string): string {
   return text
     .replace(/﴿[^﴾]*﴾/gu, ' ')
     .replace(/[\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/gu, '')
-    .replace(/[ٱأإآ]/gu, 'ا')
+    .replace(/[ٱأإآ]|ءا/gu, 'ا')
     .replace(/ى/gu, 'ي')
     .replace(/ة/gu, 'ه')
     .replace(/[^\u0621-\u064A]+/gu, ' ')
