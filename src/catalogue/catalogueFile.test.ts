@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { misspelledSoraniWords } from './kurdishText';
 import { catalogue, cases, entries, idText, root, sectionKeys, sections, werds } from '../test/shippedCatalogue';
+import shippedIdentifiers from './shippedIdentifiers.json';
 
 interface QuranRef {
   id: string;
@@ -76,6 +77,14 @@ describe('favourite identifiers', () => {
       }),
     );
     expect(faults).toEqual([]);
+  });
+});
+
+describe('favourite identifiers of earlier editions', () => {
+  // Readers' favourites are stored under these; an entry may move or gain neighbours, never lose its number.
+  it('are all still in the catalogue', () => {
+    const present = new Set(werds.flatMap((werd) => entries(werd).map(({ id }) => idText(id))));
+    expect(shippedIdentifiers.map(String).filter((id) => !present.has(id))).toEqual([]);
   });
 });
 

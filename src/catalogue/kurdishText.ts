@@ -39,7 +39,7 @@ const houseStyle: readonly { variant: RegExp; use: string }[] = [
   { variant: /(?<!و)محەممەد/u, use: 'موحەممەد' },
   { variant: /ئەبوداود|ئەبو داود(?!و)/u, use: 'ئەبو داوود' },
   {
-    variant: /سورەت(?:ی|ەکانی) (?:ال|آل )|(?:^|[\s(،])(?:ال(?!سنن|أدب|کبری|مفرد)|آل )[\p{L}]/u,
+    variant: /سورەت(?:ی|ەکانی) (?:ال|آل )|(?:^|[\s(،])(?:ال(?!سنن|أدب|کبری|مفرد|أذكار|محامليات|موطأ|مصنف)|آل )[\p{L}]/u,
     use: 'the Kurdish name of the sura',
   },
   { variant: /ة/u, use: 'ە (ة belongs to quoted Arabic only)' },
