@@ -1,5 +1,6 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { Suspense, lazy, useLayoutEffect } from 'react';
+import { Suspense, lazy, useEffect, useLayoutEffect } from 'react';
+import { keepFocusOnPage } from '../components/focusKeeper';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import '../components/focusRing.css';
 import { UpdatePrompt } from '../components/UpdatePrompt';
@@ -26,6 +27,7 @@ export function MyMainApp() {
   useLayoutEffect(() => {
     if (!firstPaint) clearFirstPaintProperties();
   }, [firstPaint]);
+  useEffect(() => keepFocusOnPage(), []);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

@@ -2,11 +2,13 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import DownloadIcon from '@mui/icons-material/Download';
 import PauseIcon from '@mui/icons-material/Pause';
 import { Box } from '@mui/material';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { DOWNLOAD_PROGRESS_LABEL } from '../components/kurdishNames';
 import { LiquidProgressBar } from '../components/LiquidProgressBar';
 import { firstScreenFontFamily } from '../theme/firstScreenFonts';
 import type { PanelColours } from '../theme/themeExtras';
+import { visuallyHidden } from '../components/visuallyHidden';
+import { downloadAnnouncement } from './downloadAnnouncement';
 import { frameCoalesced } from './frameCoalesced';
 import { type DownloadIcon as IconName, type TrackStore, trackCount } from './TrackStore';
 import { testIds } from '../testIds';
@@ -34,62 +36,89 @@ export function DownloadPanel({
   const subscribe = useMemo(() => frameCoalesced(store.subscribe), [store]);
   const state = useSyncExternalStore(subscribe, store.getState, store.getState);
   const Icon = icons[state.downloadIcon];
+  const announcer = useDownloadAnnouncer(store);
   return (
-    <LiquidProgressBar
-      data-testid={testIds.downloadPanel}
-      value={state.downloadedCount / trackCount}
-      backgroundColor={colours.background}
-      borderColor={colours.border}
-      fillColor={colours.fill}
-      borderRadius={borderRadius}
-      borderWidth={borderWidth}
-      label={DOWNLOAD_PROGRESS_LABEL}
-      onClick={() => store.ifDown()}
-    >
-      <Box
-        sx={{ position: 'absolute', inset: 0, cursor: 'pointer' }}
-        data-idle={state.downloadIdle}
-        data-testid={testIds.downloadPanelContent}
+    <>
+      <LiquidProgressBar
+        data-testid={testIds.downloadPanel}
+        value={state.downloadedCount / trackCount}
+        backgroundColor={colours.background}
+        borderColor={colours.border}
+        fillColor={colours.fill}
+        borderRadius={borderRadius}
+        borderWidth={borderWidth}
+        label={DOWNLOAD_PROGRESS_LABEL}
+        buttonLabel={state.downloadLabel}
+        onClick={() => store.ifDown()}
       >
-        <Icon
-          sx={{ position: 'absolute', top: 6, right: 8, fontSize: 26, color: colours.icon }}
-          data-testid={testIds.downloadIcon(state.downloadIcon)}
-        />
         <Box
-          dir="rtl"
-          lang="ckb"
-          data-testid={testIds.downloadLabel}
-          sx={{
-            position: 'absolute',
-            top: 4,
-            left: 8,
-            right: 42,
-            fontFamily: firstScreenFontFamily('panelLabel'),
-            fontSize: 18,
-            lineHeight: 1.5,
-            color: colours.label,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
+          sx={{ position: 'absolute', inset: 0, cursor: 'pointer' }}
+          data-idle={state.downloadIdle}
+          data-testid={testIds.downloadPanelContent}
         >
-          {`${state.downloadLabel} ${state.downloadDetail}`}
+          <Icon
+            sx={{ position: 'absolute', top: 6, right: 8, fontSize: 26, color: colours.icon }}
+            data-testid={testIds.downloadIcon(state.downloadIcon)}
+          />
+          <Box
+            dir="rtl"
+            lang="ckb"
+            data-testid={testIds.downloadLabel}
+            sx={{
+              position: 'absolute',
+              top: 4,
+              left: 8,
+              right: 42,
+              fontFamily: firstScreenFontFamily('panelLabel'),
+              fontSize: 18,
+              lineHeight: 1.5,
+              color: colours.label,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {`${state.downloadLabel} ${state.downloadDetail}`}
+          </Box>
+          <Box
+            data-testid={testIds.downloadPercentage}
+            sx={{
+              position: 'absolute',
+              bottom: 4,
+              insetInline: 0,
+              textAlign: 'center',
+              fontSize: 20,
+              fontWeight: 700,
+              color: colours.percentage,
+            }}
+          >
+            {overallPercentage(state.downloadedCount)}
+          </Box>
         </Box>
-        <Box
-          data-testid={testIds.downloadPercentage}
-          sx={{
-            position: 'absolute',
-            bottom: 4,
-            insetInline: 0,
-            textAlign: 'center',
-            fontSize: 20,
-            fontWeight: 700,
-            color: colours.percentage,
-          }}
-        >
-          {overallPercentage(state.downloadedCount)}
-        </Box>
-      </Box>
-    </LiquidProgressBar>
+      </LiquidProgressBar>
+      <div
+        ref={announcer}
+        role="status"
+        dir="rtl"
+        lang="ckb"
+        data-testid={testIds.downloadAnnouncer}
+        style={visuallyHidden}
+      />
+    </>
   );
+}
+
+/** The panel's one polite live region, written straight from the store: the 10% steps of a run and its cancel. */
+function useDownloadAnnouncer(store: TrackStore) {
+  const region = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let heard = store.getState();
+    return store.subscribe(() => {
+      const now = store.getState();
+      const said = downloadAnnouncement(heard, now);
+      heard = now;
+      if (said && region.current) region.current.textContent = said;
+    });
+  }, [store]);
+  return region;
 }

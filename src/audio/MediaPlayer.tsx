@@ -48,6 +48,8 @@ export function MediaPlayer({ trackNumber, title }: MediaPlayerProps) {
         repeat={state.repeat}
         value={controller.sliderValue}
         texts={controller.timeTexts}
+        valueText={controller.sliderValueText}
+        onSliderKey={(key, shiftKey) => controller.pressSliderKey(key, shiftKey)}
         onPlay={() => void controller.pressPlay()}
         onRepeat={() => void controller.pressRepeat()}
         onSlide={(value) => controller.moveSlider(value)}

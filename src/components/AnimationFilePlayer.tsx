@@ -1,6 +1,7 @@
 import type { LottiePlayer } from 'lottie-web/build/player/lottie_light';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { whenIdle } from '../lib/whenIdle';
+import { usePrefersReducedMotion } from './usePrefersReducedMotion';
 import { platform } from '../platform';
 import { type AnimationFile, parseAnimationFile } from './animationFile/animationFile';
 import { createPlayback, loadLottie, type Playback } from './animationFile/playback';
@@ -39,6 +40,7 @@ export function AnimationFilePlayer({
   // Drawing builds the whole picture at once, a long task on a slow phone: a player kept out of
   // sight (the closed menu's) leaves that until it is first in sight.
   const [seen, setSeen] = useState(!paused);
+  const still = usePrefersReducedMotion();
   if (!paused && !seen) setSeen(true);
 
   useEffect(() => {
@@ -64,13 +66,13 @@ export function AnimationFilePlayer({
   useEffect(() => {
     const container = box.current;
     if (!current || !container || !lottie || !seen) return;
-    const next = createPlayback(container, current, lottie);
+    const next = createPlayback(container, current, lottie, still);
     playback.current = next;
     return () => {
       next.destroy();
       playback.current = undefined;
     };
-  }, [current, lottie, seen]);
+  }, [current, lottie, seen, still]);
 
   useEffect(() => {
     if (!current || !seen) return;
@@ -82,9 +84,9 @@ export function AnimationFilePlayer({
       playback.current?.destroy();
       console.log(`AnimationFilePlayer: cannot play ${current.path}: ${reason(error)}`);
     }
-  }, [current, animation, seen]);
+  }, [current, animation, seen, still]);
 
-  useEffect(() => playback.current?.setPaused(paused), [current, paused, seen]);
+  useEffect(() => playback.current?.setPaused(paused), [current, paused, seen, still]);
 
   return (
     <div

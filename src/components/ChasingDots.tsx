@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { LOADING_LABEL } from './kurdishNames';
 import { testIds } from '../testIds';
 
 export interface ChasingDotsProps {
@@ -33,14 +32,19 @@ export function ChasingDots({ color = '#ffffff', size = 29, durationMs = 2000 }:
     animation: `${swell} ${durationMs}ms ease-in-out infinite`,
     // The second dot is half a cycle ahead, so one grows while the other shrinks.
     animationDelay: place === 'bottom' ? `${-durationMs / 2}ms` : '0ms',
+    '@media (prefers-reduced-motion: reduce)': { animation: 'none', transform: 'scale(0.7)' },
   });
   return (
     <Box
-      role="progressbar"
-      aria-busy="true"
-      aria-label={LOADING_LABEL}
+      aria-hidden
       data-testid={testIds.chasingDots}
-      sx={{ position: 'relative', width: size, height: size, animation: `${turn} ${durationMs}ms linear infinite` }}
+      sx={{
+        position: 'relative',
+        width: size,
+        height: size,
+        animation: `${turn} ${durationMs}ms linear infinite`,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
     >
       <Box sx={dot('top')} />
       <Box sx={dot('bottom')} />

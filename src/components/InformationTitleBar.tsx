@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { ScalingTitle } from './ScalingTitle';
 import { testIds } from '../testIds';
+import { visuallyHidden } from './visuallyHidden';
 
 export interface InformationTitleBarProps {
   /** The texts the animated title shows in turn. */
@@ -40,6 +41,7 @@ export function InformationTitleBar({ titleTexts, indicator }: InformationTitleB
       >
         <Box
           data-testid={testIds.titleBarLeading}
+          aria-hidden
           sx={{
             width: LEADING_BOX,
             height: LEADING_BOX,
@@ -50,7 +52,11 @@ export function InformationTitleBar({ titleTexts, indicator }: InformationTitleB
         >
           {indicator}
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
+        {/* The heading holds still for the outline; the animated title is only for the eye. */}
+        <h1 dir="rtl" lang="ckb" style={visuallyHidden}>
+          {titleTexts.at(-1)}
+        </h1>
+        <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
           <ScalingTitle texts={titleTexts} />
         </Box>
       </Box>

@@ -20,6 +20,8 @@ export interface LiquidProgressBarProps {
   onClick?: () => void;
   /** The bar's accessible name; the recitation downloads by default. */
   label?: string;
+  /** The name of the bar as a button, when it takes taps: kept short and steady, unlike its figures. */
+  buttonLabel?: string;
   'data-testid'?: string;
 }
 
@@ -63,6 +65,7 @@ export function LiquidProgressBar({
   children,
   onClick,
   label,
+  buttonLabel,
   'data-testid': testId,
 }: LiquidProgressBarProps) {
   const share = clamp01(value);
@@ -77,7 +80,7 @@ export function LiquidProgressBar({
     <Box
       data-testid={testId}
       data-value={share}
-      {...(onClick ? { role: 'button', tabIndex: 0, onClick, onKeyDown } : {})}
+      {...(onClick ? { role: 'button', tabIndex: 0, onClick, onKeyDown, 'aria-label': buttonLabel } : {})}
       sx={{
         position: 'relative',
         width: '100%',

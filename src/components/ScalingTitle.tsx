@@ -3,6 +3,7 @@ import { keyframes } from '@mui/material/styles';
 import { useState } from 'react';
 import { fontFamily } from '../theme/fonts';
 import { testIds } from '../testIds';
+import { usePrefersReducedMotion } from './usePrefersReducedMotion';
 
 export interface ScalingTitleProps {
   /** The texts shown in turn. */
@@ -22,7 +23,9 @@ const scaleInAndOut = (factor: number) => keyframes`
 /** The animated title of the information screens: each text grows in, then shrinks away. */
 export function ScalingTitle({ texts, cycleMs = 7000, scalingFactor = 0.5 }: ScalingTitleProps) {
   const [index, setIndex] = useState(0);
-  const text = texts[index % Math.max(1, texts.length)] ?? '';
+  // Less motion holds the screen's own name, the last text, still and in full.
+  const still = usePrefersReducedMotion();
+  const text = (still ? texts.at(-1) : texts[index % Math.max(1, texts.length)]) ?? '';
   return (
     <Box
       component="span"
@@ -37,7 +40,7 @@ export function ScalingTitle({ texts, cycleMs = 7000, scalingFactor = 0.5 }: Sca
         fontFamily: fontFamily('f14_uniqaidar_muhammad'),
         fontSize: 18,
         lineHeight: 1,
-        animation: `${scaleInAndOut(scalingFactor)} ${cycleMs / Math.max(1, texts.length)}ms infinite`,
+        animation: still ? 'none' : `${scaleInAndOut(scalingFactor)} ${cycleMs / Math.max(1, texts.length)}ms infinite`,
       }}
     >
       {text}

@@ -1,7 +1,6 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { LOADING_LABEL } from './kurdishNames';
 import { testIds } from '../testIds';
 
 export interface StockPumpingHeartProps {
@@ -25,11 +24,15 @@ const pump = keyframes`
 export function StockPumpingHeart({ color, size = 29, durationMs = 2400 }: StockPumpingHeartProps) {
   return (
     <Box
-      role="progressbar"
-      aria-busy="true"
-      aria-label={LOADING_LABEL}
+      aria-hidden
       data-testid={testIds.stockPumpingHeart}
-      sx={{ display: 'inline-flex', width: size, height: size, animation: `${pump} ${durationMs}ms infinite` }}
+      sx={{
+        display: 'inline-flex',
+        width: size,
+        height: size,
+        animation: `${pump} ${durationMs}ms infinite`,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
     >
       <FavoriteIcon sx={{ fontSize: size, color }} />
     </Box>

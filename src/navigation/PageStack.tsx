@@ -20,6 +20,8 @@ interface PushedPage {
   id: number;
   element: ReactNode;
   onClosed?: () => void;
+  /** What had focus when the page was pushed: focus goes back there when it closes. */
+  opener: Element | null;
 }
 
 interface PageStackValue {
@@ -46,13 +48,36 @@ export function useCoveredByPage(): boolean {
   return stack.depth > useContext(PageDepthContext);
 }
 
+/** Focus back on what opened a closed page, or, when that is gone, on the first control of what is now shown. */
+function returnFocus(opener: Element | null, shown: HTMLElement | null | undefined): void {
+  if (opener instanceof HTMLElement && opener.isConnected && shown?.contains(opener)) {
+    opener.focus({ preventScroll: true });
+    return;
+  }
+  const first = shown?.querySelector<HTMLElement>('h1[tabindex], button:not([disabled]), [href], [tabindex="0"]');
+  (first ?? shown)?.focus({ preventScroll: true });
+}
+
 /** The pages pushed over the current screen. */
 export function PageStackProvider({ children }: { children: ReactNode }) {
   const [pages, setPages] = useState<PushedPage[]>([]);
   const nextId = useRef(1);
   const pagesRef = useRef(pages);
+  const screenRef = useRef<HTMLDivElement>(null);
+  const pageRefs = useRef(new Map<number, HTMLElement>());
+  const shownTop = useRef<PushedPage | undefined>(undefined);
   useLayoutEffect(() => {
     pagesRef.current = pages;
+    const before = shownTop.current;
+    const top = pages.at(-1);
+    shownTop.current = top;
+    if (top === before) return;
+    if (top && (!before || pages.includes(before))) {
+      // A new page takes focus, so the keyboard and a screen reader start on it.
+      pageRefs.current.get(top.id)?.focus({ preventScroll: true });
+    } else if (before) {
+      returnFocus(before.opener, top ? pageRefs.current.get(top.id) : screenRef.current);
+    }
   }, [pages]);
 
   const removeTop = useCallback(() => {
@@ -72,7 +97,7 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
     () => ({
       depth: pages.length,
       push(element, options) {
-        const page = { id: nextId.current++, element, onClosed: options?.onClosed };
+        const page = { id: nextId.current++, element, onClosed: options?.onClosed, opener: document.activeElement };
         void withViewTransition('push', () => setPages((current) => [...current, page]));
       },
       pop: removeTop,
@@ -82,13 +107,34 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
 
   return (
     <PageStackContext.Provider value={value}>
-      <PageDepthContext.Provider value={0}>{children}</PageDepthContext.Provider>
+      {/* Whatever a page covers is out of reach of the keyboard and the accessibility tree. */}
+      <div ref={screenRef} inert={pages.length > 0}>
+        <PageDepthContext.Provider value={0}>{children}</PageDepthContext.Provider>
+      </div>
       {pages.map((page, i) => (
         <PageDepthContext.Provider key={page.id} value={i + 1}>
           <Box
+            ref={(element: HTMLElement | null) => {
+              if (element) pageRefs.current.set(page.id, element);
+              else pageRefs.current.delete(page.id);
+            }}
             className="pushed-page"
             data-testid={testIds.pushedPage}
-            sx={{ position: 'fixed', inset: 0, zIndex: 1200 + i, bgcolor: 'background.default', overflow: 'hidden' }}
+            tabIndex={-1}
+            inert={i < pages.length - 1}
+            onKeyDown={(event) => {
+              if (event.key !== 'Escape' || event.defaultPrevented) return;
+              event.preventDefault();
+              removeTop();
+            }}
+            sx={{
+              position: 'fixed',
+              inset: 0,
+              zIndex: 1200 + i,
+              bgcolor: 'background.default',
+              overflow: 'hidden',
+              outline: 'none',
+            }}
           >
             <ScreenErrorBoundary name="page">
               <Suspense fallback={null}>{page.element}</Suspense>

@@ -17,6 +17,13 @@ interface EntryCardProps {
   quranLines?: ReadonlySet<number>;
 }
 
+/** The first words of a passage, to tell its controls from those of the others on the page. */
+export function entryOpening(entry: Entry, words = 5): string {
+  const first = entryLines(entry)[0] ?? '';
+  const parts = first.trim().split(/\s+/);
+  return parts.length > words ? `${parts.slice(0, words).join(' ')} …` : parts.join(' ');
+}
+
 /** One passage: its lines, a divider, the folded explanation and the action button. */
 export function EntryCard({ entry, look, action, quranLines }: EntryCardProps) {
   const { sizes, fontFamily, duaLineHeight } = look;
@@ -56,6 +63,7 @@ export function EntryCard({ entry, look, action, quranLines }: EntryCardProps) {
             trimLength={240}
             trimLines={2}
             linkColor={readingLink}
+            about={entryOpening(entry)}
             style={{ color: textStyles.explanation, fontFamily, fontSize: sizes.explanation, textAlign: 'right' }}
           />
         </Box>

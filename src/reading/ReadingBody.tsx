@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+import { BarsBackButton } from './BarsBackButton';
 import { updateReadingState, useReadingState } from '../state/readingState';
 import { READING_COLUMN_MAX } from '../components/readingColumn';
 import { useSelectionMenu } from './SelectionMenu';
@@ -19,11 +20,16 @@ export function flipBarsUnlessSelecting(): void {
 export function ReadingBody({ testId, children }: { testId: string; children: ReactNode }) {
   const { onTabVisible } = useReadingState();
   const selectionMenu = useSelectionMenu();
+  // Bars brought back from the keyboard take focus, on their first button.
+  const [barsCalled, setBarsCalled] = useState(false);
   return (
     <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
       <Box
         data-testid={testId}
-        onClick={flipBarsUnlessSelecting}
+        onClick={() => {
+          setBarsCalled(false);
+          flipBarsUnlessSelecting();
+        }}
         onContextMenu={selectionMenu.onContextMenu}
         sx={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}
       >
@@ -31,7 +37,16 @@ export function ReadingBody({ testId, children }: { testId: string; children: Re
           {children}
         </Box>
       </Box>
-      {onTabVisible && <ZoomButtons />}
+      {onTabVisible ? (
+        <ZoomButtons autoFocus={barsCalled} />
+      ) : (
+        <BarsBackButton
+          onShow={() => {
+            setBarsCalled(true);
+            updateReadingState((state) => ({ ...state, onTabVisible: true }));
+          }}
+        />
+      )}
       {selectionMenu.menu}
     </Box>
   );

@@ -14,6 +14,7 @@ export function SectionBlock({ section, headingStyle, renderEntry }: SectionBloc
   return (
     <Box component="section" data-testid={testIds.section} sx={{ mb: '16px' }}>
       <Card
+        component="h2"
         elevation={1}
         data-testid={testIds.sectionHeading}
         dir="rtl"
@@ -24,6 +25,8 @@ export function SectionBlock({ section, headingStyle, renderEntry }: SectionBloc
           zIndex: 1,
           borderRadius: 0,
           textAlign: 'center',
+          m: 0,
+          fontWeight: 'inherit',
           lineHeight: 1.5,
           py: 0.5,
           px: 1,

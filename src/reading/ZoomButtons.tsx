@@ -8,9 +8,10 @@ import { ZOOM_IN_LABEL, ZOOM_OUT_LABEL } from '../components/kurdishNames';
 import { testIds } from '../testIds';
 
 /** Zoom in above zoom out, at the bottom right of the body, above the player. */
-export function ZoomButtons() {
+export function ZoomButtons({ autoFocus = false }: { autoFocus?: boolean }) {
   const fab = (tag: string, testId: string, label: string, onClick: () => void, icon: React.ReactNode) => (
     <Fab
+      autoFocus={autoFocus && tag === 'btn1'}
       size="small"
       aria-label={label}
       data-testid={testId}

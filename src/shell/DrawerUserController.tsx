@@ -31,8 +31,8 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
     drawerIndex: DrawerData.firstDrawerIndex,
     screenView: <MyHomePage key="first" />,
   }));
-  const [, setMenuOpen] = useState(false);
-  // Records the panel's open state; nothing shown depends on it.
+  const [menuOpen, setMenuOpen] = useState(false);
+  // The open panel is a modal: the screen under it is out of reach.
   const menuBtnShtFun = (flag: boolean) => setMenuOpen(flag);
   const started = useRef(false);
   const firstPaint = useFirstPaint();
@@ -66,11 +66,13 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
           data-first-paint={firstPaint || undefined}
           sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}
         >
-          <ScreenErrorBoundary key={shell.drawerIndex} name={`screen ${shell.drawerIndex}`}>
-            <Suspense fallback={<CentredProgress height="100dvh" sx={{ bgcolor: 'background.default' }} />}>
-              {shell.screenView}
-            </Suspense>
-          </ScreenErrorBoundary>
+          <Box component="main" inert={menuOpen} sx={{ height: '100%' }}>
+            <ScreenErrorBoundary key={shell.drawerIndex} name={`screen ${shell.drawerIndex}`}>
+              <Suspense fallback={<CentredProgress height="100dvh" sx={{ bgcolor: 'background.default' }} />}>
+                {shell.screenView}
+              </Suspense>
+            </ScreenErrorBoundary>
+          </Box>
           <MenuDrawer
             screenIndex={shell.drawerIndex}
             callBackMenuOpen={menuBtnShtFun}

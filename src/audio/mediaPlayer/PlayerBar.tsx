@@ -18,13 +18,27 @@ export interface PlayerBarProps {
   repeat: boolean;
   value: number;
   texts: [string, string];
+  /** The slider's value spoken as times. */
+  valueText: string;
+  /** A key pressed on the slider; true when it was taken as a seek. */
+  onSliderKey(key: string, shiftKey: boolean): boolean;
   onPlay(): void;
   onRepeat(): void;
   onSlide(value: number): void;
 }
 
 /** The bar's look: play, slider and repeat in a row, the two times along its bottom edge. */
-export function PlayerBar({ playing, repeat, value, texts, onPlay, onRepeat, onSlide }: PlayerBarProps) {
+export function PlayerBar({
+  playing,
+  repeat,
+  value,
+  texts,
+  valueText,
+  onSliderKey,
+  onPlay,
+  onRepeat,
+  onSlide,
+}: PlayerBarProps) {
   const playColor = css(playing ? ACTIVE_RED : IDLE_BLUE);
   const repeatColor = css(repeat ? ACTIVE_RED : IDLE_BLUE);
   const iconSx = (color: string) => ({ fontSize: ICON_SIZE, color });
@@ -66,6 +80,14 @@ export function PlayerBar({ playing, repeat, value, texts, onPlay, onRepeat, onS
           max={1}
           step={0.0001}
           value={value}
+          getAriaValueText={() => valueText}
+          // The keys seek by steps of time, before the slider's own steps of its 0 to 1 range.
+          onKeyDownCapture={(event) => {
+            if (event.altKey || event.ctrlKey || event.metaKey) return;
+            if (!onSliderKey(event.key, event.shiftKey)) return;
+            event.preventDefault();
+            event.stopPropagation();
+          }}
           onChange={(_event, next) => onSlide(Array.isArray(next) ? (next[0] ?? 0) : next)}
           size="small"
           sx={{

@@ -4,7 +4,7 @@ import type { AudioPlayer, Unsubscribe } from '../../platform/audio/audioPlayer'
 import { notStoredDialog } from './notStoredDialog';
 import { createEmitter } from '../../lib/emitter';
 import { trackPath } from '../trackLayout.mjs';
-import { seekTarget, sliderValue, startPosition, timeText } from './playerRules';
+import { keySeekTarget, seekTarget, sliderValue, sliderValueText, startPosition, timeText } from './playerRules';
 import { type PlayerEvent, type PlayerStatus, isReady, nextPlayerStatus } from './playerStatus';
 
 export const PlayerState = { stopped: 'stopped', playing: 'playing', paused: 'paused' } as const;
@@ -197,6 +197,20 @@ export class MediaPlayerController {
     await this.lookup;
     if (this.state.ready) this.setState({ repeat: !this.state.repeat });
     else this.dialog();
+  }
+
+  get sliderValueText(): string {
+    return sliderValueText(this.state.position, this.state.duration);
+  }
+
+  /** A key on the slider seeks by a step of time; true when the key was one of the slider's. */
+  pressSliderKey(key: string, shiftKey: boolean): boolean {
+    const { ready, duration, position } = this.state;
+    if (duration === undefined) return keySeekTarget(key, shiftKey, 0, 0) !== undefined;
+    const target = keySeekTarget(key, shiftKey, position, duration);
+    if (target === undefined) return false;
+    if (ready && this.audioPlayer) void this.audioPlayer.seek(target);
+    return true;
   }
 
   moveSlider(value: number): void {

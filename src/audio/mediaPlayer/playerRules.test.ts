@@ -1,4 +1,4 @@
-import { seekTarget, sliderValue, startPosition, timeText } from './playerRules';
+import { keySeekTarget, seekTarget, sliderValue, sliderValueText, startPosition, timeText } from './playerRules';
 
 describe('time texts', () => {
   it.each([
@@ -38,5 +38,30 @@ describe('the position inside the track', () => {
     [0, 180_000, 0],
   ])('a slider value %s of %s ms seeks to %s ms', (value, duration, target) => {
     expect(seekTarget(value, duration)).toBe(target);
+  });
+});
+
+describe('the slider from the keyboard', () => {
+  const duration = 187_500;
+  it.each([
+    ['ArrowRight', false, 65_000, 70_000],
+    ['ArrowUp', false, 65_000, 70_000],
+    ['ArrowLeft', false, 65_000, 60_000],
+    ['ArrowDown', false, 3_000, 0],
+    ['ArrowRight', true, 65_000, 95_000],
+    ['PageUp', false, 65_000, 95_000],
+    ['PageDown', false, 65_000, 35_000],
+    ['PageUp', false, 180_000, 187_500],
+    ['ArrowRight', false, undefined, 5_000],
+    ['Home', false, 65_000, 0],
+    ['End', false, 65_000, 187_500],
+    ['Tab', false, 65_000, undefined],
+  ])('%s (Shift %s) from %s ms seeks to %s ms', (key, shift, position, target) => {
+    expect(keySeekTarget(key, shift, position, duration)).toBe(target);
+  });
+
+  it('speaks the position and the length as times', () => {
+    expect(sliderValueText(65_400, duration)).toBe('0:01:05 لە 0:03:07');
+    expect(sliderValueText(undefined, undefined)).toBe('0:00:00 لە 0:00:00');
   });
 });

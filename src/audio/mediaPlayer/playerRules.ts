@@ -32,3 +32,36 @@ export function timeText(ms: number | undefined): string {
   const hours = Math.floor(seconds / 3600);
   return `${hours}:${twoDigits(Math.floor(seconds / 60) % 60)}:${twoDigits(seconds % 60)}`;
 }
+
+/** How far the slider's keys move: arrows a short step, Page keys and Shift with an arrow a long one. */
+export const KEY_STEP_MS = 5_000;
+export const LONG_KEY_STEP_MS = 30_000;
+
+/** The position a key on the slider asks for, or undefined for a key that does not seek. */
+export function keySeekTarget(
+  key: string,
+  shiftKey: boolean,
+  position: number | undefined,
+  duration: number,
+): number | undefined {
+  const from = position ?? 0;
+  const step = shiftKey ? LONG_KEY_STEP_MS : KEY_STEP_MS;
+  const moves: Record<string, number> = {
+    ArrowRight: step,
+    ArrowUp: step,
+    ArrowLeft: -step,
+    ArrowDown: -step,
+    PageUp: LONG_KEY_STEP_MS,
+    PageDown: -LONG_KEY_STEP_MS,
+    Home: -Infinity,
+    End: Infinity,
+  };
+  const move = moves[key];
+  if (move === undefined) return undefined;
+  return Math.min(whole(duration), Math.max(0, Math.round(from + move)));
+}
+
+/** The slider's spoken value: the position and the length as times. */
+export function sliderValueText(position: number | undefined, duration: number | undefined): string {
+  return `${timeText(position ?? 0)} لە ${timeText(duration ?? 0)}`;
+}

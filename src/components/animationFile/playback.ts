@@ -14,8 +14,16 @@ export async function loadLottie(): Promise<LottiePlayer> {
   return (await import('lottie-web/build/player/lottie_light')).default;
 }
 
-/** One lottie player in `container`, moved between the file's named animations. */
-export function createPlayback(container: HTMLElement, file: AnimationFile, lottie: LottiePlayer): Playback {
+/**
+ * One lottie player in `container`, moved between the file's named animations. A still player
+ * (the reader asked for less motion) shows each animation's first frame and never runs.
+ */
+export function createPlayback(
+  container: HTMLElement,
+  file: AnimationFile,
+  lottie: LottiePlayer,
+  still = false,
+): Playback {
   let item: AnimationItem | undefined;
   let shown: string | undefined;
   let paused = false;
@@ -31,7 +39,18 @@ export function createPlayback(container: HTMLElement, file: AnimationFile, lott
         clear();
         return false;
       }
-      if (item?.isLoaded) {
+      if (still) {
+        clear();
+        item = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: false,
+          autoplay: false,
+          animationData: JSON.parse(file.text),
+          initialSegment: move.segments.at(-1),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+      } else if (item?.isLoaded) {
         item.setLoop(move.loop);
         item.playSegments(move.segments, true);
       } else {
@@ -53,7 +72,7 @@ export function createPlayback(container: HTMLElement, file: AnimationFile, lott
     },
     setPaused(next) {
       paused = next;
-      if (next) item?.pause();
+      if (next || still) item?.pause();
       else item?.play();
     },
     destroy: clear,

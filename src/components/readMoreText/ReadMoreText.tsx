@@ -27,6 +27,8 @@ export interface ReadMoreTextProps {
   trimCollapsedText?: string;
   /** Lays the text out to find the fold; the page's DOM measurer unless a test gives its own. */
   measurer?: TextMeasurer;
+  /** What the text is about, added to the link's spoken name so that links of a page differ. */
+  about?: string;
 }
 
 // What a style that does not inherit falls back to for what it leaves out.
@@ -56,6 +58,7 @@ export function ReadMoreText({
   trimExpandedText = EXPAND_LINK,
   trimCollapsedText = COLLAPSE_LINK,
   measurer = domTextMeasurer(),
+  about,
 }: ReadMoreTextProps) {
   const theme = useTheme();
   const [folded, setFolded] = useState(true);
@@ -97,6 +100,8 @@ export function ReadMoreText({
         <span
           role="button"
           tabIndex={0}
+          aria-expanded={!folded}
+          aria-label={about ? `${linkText.trim()}: ${about}` : undefined}
           onClick={onTapLink}
           onKeyDown={(event) => {
             if (event.key !== 'Enter' && event.key !== ' ') return;

@@ -10,6 +10,7 @@ import { quranLineIndex } from '../../catalogue/quranLines';
 import { useCatalogue } from '../../catalogue/useCatalogue';
 import { usePageStack } from '../../navigation/PageStack';
 import { DetailTopBar } from './DetailTopBar';
+import { WerdHeading } from './WerdHeading';
 import { EntryCard } from '../../reading/EntryCard';
 import { FavouriteToggle } from '../../reading/FavouriteToggle';
 import { SectionBlock } from '../../reading/SectionBlock';
@@ -30,11 +31,13 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
 
   return (
     <Box
+      component="main"
       data-testid={testIds.detailPage}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}
     >
       <DetailTopBar picture={werdPicture(werd)} tag={index} onBack={stack.pop} />
       <ReadingBody testId={testIds.detailBody}>
+        <WerdHeading title={werdTitle(werd)} />
         {sections(werd).map((section, s) => (
           <SectionBlock
             key={s}

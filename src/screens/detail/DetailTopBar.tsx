@@ -34,7 +34,7 @@ export function DetailTopBar({ picture, tag, onBack }: DetailTopBarProps) {
           <ArrowBackIosNewIcon />
         </IconButton>
         <Typography
-          component="h1"
+          component="p"
           dir="rtl"
           lang="ckb"
           sx={{

@@ -15,6 +15,9 @@ import { testIds } from '../../testIds';
 import { useFirstPaint } from '../../state/firstPaint';
 import { useSettingsStore } from '../../state/settingsContext';
 import { firstPaintVariable } from '../../theme/firstPaintTheme';
+import { visuallyHidden } from '../../components/visuallyHidden';
+
+export const HOME_HEADING = 'زێلڤۆرای ڕۆژانە';
 
 /** The header's full height: a third of the screen, as the page starts. */
 const expandedHeaderHeight = () => Math.round(window.screen.height / 3.2);
@@ -61,6 +64,9 @@ export function MyHomePage() {
       sx={{ position: 'relative', height: '100dvh', bgcolor: (theme) => theme.zelvora.pageBackground }}
       data-testid={testIds.homePage}
     >
+      <h1 dir="rtl" lang="ckb" style={visuallyHidden}>
+        {HOME_HEADING}
+      </h1>
       <HomeHeader
         ref={header}
         expandedHeight={expandedHeight}
@@ -71,7 +77,16 @@ export function MyHomePage() {
         ref={page}
         onScroll={onScroll}
         data-testid={testIds.homeScroller}
-        sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          // A card that takes focus scrolls clear of the pinned header and the sticky panel.
+          scrollPaddingTop: firstPaint
+            ? `calc(${COLLAPSED_HEADER_HEIGHT + 8}px + ${FIRST_PAINT_PANEL})`
+            : COLLAPSED_HEADER_HEIGHT + panelHeight + 8,
+        }}
       >
         <Box sx={{ height: expandedHeight }} />
         <Box sx={{ minHeight: firstPaint ? FIRST_PAINT_BODY : bodyHeight }}>

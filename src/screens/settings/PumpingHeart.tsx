@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { MyCurve } from './myCurve';
+import { usePrefersReducedMotion } from '../../components/usePrefersReducedMotion';
 import { testIds } from '../../testIds';
 
 export interface PumpingHeartProps {
@@ -19,10 +20,15 @@ export function heartBeatAt(t: number): { scale: number; turn: number } {
 /** Makes its child beat: it swells and turns twice a cycle, strongly and then half as much. */
 export function PumpingHeart({ beatDuration, child }: PumpingHeartProps) {
   const box = useRef<HTMLSpanElement>(null);
+  const still = usePrefersReducedMotion();
 
   useEffect(() => {
     const element = box.current;
     if (!element) return undefined;
+    if (still) {
+      element.style.transform = '';
+      return undefined;
+    }
     const start = performance.now();
     let frame = 0;
     // Written straight to the element: a re-render per frame would rebuild the child for nothing.
@@ -33,12 +39,13 @@ export function PumpingHeart({ beatDuration, child }: PumpingHeartProps) {
     };
     draw(start);
     return () => cancelAnimationFrame(frame);
-  }, [beatDuration]);
+  }, [beatDuration, still]);
 
   return (
     <Box
       component="span"
       ref={box}
+      aria-hidden
       data-testid={testIds.pumpingHeart}
       sx={{ display: 'inline-flex', transformOrigin: 'center', willChange: 'transform' }}
     >

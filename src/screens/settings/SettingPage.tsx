@@ -10,7 +10,7 @@ import { useTrackStore } from '../../audio/useTrackStore';
 import { InformationTitleBar } from '../../components/InformationTitleBar';
 import { AppTheme } from '../../theme/appTheme';
 import { css } from '../../theme/colors';
-import { AnimatedSwitch } from './AnimatedSwitch';
+import { AnimatedSwitch } from '../../components/AnimatedSwitch';
 import { BgColor } from './BgColor';
 import { FontRow } from './FontRow';
 import { IntervalRadios } from './IntervalRadios';

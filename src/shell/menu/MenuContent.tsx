@@ -4,6 +4,7 @@ import type { DrawerIndex, DrawerList } from '../drawerModel';
 import { MenuFoot } from './MenuFoot';
 import { MenuHeader } from './MenuHeader';
 import { MenuRow } from './MenuRow';
+import { MENU_LABEL } from '../../components/kurdishNames';
 
 interface MenuContentProps {
   logo: Ref<HTMLDivElement>;
@@ -21,7 +22,7 @@ export function MenuContent({ logo, logoBorder, background, entries, screenIndex
     <>
       <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', touchAction: 'pan-y' }}>
         <MenuHeader ref={logo} border={logoBorder} />
-        <Box sx={{ pt: '10px', pb: '80px' }}>
+        <Box component="nav" aria-label={MENU_LABEL} sx={{ pt: '10px', pb: '80px' }}>
           {entries.map((entry) => (
             <MenuRow
               key={entry.index}

@@ -180,8 +180,12 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
             ref={panelContent}
             data-testid={testIds.menuPanel}
             data-open={isOpen}
-            // Closed, the panel is out of sight and out of reach of the keyboard and screen readers.
+            // Closed, the panel is out of sight and out of reach of the keyboard and screen readers;
+            // open, it is a modal over the page.
             inert={!isOpen}
+            role="dialog"
+            aria-modal={isOpen}
+            aria-label={MENU_LABEL}
             sx={{ position: 'relative', width: PANEL_WIDTH, height: '100%', bgcolor: background, contain: 'strict' }}
           >
             {contentBuilt && (

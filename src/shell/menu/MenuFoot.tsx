@@ -1,7 +1,7 @@
 import { Box, Divider } from '@mui/material';
 import { useState } from 'react';
 import { useIsDark, useSettingsStore } from '../../state/settingsContext';
-import { AnimationFilePlayer } from '../../components/AnimationFilePlayer';
+import { AnimatedSwitch } from '../../components/AnimatedSwitch';
 import { testIds } from '../../testIds';
 
 export const DARK_MODE_LABEL = 'باری تاریکی';
@@ -40,33 +40,17 @@ export function MenuFoot({ background, open }: { background: string; /** The pan
         <Box component="span" dir="rtl" lang="ckb" sx={{ fontSize: 17, fontWeight: 700, color: 'text.primary' }}>
           {DARK_MODE_LABEL}
         </Box>
-        <Box sx={{ position: 'relative', width: 70, height: 50 }} onClick={(event) => event.stopPropagation()}>
-          <AnimationFilePlayer
-            file="assets/switch_daytime.json"
-            animation={switchAnimation}
-            paused={!open}
-            data-testid={testIds.dayNightAnimation}
-          />
-          <Box
-            component="input"
-            type="checkbox"
-            role="switch"
-            aria-label={DARK_MODE_LABEL}
-            data-testid={testIds.darkModeSwitch}
-            checked={isDark}
-            onChange={(event: React.ChangeEvent<HTMLInputElement>) => store(event.target.checked)}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              width: 70,
-              height: 50,
-              m: 0,
-              opacity: 0,
-              cursor: 'pointer',
-              transform: 'rotate(180deg)',
-            }}
-          />
-        </Box>
+        <AnimatedSwitch
+          file="assets/switch_daytime.json"
+          animation={switchAnimation}
+          paused={!open}
+          checked={isDark}
+          onChange={store}
+          label={DARK_MODE_LABEL}
+          mirrored
+          testId={testIds.darkModeSwitch}
+          animationTestId={testIds.dayNightAnimation}
+        />
       </Box>
     </Box>
   );

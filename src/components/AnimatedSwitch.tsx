@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { type PointerEvent, useRef } from 'react';
-import { AnimationFilePlayer } from '../../components/AnimationFilePlayer';
-import { testIds } from '../../testIds';
+import { AnimationFilePlayer } from './AnimationFilePlayer';
+import { testIds } from '../testIds';
 
 export interface AnimatedSwitchProps {
   file: string;
@@ -13,6 +13,10 @@ export interface AnimatedSwitchProps {
   /** The dark and system switches are turned half round. */
   mirrored?: boolean;
   testId: string;
+  /** Holds the animation still while it cannot be seen. */
+  paused?: boolean;
+  /** The animation's own test id, when it is not derived from the switch's. */
+  animationTestId?: string;
 }
 
 // A horizontal move of more than this is a drag, which sets the side dragged to instead of toggling.
@@ -27,6 +31,8 @@ export function AnimatedSwitch({
   label,
   mirrored = false,
   testId,
+  paused,
+  animationTestId = testIds.switchAnimation(testId),
 }: AnimatedSwitchProps) {
   const pressedAt = useRef<number | undefined>(undefined);
   const dragged = useRef(false);
@@ -47,11 +53,12 @@ export function AnimatedSwitch({
         height: 50,
         flexShrink: 0,
         borderRadius: 2,
-        // The switch itself is invisible, so the box shows where the keyboard is.
-        '&:focus-within': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: 1 },
+        // The switch itself is invisible, so the box shows where the keyboard is, with the ring every control has.
+        '&:has(input:focus-visible)': { outline: '2px solid #111', outlineOffset: 2, boxShadow: '0 0 0 2px #fff' },
       }}
+      onClick={(event) => event.stopPropagation()}
     >
-      <AnimationFilePlayer file={file} animation={animation} data-testid={testIds.switchAnimation(testId)} />
+      <AnimationFilePlayer file={file} animation={animation} paused={paused} data-testid={animationTestId} />
       <Box
         component="input"
         type="checkbox"
