@@ -7,8 +7,24 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     var window: UIWindow?
 
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
-        // Override point for customization after application launch.
+        excludeTracksFromBackup()
         return true
+    }
+
+    /// The recitations (Documents/zelvora, written through Capacitor Filesystem) can be downloaded
+    /// again, so iCloud backups leave them out. The folder is made here if need be and the app only
+    /// ever deletes the files in it, so the mark set on the folder covers every track written later.
+    private func excludeTracksFromBackup() {
+        guard var folder = FileManager.default.urls(for: .documentDirectory, in: .userDomainMask).first?
+            .appendingPathComponent("zelvora", isDirectory: true) else { return }
+        do {
+            try FileManager.default.createDirectory(at: folder, withIntermediateDirectories: true)
+            var values = URLResourceValues()
+            values.isExcludedFromBackup = true
+            try folder.setResourceValues(values)
+        } catch {
+            NSLog("tracks folder not excluded from backup: \(error)")
+        }
     }
 
     func applicationWillResignActive(_ application: UIApplication) {

@@ -7,10 +7,9 @@ import { latticePattern, linear, radialGlow, svgDoc } from './parts.mjs';
 export const LAUNCHER = { w: 512, h: 512 };
 export const BUTTON = { w: 192, h: 192 };
 
-/** `s` scales the logo; the installable icon's maskable form keeps it inside the central safe circle. */
-export function launcher(s = 3.55) {
-  const { w, h } = LAUNCHER;
-  const defs =
+/** The launcher's paint and filters, shared by its layers. */
+export function launcherDefs() {
+  return (
     radialGlow('bg', [
       [0, '#1B8E80', 1],
       [0.55, '#0C5A53', 1],
@@ -22,13 +21,29 @@ export function launcher(s = 3.55) {
       [1, '#FFC857', 0],
     ]) +
     latticePattern('lat', 128, '#F2C14E', 1.4, 1) +
-    '<filter id="shadow" x="-20%" y="-20%" width="140%" height="140%"><feDropShadow dx="0" dy="8" stdDeviation="10" flood-color="#011816" flood-opacity="0.6"/></filter>';
-  const body =
+    '<filter id="shadow" x="-20%" y="-20%" width="140%" height="140%"><feDropShadow dx="0" dy="8" stdDeviation="10" flood-color="#011816" flood-opacity="0.6"/></filter>'
+  );
+}
+
+/** The launcher's backdrop on the 512 square: the glow, the lattice and the halo of radius `halo`. */
+export function launcherBackdrop(halo = 236) {
+  const { w, h } = LAUNCHER;
+  return (
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
     `<rect width="${w}" height="${h}" fill="url(#lat)" opacity="0.22" transform="translate(-8 -8)"/>` +
-    `<circle cx="256" cy="256" r="236" fill="url(#halo)"/>` +
-    `<g filter="url(#shadow)" transform="translate(256 256) scale(${s}) translate(-54 -54)">${toSvgFragment(logoArt())}</g>`;
-  return svgDoc(w, h, defs, body);
+    `<circle cx="256" cy="256" r="${halo}" fill="url(#halo)"/>`
+  );
+}
+
+/** The logo centred on the 512 square, `s` times its 108-unit size. */
+export function launcherLogo(s) {
+  return `<g filter="url(#shadow)" transform="translate(256 256) scale(${s}) translate(-54 -54)">${toSvgFragment(logoArt())}</g>`;
+}
+
+/** `s` scales the logo; the installable icon's maskable form keeps it inside the central safe circle. */
+export function launcher(s = 3.55) {
+  const { w, h } = LAUNCHER;
+  return svgDoc(w, h, launcherDefs(), launcherBackdrop() + launcherLogo(s));
 }
 
 const TILE = rrect(14, 12, 164, 164, 40);

@@ -1,4 +1,4 @@
-package com.getcapacitor.myapp;
+package app.zelvora.reader;
 
 import static org.junit.Assert.*;
 
