@@ -146,6 +146,15 @@ function quranCitation(surah: number, from: number, to: number): RegExp {
   return new RegExp(`قورئانی پیرۆز، سورەتی [^،؛.]+${verses}[؛.]`, 'u');
 }
 
+// The grades of the style sheet's policy, the only words the source line uses for a chain.
+const grades = [
+  'زنجیرەکەی لاوازە و بە شایەتەکانی بەهێز دەبێت',
+  'زنجیرەکەی لاوازە',
+  'زانایان لە بەهێزیی زنجیرەکەیدا ڕاجیان',
+  'زنجیرەکەی ڕاستە',
+  'زنجیرەکەی باشە',
+];
+
 describe('source lines', () => {
   it.each(cases)('werd $n ($title): every Quran text names its sura and verses in the source', ({ werd }) => {
     const refs = (Array.isArray(werd.quran) ? werd.quran : []) as {
@@ -174,6 +183,25 @@ describe('source lines', () => {
     });
     expect(faults).toEqual([]);
   });
+
+  it.each(cases)(
+    "werd $n ($title): grades take the policy's words, in the source line, and editions are named",
+    ({ werd }) => {
+      const faults = entries(werd).flatMap(({ id, explanation }) => {
+        const [prose = '', source = ''] = String(explanation).split('سەرچاوە: ');
+        const unnamedGrade = grades.reduce((rest, grade) => rest.replaceAll(grade, ''), source);
+        return [
+          /زنجیرە|ڕاجیان/u.test(prose) && 'a grade before the source line',
+          /زنجیرە|ڕاجیان/u.test(unnamedGrade) && "a grade not in the policy's words",
+          /مالیک(?! \(الموطأ)|ئیبن ئەبی شەیبە(?! \(المصنف)|الأدب المفرد(?!، [٠-٩])|دارەمی \(/u.test(source) &&
+            'a collection whose numbering differs without its edition',
+        ]
+          .filter(Boolean)
+          .map((fault) => `${idText(id)}: ${String(fault)}`);
+      });
+      expect(faults).toEqual([]);
+    },
+  );
 
   it.each(cases)('werd $n ($title): sources are joined by «، » and ranges written with a dash', ({ werd }) => {
     const faults = entries(werd)
