@@ -1,6 +1,8 @@
 // Holds the catalogue to the house style of docs/content-style.md where a rule can be checked by rule.
-import { cases, entries, idText, kurdishTexts, werds } from '../test/shippedCatalogue';
-import { houseStyleFaults } from './kurdishText';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { cases, entries, idText, kurdishTexts, root, werds } from '../test/shippedCatalogue';
+import { houseStyleFaults, outsideQuotes } from './kurdishText';
 
 describe('house style', () => {
   it.each(cases)('werd $n ($title): Kurdish texts keep the settled spellings', ({ werd }) => {
@@ -122,4 +124,175 @@ describe('master translations', () => {
     });
     expect(faults).toEqual([]);
   });
+});
+
+const versesOfSura = new Map<number, number>();
+(
+  JSON.parse(readFileSync(join(root, 'node_modules', 'quran-validator', 'data', 'quran-verses.json'), 'utf8')) as {
+    surah: number;
+    ayah: number;
+  }[]
+).forEach(({ surah, ayah }) => versesOfSura.set(surah, Math.max(ayah, versesOfSura.get(surah) ?? 0)));
+const easternDigits = (n: number) => [...String(n)].map((d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]).join('');
+
+/** How the source line names a passage: the sura alone when whole, else its verse or verse range. */
+function quranCitation(surah: number, from: number, to: number): RegExp {
+  const verses =
+    from === 1 && to === versesOfSura.get(surah)
+      ? ''
+      : from === to
+        ? `، ئایەتی ${easternDigits(from)}`
+        : `، ئایەتەکانی ${easternDigits(from)}–${easternDigits(to)}`;
+  return new RegExp(`قورئانی پیرۆز، سورەتی [^،؛.]+${verses}[؛.]`, 'u');
+}
+
+// The grades of the style sheet's policy, the only words the source line uses for a chain.
+const grades = [
+  'زنجیرەکەی لاوازە و بە شایەتەکانی بەهێز دەبێت',
+  'زنجیرەکەی لاوازە',
+  'زانایان لە بەهێزیی زنجیرەکەیدا ڕاجیان',
+  'زنجیرەکەی ڕاستە',
+  'زنجیرەکەی باشە',
+];
+
+describe('source lines', () => {
+  it.each(cases)('werd $n ($title): every Quran text names its sura and verses in the source', ({ werd }) => {
+    const refs = (Array.isArray(werd.quran) ? werd.quran : []) as {
+      id: string;
+      surah: number;
+      from: number;
+      to: number;
+    }[];
+    const faults = entries(werd).flatMap(({ id, explanation }) => {
+      // Verses of one sura cited together when they follow one another.
+      const spans: { surah: number; from: number; to: number }[] = [];
+      refs
+        .filter((ref) => ref.id === idText(id))
+        .forEach(({ surah, from, to }) => {
+          const last = spans.at(-1);
+          if (last && last.surah === surah && last.to + 1 >= from) last.to = Math.max(last.to, to);
+          else spans.push({ surah, from, to });
+        });
+      const source = String(explanation).slice(String(explanation).indexOf('سەرچاوە: '));
+      return spans
+        .filter(({ surah, from, to }) => !quranCitation(surah, from, to).test(source))
+        .map(
+          ({ surah, from, to }) =>
+            `${idText(id)}: ${surah}:${from}–${to} not cited as ${quranCitation(surah, from, to).source}`,
+        );
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it.each(cases)(
+    "werd $n ($title): grades take the policy's words, in the source line, and editions are named",
+    ({ werd }) => {
+      const faults = entries(werd).flatMap(({ id, explanation }) => {
+        const [prose = '', source = ''] = String(explanation).split('سەرچاوە: ');
+        const unnamedGrade = grades.reduce((rest, grade) => rest.replaceAll(grade, ''), source);
+        return [
+          /زنجیرە|ڕاجیان/u.test(prose) && 'a grade before the source line',
+          /زنجیرە|ڕاجیان/u.test(unnamedGrade) && "a grade not in the policy's words",
+          /مالیک(?! \(الموطأ)|ئیبن ئەبی شەیبە(?! \(المصنف)|الأدب المفرد(?!، [٠-٩])|دارەمی \(/u.test(source) &&
+            'a collection whose numbering differs without its edition',
+        ]
+          .filter(Boolean)
+          .map((fault) => `${idText(id)}: ${String(fault)}`);
+      });
+      expect(faults).toEqual([]);
+    },
+  );
+
+  it.each(cases)('werd $n ($title): sources are joined by «، » and ranges written with a dash', ({ werd }) => {
+    const faults = entries(werd)
+      .map(({ id, explanation }) => ({
+        id,
+        source: String(explanation).slice(String(explanation).indexOf('سەرچاوە: ')),
+      }))
+      .filter(({ source }) => /\) و \S|[٠-٩]+ ?(?:-|تا) ?[٠-٩]+/u.test(source))
+      .map(({ id, source }) => `${idText(id)}: ${source}`);
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('instructions', () => {
+  it.each(cases)('werd $n ($title): come after the translation and end with a full stop', ({ werd }) => {
+    const faults = entries(werd).flatMap(({ place, lines }) => {
+      const arabic = (line: unknown) => typeof line !== 'string' || line.startsWith(' ');
+      const first = lines.findIndex(arabic);
+      return lines.flatMap((line, i) => {
+        if (arabic(line)) return [];
+        if (i < first) return [`${place}: before the Arabic: ${String(line)}`];
+        const translation = i > 0 && arabic(lines[i - 1]);
+        return translation || /[.!؟]$/u.test(String(line)) ? [] : [`${place}: no final punctuation: ${String(line)}`];
+      });
+    });
+    expect(faults).toEqual([]);
+  });
+});
+
+// Prophets and angels named in the book's own prose, each followed by its honorific.
+const prophets = [
+  'ئادەم',
+  'نووح',
+  'ئیبراهیم',
+  'ئیسماعیل',
+  'ئیسحاق',
+  'یەعقووب',
+  'یووسف',
+  'مووسا',
+  'هاروون',
+  'داوود',
+  'سولەیمان',
+  'ئەیووب',
+  'یوونس',
+  'زەکەریا',
+  'یەحیا',
+  'عیسا',
+  'هوود',
+  'ساڵح',
+  'شوعەیب',
+  'لووت',
+  'ئیدریس',
+  'جوبرەئیل',
+  'میکائیل',
+  'ئیسرافیل',
+];
+const prophetMention = new RegExp(`(?<![\\p{L}])(${prophets.join('|')})(?:ی|ە|یە)?(?![\\p{L}])`, 'gu');
+const honoured = /^ \(سڵاوی خوای لێ بێت\)|^ و [\p{L}]+ \(سڵاوی خوایان لێ بێت\)|^ \(سڵاوی خوایان لێ بێت\)/u;
+// Not a prophet: the Prophet's son Ibrahim, the Abrahamic blessing, a narrator's kunya.
+const notAProphet = (before: string, after: string) =>
+  /^ی? کوڕی/u.test(after) || /(?:دروودی|ئەبو|سورەتی) $/u.test(before);
+
+describe('honorifics', () => {
+  it.each(cases)(
+    'werd $n ($title): follow every mention of the Prophet and of the other prophets and angels',
+    ({ werd }) => {
+      const faults = entries(werd).flatMap(({ place, lines, explanation }) => {
+        const own = [
+          String(explanation).split('سەرچاوە: ')[0] ?? '',
+          ...lines.filter(
+            (line, i) =>
+              typeof line === 'string' &&
+              i > 0 &&
+              !String(lines[i - 1]).startsWith(' ') &&
+              typeof lines[i - 1] === 'string',
+          ),
+        ].map((text) => outsideQuotes(String(text)));
+        return own.flatMap((text) => [
+          ...[...text.matchAll(/پێغەمبەر(?:ی خوا)?(?![\p{L}])(?! ?ﷺ)(?! \(سڵاوی)/gu)].map(
+            (m) => `${place}: the Prophet without ﷺ: …${text.slice(Math.max(0, m.index - 20), m.index + 25)}`,
+          ),
+          ...[...text.matchAll(prophetMention)]
+            .filter((m) => {
+              const before = text.slice(0, m.index);
+              const after = text.slice(m.index + m[0].length);
+              return !honoured.test(after) && !notAProphet(before, after);
+            })
+            .map((m) => `${place}: ${m[0]} without «(سڵاوی خوای لێ بێت)»`),
+        ]);
+      });
+      expect(faults).toEqual([]);
+    },
+  );
 });

@@ -25,6 +25,10 @@ describe('houseStyleFaults', () => {
     ['a book title keeps its Arabic name', 'نەسائی (السنن الکبری)', 0],
     ['tatweel after a quote', '«زیندوو» ـە', 1],
     ['ة inside a quote is the quote’s own', 'وشەی «رحمة» بە مانای ڕەحمەتە', 0],
+    ['names after the authority list', 'مووسا و نووح و یوونس و ئەبو بەکرە و ئیسحاقی', 0],
+    ['names spelled short', 'موسا و نوح و ئەبوبەکر', 1],
+    ['settled terms', 'پەروەردگارمان، لێمان خۆش بە و ڕزقمان بدە و ڕێنموونیمان بکە، بە ناوی خوا', 0],
+    ['their variants', 'پەروەردگارا، لێمان خۆش ببە و ڕۆزیمان بدە و ڕێنماییمان بکە، بەناوی خوا', 5],
   ])('%s', (_, text, count) => {
     expect(houseStyleFaults(text)).toHaveLength(count);
   });

@@ -43,6 +43,20 @@ const houseStyle: readonly { variant: RegExp; use: string }[] = [
     use: 'the Kurdish name of the sura',
   },
   { variant: /ة/u, use: 'ە (ة belongs to quoted Arabic only)' },
+  // The name authority list: one spelling for each name.
+  {
+    variant: /(?<![\p{L}])(?:موسا|نوح(?!و)|یونس|یوسف|ئەیوب|هارون|مەسعود(?!و))|ئەبوبەکر|جیبریل|جبرەئیل/u,
+    use: 'مووسا, نووح, یوونس, یووسف, ئەیووب, هاروون, مەسعوود, ئەبو بەکر, جوبرەئیل',
+  },
+  // The glossary of settled terms.
+  { variant: /ڕۆزی/u, use: 'ڕزق' },
+  { variant: /ڕێنمایی/u, use: 'ڕێنموونی' },
+  { variant: /(?<![\p{L}])بەناوی/u, use: 'بە ناوی' },
+  { variant: /خۆش ببە/u, use: 'لێم خۆش بە' },
+  { variant: /پەروەردگارا(?!ن)/u, use: 'پەروەردگارمان for «رَبَّنَا», پەروەردگارم for «رَبِّ»' },
+  { variant: /سەنەد|ئیسناد/u, use: 'زنجیرە for a chain of narrators' },
+  { variant: /دوارۆژ|ئاخیرەت/u, use: 'قیامەت for «الآخرة»' },
+  { variant: /پەرستراوێکی بەحەق/u, use: 'هیچ پەرستراوێکی ڕاستەقینە نییە جگە لە … for «لَا إِلَهَ إِلَّا …»' },
   { variant: /\u0640/u, use: 'no tatweel in Kurdish text' },
 ];
 
