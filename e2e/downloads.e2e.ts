@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openApp } from './support/app';
 import { animatedDialog } from './support/dialog';
-import { downloadPanel } from './support/downloads';
+import { downloadPanel, runEnded } from './support/downloads';
 import { homePage } from './support/home';
 import { chooseEntry } from './support/menu';
 import { TRACK_SERVER, clearFaults, frameStartPastMiddle, setFaults } from './support/trackServer';
@@ -129,7 +129,7 @@ test.describe('recitation downloads', () => {
     await downloads.cancel();
     await expect(downloads.label).toHaveText(/^دابەزاندنی دەنگەکان\.\./);
     await expect(downloads.icon('download')).toBeVisible();
-    await page.waitForTimeout(500);
+    await runEnded(page);
     await expect(animatedDialog(page).root).toHaveCount(0);
     await expect(downloads.percentage).toHaveText('3%');
   });
@@ -143,7 +143,7 @@ test.describe('recitation downloads', () => {
     await chooseEntry(page, 'About');
     await chooseEntry(page, 'Zelvora');
     await expect(downloads.percentage).toHaveText('2%');
-    await page.waitForTimeout(500);
+    await runEnded(page);
     await expect(animatedDialog(page).root).toHaveCount(0);
   });
 

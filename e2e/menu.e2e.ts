@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { backgroundOf, openApp, seedPreferences, storedPreferenceText } from './support/app';
+import { backgroundOf, framesDrawn, openApp, seedPreferences, storedPreferenceText } from './support/app';
 import {
   chooseEntry,
   dragAcross,
@@ -122,7 +122,8 @@ test.describe('menu panel', () => {
 
     release();
     await expect(menu.row('Settings')).toHaveCount(1);
-    await page.waitForTimeout(300);
+    // A panel the content's arrival set moving would have drawn its first frames by now.
+    await framesDrawn(page);
     await expectMenuClosed(page);
     expect(asked).toBe(1);
     await chooseEntry(page, 'Settings');

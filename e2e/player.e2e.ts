@@ -2,7 +2,7 @@ import { type Page, expect, test } from '@playwright/test';
 import { type TrackServer, startTrackServer } from '../scripts/track-server/server.mjs';
 import { trackAddressPath, trackPath } from '../src/audio/trackLayout.mjs';
 import { PAUSE_LABEL, PLAY_LABEL } from '../src/components/kurdishNames';
-import { backgroundOf, openApp, seedPreferences } from './support/app';
+import { backgroundOf, framesDrawn, openApp, seedPreferences } from './support/app';
 import { detailPage } from './support/detail';
 import { animatedDialog } from './support/dialog';
 import { openWerd } from './support/home';
@@ -44,13 +44,25 @@ test.describe('the recitation bar', () => {
     await expect(player.first).toHaveText('0:00:01');
 
     // Paused at once: a screenshot taken while playing can outlast the three-second track on a busy machine.
+    await page.evaluate(() => {
+      const pause = HTMLMediaElement.prototype.pause;
+      HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
+        pause.call(this);
+        (window as unknown as { pausedElement?: HTMLMediaElement }).pausedElement = this;
+      };
+    });
     await player.togglePlay();
     await expect(player.play).toHaveAccessibleName(PLAY_LABEL);
+    // Once the element itself reports paused, its clock can move the bar no further.
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { pausedElement?: HTMLMediaElement }).pausedElement?.paused),
+      )
+      .toBe(true);
     const paused = await player.value();
     expect(paused).toBeGreaterThan(0);
     await page.screenshot({ path: test.info().outputPath('player-light.png') });
-    // Holding still can only be seen over time.
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
     expect(await player.value()).toBe(paused);
 
     await player.togglePlay();

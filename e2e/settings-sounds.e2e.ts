@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { animatedDialog } from './support/dialog';
-import { downloadPanel } from './support/downloads';
+import { downloadPanel, runEnded } from './support/downloads';
 import { chooseEntry } from './support/menu';
 import { openSettings } from './support/settings';
 import { clearFaults, setFaults } from './support/trackServer';
@@ -66,7 +66,7 @@ test('leaving the settings page during a run stops it: no dialog and no further 
   await chooseEntry(page, 'Zelvora');
   const count = fetched.length;
   await expect(downloads.percentage).toHaveText('3%');
-  await page.waitForTimeout(1000);
+  await runEnded(page);
   expect(fetched.length).toBe(count);
   await expect(animatedDialog(page).root).toHaveCount(0);
 });

@@ -32,3 +32,7 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 
 export const backgroundOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+/** Waits until the page has drawn two more frames, so whatever the last change set off has been painted. */
+export const framesDrawn = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));

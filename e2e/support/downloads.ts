@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
+import { framesDrawn } from './app';
 import { testIds } from '../../src/testIds';
 
 /** The home page's download panel. One tap starts a run, cancels a running one, or clears one that ended. */
@@ -17,4 +18,20 @@ export function downloadPanel(page: Page) {
     /** The percentage the label's progress line shows, if any. */
     labelPercent: async () => (await label.textContent())?.match(/(\d+)%/)?.[1],
   };
+}
+
+/**
+ * Waits until no run holds or waits for the downloads' lock (the only lock the app takes), and the page has drawn
+ * what came of it: the run is over, so no further track and no dialog can come of it.
+ */
+export async function runEnded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const { held = [], pending = [] } = await navigator.locks.query();
+        return held.length + pending.length;
+      }),
+    )
+    .toBe(0);
+  await framesDrawn(page);
 }

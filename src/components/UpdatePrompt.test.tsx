@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryAppUpdates, createMemoryPlatform, installPlatform } from '../platform';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -36,6 +36,6 @@ describe('UpdatePrompt', () => {
     act(() => appUpdates.arrive());
     await userEvent.click(await screen.findByTestId(testIds.updateLater, {}, BAR_ARRIVES));
     expect(appUpdates.state.applied).toBe(0);
-    await vi.waitFor(() => expect(screen.queryByTestId(testIds.updatePrompt)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(testIds.updatePrompt)).toBeNull());
   });
 });

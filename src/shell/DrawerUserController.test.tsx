@@ -16,6 +16,9 @@ import {
 import { SHELL_ASSETS, shippedAssets } from '../test/shippedAssets';
 import { testIds } from '../testIds';
 
+// The panel's motion runs on animation frames, which a busy machine spaces out.
+const MOTION = { timeout: 5000 };
+
 /** Lets the screens' late answers (catalogue, track count, version) land inside act. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
@@ -39,16 +42,32 @@ async function renderShell(stored: Record<string, string> = {}) {
     </SettingsContext.Provider>,
   );
   const shown = () => screen.getByTestId(testIds.shell).dataset.screen;
+  // As a reader does: opens the menu, waits for it to stand open, picks the entry, waits for it to close.
+  const menuSettles = (status: 'completed' | 'dismissed') =>
+    waitFor(() => expect(screen.getByTestId(testIds.menuStrip)).toHaveAttribute('data-status', status), MOTION);
   const choose = async (entry: string) => {
-    const row = await screen.findByTestId(testIds.menuRow(entry), {}, { timeout: 5000 });
-    act(() => row.click());
+    await act(async () => screen.getByTestId(testIds.menuButton).click());
+    await menuSettles('completed');
+    const row = await screen.findByTestId(testIds.menuRow(entry));
+    await act(async () => row.click());
+    await menuSettles('dismissed');
   };
   return { backAction, launcher, scheduler, backend, settings, shown, choose };
 }
 
-// The home page fetches the detail page's code once idle; a fetch still under way when the file ends
-// would outlive the test environment.
-afterAll(() => import('../screens/detail/DetailPage'));
+// The code the shell fetches as it goes (the menu's content, the About page, and the detail page the home page
+// fetches once idle) is compiled here once, so no test waits on the compiler (seconds on a busy machine) and no
+// fetch is still under way when the file ends.
+const FIRST_COMPILE = 30_000;
+beforeAll(
+  () =>
+    Promise.all([
+      import('./menu/MenuContent'),
+      import('../screens/info/AboutPage'),
+      import('../screens/detail/DetailPage'),
+    ]),
+  FIRST_COMPILE,
+);
 
 describe('DrawerUserController', () => {
   it('starts on home and switches entries, cancelling the shared download token', async () => {
@@ -80,6 +99,8 @@ describe('DrawerUserController', () => {
   it('goes home on back from another entry, then lets back leave the app', async () => {
     const { shown, choose, backAction } = await renderShell();
     await choose('About');
+    // The page has settled once its version line is in.
+    await screen.findByTestId(testIds.aboutVersion);
     const press = () => {
       let left = false;
       act(() => {

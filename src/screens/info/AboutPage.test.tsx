@@ -43,7 +43,7 @@ describe('AboutPage', () => {
     expect(screen.getByTestId(testIds.aboutVersion)).toHaveTextContent('وەشانی (2.3.4)');
   });
 
-  it('names the studio in Kurdish script on its card and in Latin script in its notice', () => {
+  it('names the studio in Kurdish script on its card and in Latin script in its notice', async () => {
     installPlatform(createMemoryPlatform());
     renderPage();
     const name = screen.getByTestId(testIds.aboutStudioName);
@@ -51,6 +51,8 @@ describe('AboutPage', () => {
     expect(name).toHaveAttribute('dir', 'rtl');
     expect(name).toHaveAttribute('lang', 'ckb');
     expect(screen.getByText('Copyright © 2021 Test Studio')).toHaveAttribute('lang', 'en');
+    // The page settles once the platform's version has arrived.
+    await screen.findByTestId(testIds.aboutVersion);
   });
 
   it('ignores a version that arrives after the page is gone', async () => {
