@@ -10,6 +10,8 @@ import { chooseEntry, expectMenuClosed, openMenu } from './support/menu';
 import { openWerd } from './support/home';
 import { cachedAddresses, recordPolicyViolations, waitForOfflineWorker } from './support/serviceWorker';
 import { storeTrack } from './support/storedTrack';
+import { expectPicturesDrawn } from './support/pictures';
+import { pictureFiles } from '../scripts/web/pwaOptions';
 import { type TrackServer, startTrackServer } from '../scripts/track-server/server.mjs';
 import { testIds } from '../src/testIds';
 
@@ -75,6 +77,12 @@ test.describe('the installable web app', () => {
         ),
       ),
     ).toBe('failed');
+    // Every picture of the first screen and of the menu is drawn, not only present.
+    await expectPicturesDrawn(page);
+    await openMenu(page);
+    await expectPicturesDrawn(page);
+    await page.getByTestId(testIds.menuRow('Zelvora')).click();
+    await expectMenuClosed(page);
 
     for (const index of [5, 30, 59]) {
       await openWerd(page, index);
@@ -104,6 +112,9 @@ test.describe('the installable web app', () => {
     const cached = await cachedAddresses(page);
     expect(cached.some((address) => address.endsWith('/assets/wj.json'))).toBe(true);
     expect(cached.filter((address) => /\.mp3|mTrack/.test(address))).toEqual([]);
+    // Other browsers and screens draw other sizes and formats: every one is kept.
+    const cachedPaths = new Set(cached.map((address) => new URL(address).pathname));
+    expect(pictureFiles.filter((file) => !cachedPaths.has(`/${file}`))).toEqual([]);
     expect(await policyViolations()).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
-// Builds the web app as readers get it and fails on anything that must not ship: a credential or a
-// private address in any built file or tracked source file, a source map, a recitation in the worker's
-// precache list, or a page without its content-security policy.
+// Builds the web app as readers get it and fails on anything that must not ship: a credential, a
+// private or loopback address or a development hook in any built file, a credential in a tracked source
+// file, a source map, a recitation in the worker's precache list, or a page without its
+// content-security policy.
 // Run: node scripts/web/check-bundle.mjs
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, rmSync } from 'node:fs';

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { type PolicyInputs, contentSecurityPolicy, inlineScriptsOf } from './contentSecurityPolicy.ts';
@@ -34,7 +34,10 @@ export function contentSecurityPolicyPlugin(inputs: Omit<PolicyInputs, 'inlineSc
       // Its own plugin: a build-only one never sees the preview server.
       name: 'zelvora-content-security-policy-header',
       configurePreviewServer(server) {
-        const html = readFileSync(join(server.config.build.outDir, 'index.html'), 'utf8');
+        const page = join(server.config.build.outDir, 'index.html');
+        // Without a build, Vite's own message says what to do.
+        if (!existsSync(page)) return;
+        const html = readFileSync(page, 'utf8');
         const policy = `${contentSecurityPolicy({ ...inputs, inlineScripts: inlineScriptsOf(html) })}; frame-ancestors 'none'`;
         server.middlewares.use((_request, response, next) => {
           response.setHeader('Content-Security-Policy', policy);

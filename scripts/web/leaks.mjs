@@ -1,4 +1,5 @@
-// What must never reach a reader's device in the built app: credentials and private network addresses.
+// What must never reach a reader's device in the built app: credentials, private network addresses and
+// development hooks.
 
 /** Credentials, by the shapes their issuers give them. */
 export const SECRET_PATTERNS = [
@@ -22,8 +23,11 @@ export const ADDRESS_PATTERNS = [
   ['loopback address', /\bhttps?:\/\/(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(?::\d+)?(?![\w.-])/],
 ];
 
+/** Hooks that only development builds open (the local push source, the installed-apps stand-in). */
+export const DEVELOPMENT_PATTERNS = [['development hook', /\b__zelvora(?:Push|InstalledPackages)\b/]];
+
 /** Each finding in a text: the pattern's name and the text it matched. */
-export function findLeaks(text, patterns = [...SECRET_PATTERNS, ...ADDRESS_PATTERNS]) {
+export function findLeaks(text, patterns = [...SECRET_PATTERNS, ...ADDRESS_PATTERNS, ...DEVELOPMENT_PATTERNS]) {
   const found = [];
   for (const [name, pattern] of patterns) {
     const match = new RegExp(pattern.source, `${pattern.flags.replace('g', '')}g`);

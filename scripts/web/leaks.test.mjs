@@ -24,6 +24,8 @@ describe('the leak patterns', () => {
     ['loopback address', 'http://localhost:5173/'],
     ['loopback address', '"https://localhost"'],
     ['loopback address', "'http://[::1]:80'"],
+    ['development hook', 'window.__zelvoraPush={deliver}'],
+    ['development hook', 'window.__zelvoraInstalledPackages'],
   ])('finds a %s', (name, text) => {
     expect(findLeaks(text).map((leak) => leak.name)).toContain(name);
   });

@@ -1,8 +1,23 @@
+import { readFileSync } from 'node:fs';
 import type { VitePWAOptions } from 'vite-plugin-pwa';
 
 /** Colours of the default (green, light) theme. */
 const THEME_COLOR = '#96be55';
 const BACKGROUND_COLOR = '#f5f5f5';
+
+/**
+ * Every file the header, menu and card pictures can be drawn from: each width the page offers, in
+ * AVIF and WebP (named as `rasterVariant` names them), and the SVG originals that browsers without
+ * either draw. The first visit fetches them before the worker controls the page, so only the
+ * precache can have them offline.
+ */
+const widths: Record<string, number[]> = JSON.parse(
+  readFileSync(new URL('../../src/components/rasterWidths.json', import.meta.url), 'utf8'),
+);
+export const pictureFiles = Object.entries(widths).flatMap(([path, sizes]) => [
+  ...(path.endsWith('.svg') ? [path] : []),
+  ...sizes.flatMap((width) => ['avif', 'webp'].map((format) => path.replace(/\.\w+$/, `-${width}.${format}`))),
+]);
 
 /**
  * The installable web app: the manifest, and a worker that precaches the shell, the catalogue, the
@@ -36,7 +51,7 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{html,js,css,json,png,jpg,xml,woff2,webmanifest}'],
+    globPatterns: ['**/*.{html,js,css,json,png,jpg,xml,woff2,webmanifest}', ...pictureFiles],
     globIgnores: ['firebase-messaging-sw.js', '**/*.map', '**/*.mp3'],
     navigateFallback: 'index.html',
     navigateFallbackDenylist: [/^\/firebase-/, /\.[a-z0-9]+$/i],
@@ -46,14 +61,5 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     skipWaiting: false,
     // The catalogue and the header pictures are larger than Workbox's default limit.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // The pictures come in several sizes and formats, of which a page shows one: each is kept once
-    // it has been shown, so that the pages look the same offline.
-    runtimeCaching: [
-      {
-        urlPattern: ({ sameOrigin, url }) => sameOrigin && /\.(?:svg|webp|avif)$/.test(url.pathname),
-        handler: 'CacheFirst',
-        options: { cacheName: 'zelvora-pictures', expiration: { maxEntries: 400 } },
-      },
-    ],
   },
 };
