@@ -4,6 +4,7 @@ import { animatedDialog } from './support/dialog';
 import { downloadPanel, runEnded } from './support/downloads';
 import { homePage } from './support/home';
 import { chooseEntry } from './support/menu';
+import { refuseFileStore } from './support/storedTrack';
 import { TRACK_SERVER, clearFaults, frameStartPastMiddle, setFaults } from './support/trackServer';
 
 // One track server serves every test here, so they take turns.
@@ -164,6 +165,40 @@ test.describe('recitation downloads', () => {
     const counts: Record<string, number> = await (await request.get(`${TRACK_SERVER}/__requests`)).json();
     // Only track 2, cut off by the cancel, is fetched again, by the run that waited for the cancelled one.
     expect(Object.entries(counts).filter(([, count]) => count > 1)).toEqual([['2', 2]]);
+  });
+
+  test('a browser that refuses IndexedDB: a tap ends in the download-failure dialog', async ({ page }) => {
+    const downloads = downloadPanel(page);
+    const dialog = animatedDialog(page);
+    await refuseFileStore(page);
+    await openApp(page);
+    await downloads.start();
+    await expect(dialog.title).toHaveText('هەڵەیەک هەیە لە دابەزاندنی دەنگەکان !');
+    await dialog.accept();
+    await downloads.tap();
+    await expect(downloads.label).toHaveText(/^دابەزاندنی دەنگەکان\.\./);
+  });
+
+  test('a tab whose run waits for another tab says the sounds are downloading in another window', async ({
+    context,
+    page,
+    request,
+  }) => {
+    await setFaults(request, { '1': { bytesPerSecond: 2_000 } });
+    const other = await context.newPage();
+    await Promise.all([openApp(page), openApp(other)]);
+    const [first, second] = [downloadPanel(page), downloadPanel(other)];
+    await first.start();
+    await expect.poll(() => first.labelPercent()).toBeDefined();
+    await second.start();
+    await expect(second.label).toHaveText(/^دەنگەکان لە پەنجەرەیەکی تردا دادەبەزێنرێن\.\./);
+    await expect(second.icon('pause')).toBeVisible();
+    // Once the first tab's run is cancelled, the second tab's run takes its turn.
+    await first.cancel();
+    await expect(second.label).toContainText('تكایه چاوهڕوانبه');
+    await expect.poll(() => second.labelPercent()).toBeDefined();
+    await second.cancel();
+    await expect(second.label).toHaveText(/^دابەزاندنی دەنگەکان\.\./);
   });
 
   test('two tabs starting at once download each track once', async ({ context, page, request }) => {

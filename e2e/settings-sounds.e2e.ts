@@ -3,7 +3,10 @@ import { animatedDialog } from './support/dialog';
 import { downloadPanel, runEnded } from './support/downloads';
 import { chooseEntry } from './support/menu';
 import { openSettings } from './support/settings';
-import { clearFaults, setFaults } from './support/trackServer';
+import { openApp } from './support/app';
+import { holdFileStoreLookups, storeAllTracks } from './support/storedTrack';
+import { TRACK_SERVER, clearFaults, setFaults } from './support/trackServer';
+import { testIds } from '../src/testIds';
 
 // One track server serves every test here, so they take turns.
 test.describe.configure({ mode: 'serial' });
@@ -69,4 +72,33 @@ test('leaving the settings page during a run stops it: no dialog and no further 
   await runEnded(page);
   expect(fetched.length).toBe(count);
   await expect(animatedDialog(page).root).toHaveCount(0);
+});
+
+test('with every track stored, the settings panel shows no form until its count ends, ignores a tap before, then offers deletion', async ({
+  page,
+  request,
+}) => {
+  const downloads = downloadPanel(page);
+  const dialog = animatedDialog(page);
+  await openApp(page);
+  await storeAllTracks(page, request, TRACK_SERVER);
+  const lookups = await holdFileStoreLookups(page);
+  const fetched: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/mTrack')) fetched.push(sent.url());
+  });
+  await openSettings(page);
+  await expect(downloads.label).toBeHidden();
+  await expect(downloads.percentage).toBeHidden();
+  await expect(page.getByTestId(testIds.downloadPanelContent)).toHaveAttribute('data-counted', 'false');
+  await downloads.tap();
+  await lookups.release();
+  await expect(downloads.icon('delete')).toBeVisible();
+  await expect(downloads.label).toHaveText(/^سڕینەوەی دەنگەکان\.\./);
+  await expect(downloads.percentage).toHaveText('100%');
+  await expect(dialog.root).toHaveCount(0);
+  await downloads.tap();
+  await expect(dialog.title).toHaveText('سڕینەوەی دەنگەکان !');
+  await dialog.cancel.click();
+  expect(fetched).toEqual([]);
 });

@@ -59,7 +59,7 @@ const titles = JSON.parse(readFileSync(join(root, 'src', 'catalogue', 'werdIndex
 // Both texts are cut short with an ellipsis when they do not fit.
 const texts = {
   cardTitles: `${titles.join('')}….`,
-  panelLabel: `${labels.IDLE_LABEL}${labels.WAITING_LABEL}${labels.DELETE_LABEL} 0123456789%KB.…`,
+  panelLabel: `${labels.IDLE_LABEL}${labels.WAITING_LABEL}${labels.ELSEWHERE_LABEL}${labels.DELETE_LABEL} 0123456789%KB.…`,
 };
 const arabicRange = (source) =>
   /\/\* [\w-]+-arabic-400-normal \*\/[^}]*unicode-range: ([^;]+);/.exec(

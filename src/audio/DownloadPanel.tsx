@@ -52,8 +52,10 @@ export function DownloadPanel({
         onClick={() => store.ifDown()}
       >
         <Box
-          sx={{ position: 'absolute', inset: 0, cursor: 'pointer' }}
+          // Until the first count ends, the panel's form is not known: an empty bar, and a tap does nothing.
+          sx={{ position: 'absolute', inset: 0, cursor: 'pointer', visibility: state.counted ? undefined : 'hidden' }}
           data-idle={state.downloadIdle}
+          data-counted={state.counted}
           data-testid={testIds.downloadPanelContent}
         >
           <Icon

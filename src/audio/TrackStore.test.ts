@@ -9,7 +9,16 @@ import {
   downloadToFile,
   type MemoryTrackFiles,
 } from '../platform';
-import { TrackStore, type TrackStoreDeps, type TrackStorePage, trackPath } from './TrackStore';
+import {
+  ELSEWHERE_LABEL,
+  IDLE_LABEL,
+  TRACK_RUN_LOCK,
+  TrackStore,
+  type TrackStoreDeps,
+  type TrackStorePage,
+  WAITING_LABEL,
+  trackPath,
+} from './TrackStore';
 
 const ROOT = '/DOCUMENTS';
 type DownloadOptions = Parameters<typeof downloadToFile>[0];
@@ -347,5 +356,151 @@ describe('TrackStore interruptions', () => {
     const { store, requests } = interruptible({ moment: 'body', track: 0 }, () => undefined);
     await Promise.all([store.downloadFile(), store.downloadFile()]);
     expect(requests.map((request) => request.n)).toEqual([3, ...range(4, 60)]);
+  });
+});
+
+/** Existence tests that stop before track `at` until released. */
+function holdCount(files: MemoryTrackFiles, at: number) {
+  const exists = files.exists.bind(files);
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let holding = true;
+  files.exists = async (path) => {
+    if (holding && path.endsWith(`/mTrack${at}.mp3`)) {
+      holding = false;
+      await held;
+    }
+    return exists(path);
+  };
+  return release;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+describe('the settings panel before its first count ends', () => {
+  it.each([1, 30, 60])(
+    'shows no form and starts no run on a tap while the count stands at track %i, all being stored',
+    async (at) => {
+      const { store, files, fetched, dialogs } = setUp('settings', range(1, 60));
+      const release = holdCount(files, at);
+      const counting = store.checkDownloadFile();
+      await settle();
+      expect(store.state).toMatchObject({ counted: false, downloadLabel: '' });
+      store.ifDown();
+      expect(store.state.counted).toBe(false);
+      release();
+      await counting;
+      await settle();
+      expect(store.state).toMatchObject({ status: 'deleteMode', counted: true, downloadedCount: 60 });
+      expect([fetched, dialogs]).toEqual([[], []]);
+    },
+  );
+
+  it('shows the download form once a count finds a track missing, or cannot count', async () => {
+    const missing = setUp('settings', range(1, 59));
+    await missing.store.checkDownloadFile();
+    expect(missing.store.state).toMatchObject({ status: 'idle', counted: true, downloadedCount: 59 });
+
+    const failing = setUp('settings', range(1, 60));
+    failing.files.exists = async () => {
+      throw new Error('refused');
+    };
+    await failing.store.checkDownloadFile();
+    expect(failing.store.state).toMatchObject({ status: 'idle', counted: true });
+  });
+});
+
+describe('a file store that refuses to open', () => {
+  it.each<TrackStorePage>(['home', 'settings'])(
+    'makes a tap on the %s page end in the download-failure dialog, not a panel waiting for ever',
+    async (page) => {
+      const { store, files, fetched, dialogs } = setUp(page, []);
+      files.exists = async () => {
+        throw new DOMException('The user denied permission to access the database.', 'SecurityError');
+      };
+      await store.checkDownloadFile();
+      store.ifDown();
+      await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+      expect(dialogs[0]!.title).toBe('هەڵەیەک هەیە لە دابەزاندنی دەنگەکان !');
+      expect([fetched, store.state.status]).toEqual([[], 'ended']);
+    },
+  );
+});
+
+describe('a run while another window holds the run lock', () => {
+  /** A store whose lock another window holds until released. */
+  function behindAnotherWindow(page: TrackStorePage = 'home', stored: number[] = []) {
+    const runLock = createMemoryRunLock();
+    let release = () => undefined as void;
+    const other = runLock.exclusive(
+      TRACK_RUN_LOCK,
+      new AbortController().signal,
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
+    const files = createMemoryTrackFiles();
+    for (const n of stored) files.files.set(trackPath(ROOT, n), new Blob(['mp3']));
+    const fetched: number[] = [];
+    const download = async (options: DownloadOptions) => {
+      fetched.push(Number(/mTrack(\d+)\.mp3$/.exec(options.url)![1]));
+      await options.files.writeBlob(options.path, new Blob(['mp3']));
+    };
+    return { ...storeOver(files, download, page, { runLock }), files, fetched, release: () => (release(), other) };
+  }
+
+  it('says the sounds are downloading in another window, then runs once that one ends', async () => {
+    const { store, fetched, dialogs, files, release } = behindAnotherWindow();
+    await store.checkDownloadFile();
+    store.ifDown();
+    await settle();
+    expect(store.state).toMatchObject({ status: 'waiting', downloadLabel: ELSEWHERE_LABEL, downloadIdle: false });
+    expect(fetched).toEqual([]);
+    // The other window stores tracks 1–5 before it ends; this run counts them and fetches the rest.
+    for (const n of range(1, 5)) files.files.set(trackPath(ROOT, n), new Blob(['mp3']));
+    await release();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    expect(fetched).toEqual([5, ...range(6, 60)]);
+    expect(store.state).toMatchObject({ status: 'ended', downloadLabel: WAITING_LABEL, downloadedCount: 60 });
+  });
+
+  it('sends nothing, and shows nothing, after a tap that cancels the wait', async () => {
+    const { store, fetched, dialogs, release } = behindAnotherWindow();
+    await store.checkDownloadFile();
+    store.ifDown();
+    await settle();
+    store.ifDown();
+    expect(store.state).toMatchObject({ status: 'idle', downloadLabel: IDLE_LABEL });
+    await release();
+    await settle();
+    expect([fetched, dialogs, store.state.status]).toEqual([[], [], 'idle']);
+  });
+
+  it('keeps the waiting label for a run of this window that outlived its cancel', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { store, fetched, dialogs } = setUp('home', [], async (n) => {
+      if (n === 1) await held;
+    });
+    store.ifDown();
+    await vi.waitFor(() => expect(fetched).toEqual([1]));
+    store.ifDown();
+    store.ifDown();
+    await settle();
+    expect(store.state).toMatchObject({ status: 'running', downloadLabel: WAITING_LABEL });
+    release();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    expect(store.state.status).toBe('ended');
+  });
+
+  it('deletes only once the other window is done', async () => {
+    const { store, files, dialogs, release } = behindAnotherWindow('settings', range(1, 60));
+    await store.checkDownloadFile();
+    store.ifDown();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    dialogs[0]!.confirm!.action!();
+    await settle();
+    expect(files.files.size).toBe(60);
+    await release();
+    await vi.waitFor(() => expect(files.files.size).toBe(0));
+    expect(store.state).toMatchObject({ status: 'idle', downloadedCount: 0 });
   });
 });

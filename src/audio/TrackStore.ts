@@ -15,7 +15,7 @@ import { trackAddressPath, trackCount, trackPath } from './trackLayout.mjs';
 import { type TrackStoreEvent, type TrackStoreStatus, nextTrackStoreStatus, panelOf } from './trackStoreStatus';
 
 export { trackCount, trackPath } from './trackLayout.mjs';
-export { DELETE_LABEL, IDLE_LABEL, WAITING_LABEL, type DownloadIcon } from './trackStoreStatus';
+export { DELETE_LABEL, ELSEWHERE_LABEL, IDLE_LABEL, WAITING_LABEL, type DownloadIcon } from './trackStoreStatus';
 
 export type TrackStorePage = 'home' | 'settings';
 
@@ -80,9 +80,19 @@ const nextRun = () => `${Date.now().toString(36)}-${++runs}`;
 /** Thrown inside a run when its token was cancelled at a waiting point: the run ends silently. */
 class RunCancelled extends Error {}
 
+/** Jobs of this window that hold the run lock; a wait while none does is a wait for another window. */
+let jobsHere = 0;
+
+/** The store refused to tell what it holds (IndexedDB refused, say): the run cannot go on. */
+const unreadable = (error: unknown) =>
+  new DownloadError('other', `the stored tracks cannot be read: ${String(error)}`, undefined, true);
+
+/** A deletion is never called off once confirmed; it only waits its turn. */
+const NEVER = new AbortController().signal;
+
 /** Counts, downloads and deletes the 60 recitation tracks for one page. */
 export class TrackStore {
-  private status: TrackStoreStatus = 'idle';
+  private status: TrackStoreStatus;
   private counts: TrackCounts;
   state: TrackStoreState;
   private readonly changes = createEmitter();
@@ -90,6 +100,8 @@ export class TrackStore {
 
   constructor(private readonly deps: TrackStoreDeps) {
     this.download = deps.download ?? downloadToFile;
+    // The settings panel is download form or delete mode, which only its first count can tell.
+    this.status = deps.page === 'settings' ? 'counting' : 'idle';
     this.counts = {
       downloadDetail: '',
       downloadedCount: 0,
@@ -136,43 +148,64 @@ export class TrackStore {
       }
     } catch (error) {
       this.deps.log(String(error));
-      this.update({ missingCount, downloadedCount, anyTrackMissing });
+      this.update({ missingCount, downloadedCount, anyTrackMissing }, 'counted');
       return;
     }
     if (this.deps.page === 'home') this.deps.onCounted?.(missingCount === 0);
-    if (missingCount > 0) this.update({ missingCount, downloadedCount, anyTrackMissing });
+    if (missingCount > 0) this.update({ missingCount, downloadedCount, anyTrackMissing }, 'counted');
     else if (this.deps.page === 'home') this.update({ missingCount, downloadedCount, anyTrackMissing: false });
     else this.update({ missingCount, downloadedCount, downloadDetail: '' }, 'allStoredCounted');
   }
 
   ifDown(): void {
+    if (this.status === 'counting') return;
     if (this.deps.page === 'settings' && this.status === 'deleteMode') {
       void this.delFile();
       return;
     }
-    if (this.status === 'idle') {
-      void this.downloadFile();
-    } else {
-      cancelAndReplaceToken();
-    }
+    const starts = this.status === 'idle';
+    if (!starts) cancelAndReplaceToken();
     this.update({}, 'tap');
+    // Started after the panel changed, so that a wait for another window can change it again.
+    if (starts) void this.downloadFile();
   }
 
   /**
    * One run: the missing tracks in order. The run keeps the token current at its start and stops
    * at the first waiting point after that token is cancelled; it waits for any earlier run, of this
-   * page, another page or another tab, to end before it looks at a single file.
+   * page, another page or another tab, to end before it looks at a single file. While it waits for
+   * another window's run, the panel says so.
    */
   async downloadFile(): Promise<void> {
     const runToken = currentToken();
+    let waited = false;
+    const queued = () => {
+      if (jobsHere > 0 || runToken.isCancelled) return;
+      waited = true;
+      this.update({}, 'waitingElsewhere');
+    };
     try {
-      await this.deps.runLock.exclusive(TRACK_RUN_LOCK, runToken.signal, () => this.runTracks(runToken));
+      await this.deps.runLock.exclusive(
+        TRACK_RUN_LOCK,
+        runToken.signal,
+        () => this.holdingLock(() => this.runTracks(runToken, waited)),
+        queued,
+      );
     } catch (error) {
       this.endRun(error);
     }
   }
 
-  private async runTracks(runToken: CancelToken): Promise<void> {
+  private async holdingLock(job: () => Promise<void>): Promise<void> {
+    jobsHere += 1;
+    try {
+      await job();
+    } finally {
+      jobsHere -= 1;
+    }
+  }
+
+  private async runTracks(runToken: CancelToken, waited: boolean): Promise<void> {
     const { files, rootPath } = this.deps;
     const run = nextRun();
     const checked = async <T>(step: Promise<T>): Promise<T> => {
@@ -180,10 +213,19 @@ export class TrackStore {
       if (runToken.isCancelled) throw new RunCancelled();
       return value;
     };
+    const isStored = (n: number) =>
+      files.exists(trackPath(rootPath, n)).catch((error: unknown) => {
+        throw unreadable(error);
+      });
+    if (waited) {
+      this.update({}, 'runTurn');
+      // The other window's run has stored what it could; the figures start from what is there now.
+      void this.checkDownloadFile();
+    }
     // A tap can come before the page's count has ended; the run's figures start from that count.
     await checked(this.counting);
     for (let n = 1; n <= trackCount; n++) {
-      if (!(await checked(files.exists(trackPath(rootPath, n))))) {
+      if (!(await checked(isStored(n)))) {
         if (this.counts.redownloadPrevious && n !== 1) await checked(this.fetchTrack(n - 1, runToken, run));
         await checked(this.fetchTrack(n, runToken, run));
         this.update({ downloadedCount: this.counts.downloadedCount + 1, redownloadPrevious: false });
@@ -229,12 +271,17 @@ export class TrackStore {
 
   private async deleteAll(): Promise<void> {
     try {
-      const directory = await this.deps.storageDirectory();
-      for (let n = 1; n <= trackCount; n++) {
-        const path = trackPath(directory, n);
-        if (await this.deps.files.exists(path)) await this.deps.files.remove(path);
-        await discardResume(this.deps.files, path);
-      }
+      // A run of another page or window must not store tracks between the deletions.
+      await this.deps.runLock.exclusive(TRACK_RUN_LOCK, NEVER, () =>
+        this.holdingLock(async () => {
+          const directory = await this.deps.storageDirectory();
+          for (let n = 1; n <= trackCount; n++) {
+            const path = trackPath(directory, n);
+            if (await this.deps.files.exists(path)) await this.deps.files.remove(path);
+            await discardResume(this.deps.files, path);
+          }
+        }),
+      );
       replaceToken();
       this.update({ downloadedCount: 0 }, 'deleted');
     } catch (error) {

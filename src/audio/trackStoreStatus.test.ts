@@ -1,4 +1,13 @@
-import { type TrackStoreEvent, type TrackStoreStatus, nextTrackStoreStatus, panelOf } from './trackStoreStatus';
+import {
+  DELETE_LABEL,
+  ELSEWHERE_LABEL,
+  IDLE_LABEL,
+  type TrackStoreEvent,
+  type TrackStoreStatus,
+  WAITING_LABEL,
+  nextTrackStoreStatus,
+  panelOf,
+} from './trackStoreStatus';
 
 describe('track store status', () => {
   it.each<[TrackStoreStatus, TrackStoreEvent, TrackStoreStatus]>([
@@ -13,16 +22,39 @@ describe('track store status', () => {
     ['idle', 'allStoredCounted', 'deleteMode'],
     ['deleteMode', 'deleted', 'idle'],
     ['running', 'deleted', 'running'],
+    // The settings page's first count decides its form; until then a tap does nothing.
+    ['counting', 'tap', 'counting'],
+    ['counting', 'counted', 'idle'],
+    ['counting', 'allStoredCounted', 'deleteMode'],
+    ['deleteMode', 'counted', 'deleteMode'],
+    ['running', 'counted', 'running'],
+    // A run that waits for another window's says so, and goes on as a run once its turn comes.
+    ['running', 'waitingElsewhere', 'waiting'],
+    ['idle', 'waitingElsewhere', 'idle'],
+    ['waiting', 'tap', 'idle'],
+    ['waiting', 'runTurn', 'running'],
+    ['waiting', 'runEnded', 'ended'],
+    ['idle', 'runTurn', 'idle'],
   ])('%s --%s--> %s', (from, event, to) => {
     expect(nextTrackStoreStatus(from, event)).toBe(to);
   });
 
-  it.each<[TrackStoreStatus, string, boolean]>([
-    ['idle', 'download', true],
-    ['running', 'pause', false],
-    ['ended', 'pause', false],
-    ['deleteMode', 'delete', true],
-  ])('the panel of %s shows the %s icon, idle %s', (status, icon, idle) => {
-    expect(panelOf(status)).toMatchObject({ downloadIcon: icon, downloadIdle: idle });
+  it.each<[TrackStoreStatus, string, boolean, string]>([
+    ['idle', 'download', true, IDLE_LABEL],
+    ['running', 'pause', false, WAITING_LABEL],
+    ['waiting', 'pause', false, ELSEWHERE_LABEL],
+    ['ended', 'pause', false, WAITING_LABEL],
+    ['deleteMode', 'delete', true, DELETE_LABEL],
+  ])('the panel of %s shows the %s icon, idle %s, and its label', (status, icon, idle, label) => {
+    expect(panelOf(status)).toMatchObject({
+      downloadIcon: icon,
+      downloadIdle: idle,
+      downloadLabel: label,
+      counted: true,
+    });
+  });
+
+  it('shows no form while the first count goes on', () => {
+    expect(panelOf('counting')).toMatchObject({ downloadLabel: '', counted: false });
   });
 });

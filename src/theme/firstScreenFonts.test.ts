@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as fontkit from 'fontkit';
-import { DELETE_LABEL, IDLE_LABEL, WAITING_LABEL } from '../audio/trackStoreStatus';
+import { DELETE_LABEL, ELSEWHERE_LABEL, IDLE_LABEL, WAITING_LABEL } from '../audio/trackStoreStatus';
 import { werdIndex } from '../catalogue/werdIndex';
 import { werdTitle } from '../catalogue/catalogue';
 import { firstScreenFaces, firstScreenFontFamily } from './firstScreenFonts';
@@ -12,7 +12,7 @@ const theme = join(process.cwd(), 'src', 'theme');
 const css = (file: string) => readFileSync(join(theme, file), 'utf8');
 const shown = {
   cardTitles: `${werdIndex.map((werd) => werdTitle(werd as Record<string, unknown>)).join('')}….`,
-  panelLabel: `${IDLE_LABEL}${WAITING_LABEL}${DELETE_LABEL} 0123456789%KB.…`,
+  panelLabel: `${IDLE_LABEL}${WAITING_LABEL}${ELSEWHERE_LABEL}${DELETE_LABEL} 0123456789%KB.…`,
 };
 
 function cutFaces(use: keyof typeof firstScreenFaces): fontkit.Font[] {

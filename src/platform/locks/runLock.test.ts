@@ -28,4 +28,34 @@ describe('memory run lock', () => {
     await expect(failing).rejects.toThrow('disk gone');
     await expect(lock.exclusive('tracks', new AbortController().signal, async () => undefined)).resolves.toBe(true);
   });
+
+  it('tells only a job that has to wait that it is queued', async () => {
+    const lock = createMemoryRunLock();
+    const queued: string[] = [];
+    let finishFirst = () => undefined as void;
+    const signal = new AbortController().signal;
+    const first = lock.exclusive(
+      'tracks',
+      signal,
+      () => new Promise<void>((resolve) => (finishFirst = resolve)),
+      () => queued.push('first'),
+    );
+    const second = lock.exclusive(
+      'tracks',
+      signal,
+      async () => undefined,
+      () => queued.push('second'),
+    );
+    expect(queued).toEqual(['second']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    finishFirst();
+    await Promise.all([first, second]);
+    await lock.exclusive(
+      'tracks',
+      signal,
+      async () => undefined,
+      () => queued.push('third'),
+    );
+    expect(queued).toEqual(['second']);
+  });
 });
