@@ -9,7 +9,12 @@ const nextAt = (clock: string) => `ئاگادارکردنەوەی داهاتوو
 const AFTERNOON = new Date(2026, 11, 20, 14, 20);
 
 const whole = { title: 'T', body: 'B', sound: 'allahhumma', minute: 0, second: 0 };
-const DAMAGED_SET = [{ id: 1 }, { ...whole, id: 2, hour: 'x' }, { ...whole, id: 3, hour: null }, { ...whole, id: 4, hour: 99 }];
+const DAMAGED_SET = [
+  { id: 1 },
+  { ...whole, id: 2, hour: 'x' },
+  { ...whole, id: 3, hour: null },
+  { ...whole, id: 4, hour: 99 },
+];
 
 test.describe('reminders that go wrong on the web', () => {
   test('a damaged stored set on a later start shows nothing; a whole set takes its place', async ({

@@ -13,8 +13,7 @@ async function tap(tag: string, open: string[]) {
       if (type === 'notificationclick') handler = listener;
     },
     clients: {
-      matchAll: async () =>
-        open.map((url) => ({ url, focus: async () => void events.push(`focus ${url}`) })),
+      matchAll: async () => open.map((url) => ({ url, focus: async () => void events.push(`focus ${url}`) })),
       openWindow: async (url: string) => void events.push(`open ${url}`),
     },
   };
