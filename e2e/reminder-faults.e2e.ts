@@ -46,7 +46,10 @@ test.describe('reminders that go wrong on the web', () => {
     // where the handler finds the app's real window.
     const focused = await worker.evaluate(async () => {
       const seen: string[] = [];
-      WindowClient.prototype.focus = function focus(this: WindowClient) {
+      type Focusable = { url: string };
+      const windowClient = (globalThis as unknown as { WindowClient: { prototype: { focus: () => Promise<unknown> } } })
+        .WindowClient;
+      windowClient.prototype.focus = function focus(this: Focusable) {
         seen.push(this.url);
         return Promise.resolve(this);
       };
