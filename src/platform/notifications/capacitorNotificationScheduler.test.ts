@@ -171,6 +171,16 @@ describe('daily reminders through the native scheduler', () => {
     expect(scheduled()[0]?.schedule.on).toMatchObject({ hour: 11, minute: 0 });
   });
 
+  it.each(['prompt', 'denied'])(
+    'without the permission (%s) nothing is scheduled, so the plugin asks nothing out of turn',
+    async (display) => {
+      plugin.display = display;
+      await expect(scheduleNotification(24, at(9))).rejects.toThrow('not permitted');
+      expect(plugin.calls.map(([name]) => name)).not.toContain('schedule');
+      expect(plugin.calls.map(([name]) => name)).not.toContain('requestPermissions');
+    },
+  );
+
   it('an error ends the call: the reminders before it stay, none after it are scheduled', async () => {
     plugin.failAt = 7;
     await expect(scheduleNotification(24, at(9))).rejects.toThrow('scheduler refused');
