@@ -54,6 +54,8 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     globPatterns: ['**/*.{html,js,css,json,png,jpg,xml,woff2,webmanifest}', ...pictureFiles],
     globIgnores: ['firebase-messaging-sw.js', '**/*.map', '**/*.mp3'],
     navigateFallback: 'index.html',
+    // A tap on a daily reminder brings the app forward (public/reminder-click-sw.js).
+    importScripts: ['reminder-click-sw.js'],
     navigateFallbackDenylist: [/^\/firebase-/, /\.[a-z0-9]+$/i],
     cleanupOutdatedCaches: true,
     // The first visit comes under the worker at once; later versions still wait for the reader.

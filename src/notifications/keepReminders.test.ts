@@ -108,6 +108,19 @@ describe('keeping the reminders armed', () => {
     expect(now()).toHaveLength(24);
   });
 
+  it('reminders turned on while a stray set is looked for are not cancelled', async () => {
+    const { scheduler, settings, now } = await setUp({ on: false, held: 2 });
+    const pending = scheduler.pending;
+    scheduler.pending = async () => {
+      await settings.setNotificationMode(true);
+      return pending();
+    };
+    watchReminders(settings, { now: true });
+    await settle();
+    expect(scheduler.calls).not.toContain('cancelAll');
+    expect(now()).toHaveLength(2);
+  });
+
   it('stops listening when asked', async () => {
     const { scheduler, settings } = await setUp({});
     watchReminders(settings, { now: false })();

@@ -10,7 +10,9 @@ import { cancelNotifications, rearmNotifications } from './scheduleNotification'
 export async function keepRemindersArmed(settings: MyAppSettings): Promise<void> {
   const { notificationScheduler: scheduler } = platform();
   if (!settings.isNotificationMode) {
-    if ((await scheduler.pending()).length) await cancelNotifications();
+    const held = await scheduler.pending();
+    // The reader may have turned reminders on while the scheduler answered.
+    if (held.length && !settings.isNotificationMode) await cancelNotifications();
     return;
   }
   const permission = await scheduler.permission();

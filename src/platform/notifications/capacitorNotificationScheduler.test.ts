@@ -23,13 +23,23 @@ const plugin = vi.hoisted(() => ({
   display: 'granted',
   answer: 'granted',
   onCall: (_n: number) => undefined as void,
+  native: false,
+  delivered: [] as number[],
+  resumed: [] as (() => void)[],
 }));
 
 vi.mock('@capacitor/core', () => ({
-  Capacitor: { getPlatform: () => 'android', isNativePlatform: () => false },
+  Capacitor: { getPlatform: () => 'android', isNativePlatform: () => plugin.native },
   registerPlugin: () => ({}),
 }));
-vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn(async () => ({ remove: vi.fn() })) } }));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: async (_event: string, listener: () => void) => {
+      plugin.resumed.push(listener);
+      return { remove: () => undefined };
+    },
+  },
+}));
 vi.mock('@capacitor/local-notifications', () => {
   const late =
     <A, R>(name: string, work: (arg: A) => R) =>
@@ -52,6 +62,13 @@ vi.mock('@capacitor/local-notifications', () => {
       cancel: late('cancel', ({ notifications }: { notifications: { id: number }[] }) =>
         notifications.forEach(({ id }) => plugin.pending.delete(id)),
       ),
+      addListener: async () => ({ remove: () => undefined }),
+      getDeliveredNotifications: late('getDelivered', () => ({
+        notifications: plugin.delivered.map((id) => ({ id })),
+      })),
+      removeDeliveredNotificationsById: late('removeDelivered', ({ ids }: { ids: number[] }) => {
+        plugin.delivered = plugin.delivered.filter((id) => !ids.includes(id));
+      }),
       getPending: late('getPending', () => ({ notifications: [...plugin.pending.values()] })),
       listChannels: late('listChannels', () => ({ channels: plugin.channels.map((id) => ({ id })) })),
       deleteChannel: late('deleteChannel', ({ id }: { id: string }) => {
@@ -154,6 +171,16 @@ describe('daily reminders through the native scheduler', () => {
     expect(scheduled()[0]?.schedule.on).toMatchObject({ hour: 11, minute: 0 });
   });
 
+  it.each(['prompt', 'denied'])(
+    'without the permission (%s) nothing is scheduled, so the plugin asks nothing out of turn',
+    async (display) => {
+      plugin.display = display;
+      await expect(scheduleNotification(24, at(9))).rejects.toThrow('not permitted');
+      expect(plugin.calls.map(([name]) => name)).not.toContain('schedule');
+      expect(plugin.calls.map(([name]) => name)).not.toContain('requestPermissions');
+    },
+  );
+
   it('an error ends the call: the reminders before it stay, none after it are scheduled', async () => {
     plugin.failAt = 7;
     await expect(scheduleNotification(24, at(9))).rejects.toThrow('scheduler refused');
@@ -194,5 +221,32 @@ describe('daily reminders through the native scheduler', () => {
     expect(plugin.calls.map(([name]) => name)).toEqual(
       Array(3).fill(['checkPermissions', 'requestPermissions']).flat(),
     );
+  });
+
+  // Shown at 10:00; at 10:20 the set is moved (its id now at 11:00) or turned off.
+  it.each([
+    ['a reschedule', () => scheduleNotification(24, new Date(2026, 0, 1, 10, 20))],
+    ['reminders turned off', () => cancelNotifications()],
+  ])('after %s a shown reminder is withdrawn 50 minutes after it came, not sooner', async (_case, change) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 0, 1, 9, 10) });
+    try {
+      await scheduleNotification(24, new Date());
+      vi.setSystemTime(new Date(2026, 0, 1, 10, 20));
+      await change();
+      plugin.native = true;
+      plugin.delivered = [0];
+      createCapacitorNotificationScheduler(() => localStorage);
+      const wake = async (hour: number, minute: number) => {
+        vi.setSystemTime(new Date(2026, 0, 1, hour, minute));
+        plugin.resumed.forEach((listener) => listener());
+        await quiet([]);
+      };
+      await wake(10, 30);
+      expect(plugin.delivered).toEqual([0]);
+      await wake(10, 55);
+      expect(plugin.delivered).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

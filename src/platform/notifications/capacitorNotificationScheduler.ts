@@ -178,6 +178,10 @@ export function createCapacitorNotificationScheduler(
       await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
     },
     async prepare(sounds) {
+      // Android 13+ asks for the permission inside every schedule call made without it, out of turn
+      // with the app's own requests; the set is scheduled once the permission comes.
+      if (isAndroid() && (await LocalNotifications.checkPermissions()).display !== 'granted')
+        throw new Error('notifications are not permitted');
       if (isAndroid()) await prepareChannels(sounds, createdChannels);
       exact = (await exactAlarms()) === 'granted';
     },
