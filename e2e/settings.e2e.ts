@@ -101,6 +101,8 @@ test.describe('the settings page', () => {
     await expect.poll(() => storedUser(page).then((u) => u.fontFamilySh)).toBe('f9_droid');
     const family = await page.getByTestId(testIds.sampleKurdish).evaluate((e) => getComputedStyle(e).fontFamily);
     expect(family).toMatch(/^"Noto Naskh Arabic"/);
+    const verse = await page.getByTestId(testIds.sampleVerse).evaluate((e) => getComputedStyle(e).fontFamily);
+    expect(verse).toMatch(/^"Amiri Quran", "Noto Naskh Arabic"/);
     expect((await storedUser(page)).fontSizeSh).toBe('10.1');
   });
 

@@ -1,11 +1,12 @@
 import { Box, Card, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { fontFamily } from '../../theme/fonts';
+import { fontFamily, quranLineStyle } from '../../theme/fonts';
 import { useSelectionMenu } from '../../reading/SelectionMenu';
 import { testIds } from '../../testIds';
 
 export const SAMPLE_VERSE = 'أَلَا بِذِكْرِ ٱللَّهِ تَطْمَئِنُّ ٱلْقُلُوبُ\n\n';
 export const SAMPLE_KURDISH = 'ئاگاداربن دڵهکان ههر به قورئان و یادی خوا ئارم دەبن و دهحهوێنهوه.';
+const verse = SAMPLE_VERSE.trimEnd();
 export const SAMPLE_REFERENCE = 'السورة ورقم الآية: الرعد (٢٨).';
 
 /** A verse and its Kurdish rendering in the chosen face and size, so the reader sees the effect at once. */
@@ -25,9 +26,14 @@ export function SampleCard({ size, fontKey }: { size: number; fontKey: string })
           component="span"
           lang="ar"
           data-testid={testIds.sampleVerse}
-          sx={{ color: textStyles.arabic, fontSize: size + 4, fontFamily: family }}
+          // In the Quran face, as the reading pages draw a verse, so the sample shows what readers see.
+          sx={{ color: textStyles.arabic, fontSize: size + 4, ...quranLineStyle(family) }}
         >
-          {SAMPLE_VERSE}
+          {verse}
+        </Box>
+        {/* The blank lines after the verse keep the reading face's height, not the verse's taller one. */}
+        <Box component="span" sx={{ fontSize: size + 4, fontFamily: family }}>
+          {SAMPLE_VERSE.slice(verse.length)}
         </Box>
         <Box
           component="span"
