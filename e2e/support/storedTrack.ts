@@ -7,10 +7,38 @@ import { trackAddressPath, trackCount, trackPath } from '../../src/audio/trackLa
  * page, so the page's own connection policy stays as strict as the readers'.
  */
 export async function storeTrack(page: Page, request: APIRequestContext, address: string, path: string): Promise<void> {
-  const bytes = [...(await (await request.get(address)).body())];
-  await page.evaluate(
-    async ({ bytes, path }) => {
-      const blob = new Blob([new Uint8Array(bytes)], { type: 'audio/mpeg' });
+  await storeBytes(page, { bytes: [...(await (await request.get(address)).body())], path });
+}
+
+/** Stores a silent track of `seconds` (a WAV, built in the page), for journeys that need a long recitation. */
+export const storeSilentTrack = (page: Page, seconds: number, path: string) =>
+  storeBytes(page, { silentSeconds: seconds, path });
+
+function storeBytes(page: Page, what: { bytes?: number[]; silentSeconds?: number; path: string }): Promise<void> {
+  return page.evaluate(
+    async ({ bytes, silentSeconds, path }) => {
+      const wav = (seconds: number) => {
+        const rate = 8000;
+        const data = new Uint8Array(44 + seconds * rate).fill(128, 44);
+        const view = new DataView(data.buffer);
+        const text = (at: number, value: string) =>
+          [...value].forEach((letter, i) => view.setUint8(at + i, letter.charCodeAt(0)));
+        text(0, 'RIFF');
+        view.setUint32(4, data.length - 8, true);
+        text(8, 'WAVEfmt ');
+        view.setUint32(16, 16, true);
+        view.setUint16(20, 1, true);
+        view.setUint16(22, 1, true);
+        view.setUint32(24, rate, true);
+        view.setUint32(28, rate, true);
+        view.setUint16(32, 1, true);
+        view.setUint16(34, 8, true);
+        text(36, 'data');
+        view.setUint32(40, data.length - 44, true);
+        return data;
+      };
+      const content = bytes ? new Uint8Array(bytes) : wav(silentSeconds ?? 0);
+      const blob = new Blob([content], { type: bytes ? 'audio/mpeg' : 'audio/wav' });
       const db = await new Promise<IDBDatabase>((done, failed) => {
         const request = indexedDB.open('Disc', 1);
         request.onupgradeneeded = () =>
@@ -37,7 +65,7 @@ export async function storeTrack(page: Page, request: APIRequestContext, address
       });
       db.close();
     },
-    { bytes, path },
+    { bytes: what.bytes, silentSeconds: what.silentSeconds, path: what.path },
   );
 }
 

@@ -5,7 +5,9 @@ import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import '../components/focusRing.css';
 import { UpdatePrompt } from '../components/UpdatePrompt';
 import { DrawerUserController } from '../shell/DrawerUserController';
-import { useIsDark, useSettingsStore, useSettingsValue } from '../state/settingsContext';
+import { useIsDark, useMoreContrast, useSettingsStore, useSettingsValue } from '../state/settingsContext';
+import { moreContrastTheme } from '../theme/appTheme';
+import { isColorName } from '../theme/colorNames';
 import { useFirstPaint } from '../state/firstPaint';
 import { clearFirstPaintProperties, themeFor } from '../theme/firstPaintTheme';
 import { WriteFailureNotice } from './WriteFailureNotice';
@@ -19,11 +21,16 @@ const AnimatedDialogHost = lazy(async () => ({
 export function MyMainApp() {
   const settings = useSettingsStore();
   // The whole tree hangs below: it follows only the settings that make the theme.
-  useSettingsValue((current) => current.userSave.bgColor);
+  const colorName = useSettingsValue((current) => current.userSave.bgColor);
   const dark = useIsDark();
+  const moreContrast = useMoreContrast();
   const lightTheme = settings._buildTheme();
   const firstPaint = useFirstPaint();
-  const theme = themeFor(dark, lightTheme, firstPaint);
+  // The first screen is drawn in the default colours; more contrast takes over once the page draws on its own.
+  const theme =
+    moreContrast && !firstPaint
+      ? moreContrastTheme(dark, isColorName(colorName) ? colorName : 'green')
+      : themeFor(dark, lightTheme, firstPaint);
   useLayoutEffect(() => {
     if (!firstPaint) clearFirstPaintProperties();
   }, [firstPaint]);

@@ -3,9 +3,9 @@ import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { IconButton } from '@mui/material';
 import { useFavourite, useSettingsStore } from '../state/settingsContext';
 import { AppTheme } from '../theme/appTheme';
-import { css } from '../theme/colors';
 import { FAVOURITE_LABEL } from '../components/kurdishNames';
 import { testIds } from '../testIds';
+import { controlColour } from '../theme/legible';
 
 /** A filled heart for a favourite, an outlined one otherwise; a tap turns it over. */
 export function FavouriteToggle({ favouriteKey }: { favouriteKey: string }) {
@@ -21,7 +21,7 @@ export function FavouriteToggle({ favouriteKey }: { favouriteKey: string }) {
         // A failed write shows itself: the heart turns back and the root tells the reader.
         void settings.toggleFavourite(favouriteKey).catch(() => undefined);
       }}
-      sx={{ color: css(AppTheme.iconFavorite) }}
+      sx={{ color: (theme) => controlColour(theme, AppTheme.iconFavorite) }}
     >
       {marked ? <FavoriteIcon /> : <FavoriteBorderIcon />}
     </IconButton>

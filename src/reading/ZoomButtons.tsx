@@ -3,9 +3,9 @@ import ZoomOutIcon from '@mui/icons-material/ZoomOut';
 import { Box, Fab } from '@mui/material';
 import { updateReadingState, zoomIn, zoomOut } from '../state/readingState';
 import { AppTheme } from '../theme/appTheme';
-import { css } from '../theme/colors';
 import { ZOOM_IN_LABEL, ZOOM_OUT_LABEL } from '../components/kurdishNames';
 import { testIds } from '../testIds';
+import { controlColour } from '../theme/legible';
 
 /** Zoom in above zoom out, at the bottom right of the body, above the player. */
 export function ZoomButtons({ autoFocus = false }: { autoFocus?: boolean }) {
@@ -47,14 +47,14 @@ export function ZoomButtons({ autoFocus = false }: { autoFocus?: boolean }) {
         testIds.zoomIn,
         ZOOM_IN_LABEL,
         () => updateReadingState(zoomIn),
-        <ZoomInIcon sx={{ fontSize: 28, color: css(AppTheme.iconZoomIn) }} />,
+        <ZoomInIcon sx={{ fontSize: 28, color: (theme) => controlColour(theme, AppTheme.iconZoomIn) }} />,
       )}
       {fab(
         'btn2',
         testIds.zoomOut,
         ZOOM_OUT_LABEL,
         () => updateReadingState(zoomOut),
-        <ZoomOutIcon sx={{ fontSize: 28, color: css(AppTheme.iconZoomOut) }} />,
+        <ZoomOutIcon sx={{ fontSize: 28, color: (theme) => controlColour(theme, AppTheme.iconZoomOut) }} />,
       )}
     </Box>
   );

@@ -82,6 +82,9 @@ export class MyAppSettings {
   get isNotificationFirst(): boolean {
     return this.read('notificationFirst');
   }
+  get isMoreContrast(): boolean {
+    return this.read('moreContrast');
+  }
   get tracksStored(): boolean {
     return this.read('tracksStored');
   }
@@ -114,6 +117,9 @@ export class MyAppSettings {
   }
   setNotificationFirst(value: boolean): Promise<void> {
     return this.write('notificationFirst', value);
+  }
+  setMoreContrast(value: boolean): Promise<void> {
+    return this.write('moreContrast', value);
   }
   setNoti(value: number): Promise<void> {
     return this.write('noti', value);

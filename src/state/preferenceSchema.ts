@@ -18,6 +18,8 @@ export const preferenceSchema = {
   uninstall: { key: 'uninstallKey', type: 'int', fallback: undefined },
   /** Whether the home page's last count found all tracks stored: its guess until it counts again. */
   tracksStored: { key: 'TRACKS_STORED', type: 'bool', fallback: false },
+  /** The reader's own ask for colours that reach WCAG's ratios, besides the system's. */
+  moreContrast: { key: 'MORE_CONTRAST', type: 'bool', fallback: false },
 } satisfies Record<
   string,
   Entry<'bool', boolean> | Entry<'int', number | undefined> | Entry<'text', string | undefined>

@@ -77,3 +77,22 @@ export function useAppearance(): Appearance {
   const settings = useSettingsStore();
   return { isDark, accent: settings.getBgColor(), colorName };
 }
+
+const MORE_CONTRAST = '(prefers-contrast: more)';
+
+function subscribeContrast(onChange: () => void): () => void {
+  const list = window.matchMedia?.(MORE_CONTRAST);
+  list?.addEventListener('change', onChange);
+  return () => list?.removeEventListener('change', onChange);
+}
+
+/** Whether the reader's system or our own switch asks for more contrast; follows both live. */
+export function useMoreContrast(): boolean {
+  const chosen = useSettingsValue((settings) => settings.isMoreContrast);
+  const system = useSyncExternalStore(
+    subscribeContrast,
+    () => window.matchMedia?.(MORE_CONTRAST).matches ?? false,
+    () => false,
+  );
+  return chosen || system;
+}

@@ -7,7 +7,17 @@ import { type ColorName, colorNames, palette } from './palette';
 export const lightThemes = Object.fromEntries(
   colorNames.map((name) => [name, once(() => buildLightTheme(palette[name]))]),
 ) as Record<ColorName, () => Theme>;
-const darkTheme = once(buildDarkTheme);
+const darkTheme = once(() => buildDarkTheme());
+
+/** The same themes with the colours that reach WCAG's ratios, for readers who ask for more contrast. */
+const moreContrastLightThemes = Object.fromEntries(
+  colorNames.map((name) => [name, once(() => buildLightTheme(palette[name], 'more'))]),
+) as Record<ColorName, () => Theme>;
+const moreContrastDarkTheme = once(() => buildDarkTheme('more'));
+
+export function moreContrastTheme(dark: boolean, name: ColorName): Theme {
+  return dark ? moreContrastDarkTheme() : moreContrastLightThemes[name]();
+}
 
 /** The fixed colours that do not follow the colour name. */
 export class AppTheme {

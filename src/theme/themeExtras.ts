@@ -40,6 +40,10 @@ export interface ComponentTokens {
 /** Settings of a theme description that MUI has no slot for. */
 export interface ZelvoraThemeExtras {
   primaryArgb: Argb;
+  /** Whether the colours were darkened or lightened to reach WCAG's ratios. */
+  contrast: 'default' | 'more';
+  /** The cards' colour, on which most text and controls lie. */
+  surfaceArgb: Argb;
   textStyles: TextStyles;
   dividerIndent: number;
   sliderActiveTrack: string | undefined;

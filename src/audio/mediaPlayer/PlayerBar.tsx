@@ -3,7 +3,8 @@ import PlayCircleOutlineIcon from '@mui/icons-material/PlayCircleOutlined';
 import ReplayIcon from '@mui/icons-material/Replay';
 import SettingsBackupRestoreIcon from '@mui/icons-material/SettingsBackupRestore';
 import { Box, Card, IconButton, Slider, Typography } from '@mui/material';
-import { css } from '../../theme/colors';
+import { useTheme } from '@mui/material/styles';
+import { controlColour } from '../../theme/legible';
 import { PAUSE_LABEL, PLAY_LABEL, POSITION_LABEL, REPEAT_LABEL } from '../../components/kurdishNames';
 import { READING_COLUMN_MAX } from '../../components/readingColumn';
 import { testIds } from '../../testIds';
@@ -39,8 +40,10 @@ export function PlayerBar({
   onRepeat,
   onSlide,
 }: PlayerBarProps) {
-  const playColor = css(playing ? ACTIVE_RED : IDLE_BLUE);
-  const repeatColor = css(repeat ? ACTIVE_RED : IDLE_BLUE);
+  // The states' colours stay at least 3:1 on the bar, in the dark too.
+  const theme = useTheme();
+  const playColor = controlColour(theme, playing ? ACTIVE_RED : IDLE_BLUE);
+  const repeatColor = controlColour(theme, repeat ? ACTIVE_RED : IDLE_BLUE);
   const iconSx = (color: string) => ({ fontSize: ICON_SIZE, color });
   return (
     <Card
@@ -93,7 +96,7 @@ export function PlayerBar({
           sx={{
             flex: 1,
             color: playColor,
-            '& .MuiSlider-thumb': { transition: 'none' },
+            '& .MuiSlider-thumb': { transition: 'none', color: playColor },
             '& .MuiSlider-track': { transition: 'none' },
           }}
         />

@@ -62,6 +62,6 @@ describe('the slider from the keyboard', () => {
 
   it('speaks the position and the length as times', () => {
     expect(sliderValueText(65_400, duration)).toBe('0:01:05 لە 0:03:07');
-    expect(sliderValueText(undefined, undefined)).toBe('0:00:00 لە 0:00:00');
+    expect(sliderValueText(undefined, undefined)).toBe('0:00:00');
   });
 });

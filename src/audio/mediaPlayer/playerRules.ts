@@ -61,7 +61,8 @@ export function keySeekTarget(
   return Math.min(whole(duration), Math.max(0, Math.round(from + move)));
 }
 
-/** The slider's spoken value: the position and the length as times. */
+/** The slider's spoken value: the position and the length as times, the position alone until the length is known. */
 export function sliderValueText(position: number | undefined, duration: number | undefined): string {
-  return `${timeText(position ?? 0)} لە ${timeText(duration ?? 0)}`;
+  const at = timeText(position ?? 0);
+  return duration === undefined ? at : `${at} لە ${timeText(duration)}`;
 }

@@ -3,6 +3,7 @@ import { keyframes, useTheme } from '@mui/material/styles';
 import { useId, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { css } from '../../theme/colors';
+import { legible } from '../../theme/legible';
 import { fontFamily } from '../../theme/fonts';
 import type { AnimatedDialogOptions, DialogButton, SlideFrom } from './animatedDialog';
 import { KindHeader } from './KindHeader';
@@ -137,7 +138,9 @@ interface ActionButtonProps {
 }
 
 function ActionButton({ testId, button, onPress }: ActionButtonProps) {
-  const background = css(button.color);
+  // With more contrast the colour darkens until its white label reads.
+  const theme = useTheme();
+  const background = theme.zelvora ? legible(theme, button.color, 'text', [0xffffffff]) : css(button.color);
   return (
     <Button
       data-testid={testId}

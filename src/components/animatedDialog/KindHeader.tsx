@@ -37,6 +37,7 @@ export function KindHeader({ kind, discColor }: { kind: DialogKind; discColor: s
     borderRadius: '50%',
     bgcolor: 'rgba(255, 255, 255, 0.13)',
     animation: `${drift} 7s ${delayMs}ms ease-in-out infinite`,
+    '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
     ...place,
   });
 

@@ -16,6 +16,7 @@ import { EntryCard } from '../../reading/EntryCard';
 import { ReadingBody } from '../../reading/ReadingBody';
 import { REMOVE_FAVOURITE_LABEL } from '../../components/kurdishNames';
 import { testIds } from '../../testIds';
+import { controlColour } from '../../theme/legible';
 
 export const FAVORITE_TITLES = ['زێلڤۆرای ڕۆژانە', 'دڵخوازەکان'] as const;
 
@@ -67,7 +68,7 @@ export function FavoritePage() {
                     event.stopPropagation();
                     void favourites.removeFavourite(key).catch(() => undefined);
                   }}
-                  sx={{ color: css(AppTheme.iconFavorite) }}
+                  sx={{ color: (theme) => controlColour(theme, AppTheme.iconFavorite) }}
                 >
                   <FavoriteIcon />
                 </IconButton>

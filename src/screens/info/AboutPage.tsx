@@ -7,7 +7,7 @@ import { config } from '../../config';
 import { platform } from '../../platform';
 import { useAsyncValue } from '../../lib/useAsyncValue';
 import { launchURL } from '../../links/linkTable';
-import { css } from '../../theme/colors';
+import { legible } from '../../theme/legible';
 import { fontFamily } from '../../theme/fonts';
 import { testIds } from '../../testIds';
 
@@ -64,7 +64,8 @@ const LinkRow = ({ children }: { children: ReactNode }) => (
 /** The project and the studio behind the application, their pages and the installed version. */
 export function AboutPage() {
   const { loadingVersion, version } = useVersion();
-  const isDark = useTheme().palette.mode === 'dark';
+  const theme = useTheme();
+  const isDark = theme.palette.mode === 'dark';
   return (
     <Box
       data-testid={testIds.aboutPage}
@@ -79,14 +80,19 @@ export function AboutPage() {
           <Box
             dir="rtl"
             lang="ckb"
-            sx={{ fontWeight: 'bold', fontSize: 30, fontFamily: fontFamily('f11_amiri'), color: css(0xffff6e40) }}
+            sx={{
+              fontWeight: 'bold',
+              fontSize: 30,
+              fontFamily: fontFamily('f11_amiri'),
+              color: legible(theme, 0xffff6e40, 'text'),
+            }}
           >
             {projectTitle}
           </Box>
           <Space />
           <Box dir="rtl" lang="ckb" sx={{ textAlign: 'center', fontSize: 20 }}>
             {projectDescription[0]}
-            <span lang="ar" style={{ color: css(isDark ? 0xff4caf50 : DARKER_GREEN) }}>
+            <span lang="ar" style={{ color: legible(theme, isDark ? 0xff4caf50 : DARKER_GREEN, 'text') }}>
               {projectDescription[1]}
             </span>
             {projectDescription[2]}

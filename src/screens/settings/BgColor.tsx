@@ -8,6 +8,7 @@ import { colorsData, colorsData2, colorsData3 } from '../../theme/colorNames';
 import { css } from '../../theme/colors';
 import { quietly } from './settingActions';
 import { testIds } from '../../testIds';
+import { legible } from '../../theme/legible';
 
 /** The position of the stored colour name among the eleven, or −1 for any other name. */
 export function selectedIndexOf(bgColor: string | undefined): number {
@@ -34,7 +35,7 @@ export function BgColor({ currentUser, onUserChange }: { currentUser: User; onUs
         <Typography dir="rtl" lang="ckb" sx={{ fontWeight: 700, fontSize: 18 }}>
           رووکاری گشتی
         </Typography>
-        <PaletteIcon sx={{ color: css(AppTheme.settingPageBgColorIcon) }} />
+        <PaletteIcon sx={{ color: (theme) => legible(theme, AppTheme.settingPageBgColorIcon, 'graphic') }} />
       </Box>
       <Box
         role="group"

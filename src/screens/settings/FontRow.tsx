@@ -2,10 +2,10 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import FontDownloadIcon from '@mui/icons-material/FontDownload';
 import { MenuItem, Select } from '@mui/material';
 import { AppTheme } from '../../theme/appTheme';
-import { css } from '../../theme/colors';
 import { SettingRow } from './SettingRow';
 import { fontKeys, fontLabels } from './settingRules';
 import { testIds } from '../../testIds';
+import { legible } from '../../theme/legible';
 
 const LABEL_ID = 'font-row-label';
 
@@ -15,7 +15,9 @@ export function FontRow({ value, onChange }: { value: string; onChange: (key: st
     <SettingRow
       label="شێوازی نوسین"
       labelId={LABEL_ID}
-      icon={<FontDownloadIcon sx={{ color: css(AppTheme.settingPageFontFamilyIcon) }} />}
+      icon={
+        <FontDownloadIcon sx={{ color: (theme) => legible(theme, AppTheme.settingPageFontFamilyIcon, 'graphic') }} />
+      }
       control={
         <Select
           variant="standard"
@@ -27,7 +29,10 @@ export function FontRow({ value, onChange }: { value: string; onChange: (key: st
           IconComponent={(props) => (
             <ArrowDropDownIcon
               {...props}
-              sx={{ color: `${css(AppTheme.settingPageFontFamilyDropdownBtnIconEnabledColor)} !important` }}
+              sx={{
+                color: (theme) =>
+                  `${legible(theme, AppTheme.settingPageFontFamilyDropdownBtnIconEnabledColor, 'graphic')} !important`,
+              }}
             />
           )}
           data-testid={testIds.fontSelect}

@@ -9,9 +9,9 @@ import { useIsDark, useSettings } from '../../state/settingsContext';
 import { useTrackStore } from '../../audio/useTrackStore';
 import { InformationTitleBar } from '../../components/InformationTitleBar';
 import { AppTheme } from '../../theme/appTheme';
-import { css } from '../../theme/colors';
 import { AnimatedSwitch } from '../../components/AnimatedSwitch';
 import { BgColor } from './BgColor';
+import { ContrastRow } from './ContrastRow';
 import { FontRow } from './FontRow';
 import { IntervalRadios } from './IntervalRadios';
 import { PumpingHeart } from './PumpingHeart';
@@ -25,6 +25,7 @@ import { TextSizeRow } from './TextSizeRow';
 import { useEntrance } from './useEntrance';
 import { useReminderStatus } from './useReminderStatus';
 import { testIds } from '../../testIds';
+import { legible } from '../../theme/legible';
 
 export const SETTINGS_TITLES = ['ڕێکخستنەکان'] as const;
 const DARK_LABEL = 'باری تاریکی';
@@ -73,7 +74,11 @@ export function SettingPage() {
           <Card data-testid={testIds.settingsCard} sx={{ p: 1.5 }}>
             <SettingRow
               label={DARK_LABEL}
-              icon={<WbSunnyIcon sx={{ color: css(AppTheme.settingPageFontDarkModeIcon) }} />}
+              icon={
+                <WbSunnyIcon
+                  sx={{ color: (theme) => legible(theme, AppTheme.settingPageFontDarkModeIcon, 'graphic') }}
+                />
+              }
               control={
                 <AnimatedSwitch
                   file="assets/switch_daytime.json"
@@ -101,9 +106,14 @@ export function SettingPage() {
                 />
               }
             />
+            <ContrastRow settings={settings} />
             <SettingRow
               label={NOTIFICATION_LABEL}
-              icon={<NotificationsActiveIcon sx={{ color: css(AppTheme.settingPageFontNotificationIcon) }} />}
+              icon={
+                <NotificationsActiveIcon
+                  sx={{ color: (theme) => legible(theme, AppTheme.settingPageFontNotificationIcon, 'graphic') }}
+                />
+              }
               control={
                 <AnimatedSwitch
                   file="assets/switch_notif.json"
@@ -136,7 +146,7 @@ export function SettingPage() {
               <Typography dir="rtl" lang="ckb" sx={{ fontWeight: 700, fontSize: 18 }}>
                 دەنگەکان
               </Typography>
-              <MusicNoteIcon sx={{ color: css(AppTheme.settingPageFontSizeMusic) }} />
+              <MusicNoteIcon sx={{ color: (theme) => legible(theme, AppTheme.settingPageFontSizeMusic, 'graphic') }} />
             </Box>
             <SettingsDownloadPanel store={trackStore} />
             <BgColor currentUser={currentUser} onUserChange={setCurrentUser} />

@@ -1,10 +1,10 @@
 import TextFieldsIcon from '@mui/icons-material/TextFields';
 import { Box, Slider } from '@mui/material';
 import { AppTheme } from '../../theme/appTheme';
-import { css } from '../../theme/colors';
 import { SettingRow } from './SettingRow';
 import { MAX_SIZE, MIN_SIZE } from '../../state/readingState';
 import { testIds } from '../../testIds';
+import { legible } from '../../theme/legible';
 
 const LABEL = 'قەبارەی نوسین';
 
@@ -13,7 +13,7 @@ export function TextSizeRow({ value, onChange }: { value: number; onChange: (val
   return (
     <SettingRow
       label={LABEL}
-      icon={<TextFieldsIcon sx={{ color: css(AppTheme.settingPageFontSizeTxt) }} />}
+      icon={<TextFieldsIcon sx={{ color: (theme) => legible(theme, AppTheme.settingPageFontSizeTxt, 'graphic') }} />}
       control={
         <Box sx={{ width: 'calc(100vw / 2.5)', maxWidth: 320, px: 1 }}>
           <Slider

@@ -2,14 +2,20 @@ import { Box, ButtonBase, useTheme } from '@mui/material';
 import { VectorDrawingView } from '../../catalogue/vectorDrawable';
 import { AppTheme } from '../../theme/appTheme';
 import { type Argb, css } from '../../theme/colors';
+import { legible } from '../../theme/legible';
 import type { ComponentTokens } from '../../theme/themeExtras';
 import { DrawerData, type DrawerList } from '../drawerModel';
 import { testIds } from '../../testIds';
 
 /** Label, icon and drawing tint of a row, by selection and the theme's menu colours. */
-export function rowColours(selected: boolean, menu: ComponentTokens['menu'], entryColor: Argb) {
+export function rowColours(
+  selected: boolean,
+  menu: ComponentTokens['menu'],
+  entryColor: Argb,
+  iconColour: (color: Argb) => string = css,
+) {
   if (selected) return { label: menu.selected, icon: menu.selected, tint: menu.selected as string | undefined };
-  return { label: menu.rowLabel, icon: css(entryColor), tint: undefined };
+  return { label: menu.rowLabel, icon: iconColour(entryColor), tint: undefined };
 }
 
 interface MenuRowProps {
@@ -20,8 +26,11 @@ interface MenuRowProps {
 
 /** One menu entry (`inkwell`): label and picture at the right, a band over it when selected. */
 export function MenuRow({ entry, selected, onPress }: MenuRowProps) {
-  const { menu } = useTheme().zelvora.tokens;
-  const colours = rowColours(selected, menu, entry.entryColor);
+  const theme = useTheme();
+  const { menu } = theme.zelvora.tokens;
+  const colours = rowColours(selected, menu, entry.entryColor, (color) =>
+    legible(theme, color, 'graphic', [theme.palette.mode === 'dark' ? 0xff202124 : 0xffffffff]),
+  );
   const Icon = entry.icon;
   const padding = DrawerData.sizeDecSelectHeight / 5.5;
   return (
