@@ -15,6 +15,7 @@ import { BACK_PRIORITY, useBackHandler } from './backHandlers';
 import { withViewTransition } from './viewTransition';
 import './pageTransitions.css';
 import { testIds } from '../testIds';
+import { safeAreaPadding } from '../components/safeArea';
 
 interface PushedPage {
   id: number;
@@ -88,7 +89,14 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
           <Box
             className="pushed-page"
             data-testid={testIds.pushedPage}
-            sx={{ position: 'fixed', inset: 0, zIndex: 1200 + i, bgcolor: 'background.default', overflow: 'hidden' }}
+            sx={{
+              position: 'fixed',
+              inset: 0,
+              zIndex: 1200 + i,
+              bgcolor: 'background.default',
+              overflow: 'hidden',
+              ...safeAreaPadding('left', 'right'),
+            }}
           >
             <ScreenErrorBoundary name="page">
               <Suspense fallback={null}>{page.element}</Suspense>

@@ -13,6 +13,7 @@ import { PageStackProvider } from '../navigation/PageStack';
 import { screenCurrent } from './screenFactory';
 import { testIds } from '../testIds';
 import { useFirstPaint } from '../state/firstPaint';
+import { safeAreaPadding } from '../components/safeArea';
 
 interface DrawerUserControllerProps {
   settings: MyAppSettings;
@@ -62,7 +63,7 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
           data-testid={testIds.shell}
           data-screen={shell.drawerIndex}
           data-first-paint={firstPaint || undefined}
-          sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}
+          sx={{ position: 'fixed', inset: 0, overflow: 'hidden', ...safeAreaPadding('left', 'right') }}
         >
           <ScreenErrorBoundary key={shell.drawerIndex} name={`screen ${shell.drawerIndex}`}>
             <Suspense fallback={<CentredProgress height="100dvh" sx={{ bgcolor: 'background.default' }} />}>

@@ -16,6 +16,7 @@ import { EntryCard } from '../../reading/EntryCard';
 import { ReadingBody } from '../../reading/ReadingBody';
 import { REMOVE_FAVOURITE_LABEL } from '../../components/kurdishNames';
 import { testIds } from '../../testIds';
+import { safeInset } from '../../components/safeArea';
 
 export const FAVORITE_TITLES = ['زێلڤۆرای ڕۆژانە', 'دڵخوازەکان'] as const;
 
@@ -76,6 +77,8 @@ export function FavoritePage() {
           );
         })}
       </ReadingBody>
+      {/* No player here: the page itself keeps the zoom buttons and the last card above the home indicator. */}
+      <Box sx={{ flexShrink: 0, height: safeInset('bottom') }} />
     </Box>
   );
 }

@@ -15,6 +15,7 @@ import { testIds } from '../../testIds';
 import { useFirstPaint } from '../../state/firstPaint';
 import { useSettingsStore } from '../../state/settingsContext';
 import { firstPaintVariable } from '../../theme/firstPaintTheme';
+import { plusSafeInset, safeInset } from '../../components/safeArea';
 
 /** The header's full height: a third of the screen, as the page starts. */
 const expandedHeaderHeight = () => Math.round(window.screen.height / 3.2);
@@ -71,16 +72,21 @@ export function MyHomePage() {
         ref={page}
         onScroll={onScroll}
         data-testid={testIds.homeScroller}
-        sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+        }}
       >
-        <Box sx={{ height: expandedHeight }} />
+        <Box sx={{ height: plusSafeInset('top', expandedHeight) }} />
         <Box sx={{ minHeight: firstPaint ? FIRST_PAINT_BODY : bodyHeight }}>
           {panelShown && (
             <Box
               sx={{
                 display: firstPaint ? `var(${firstPaintVariable('panel-display')}, block)` : 'block',
                 position: 'sticky',
-                top: COLLAPSED_HEADER_HEIGHT,
+                top: plusSafeInset('top', COLLAPSED_HEADER_HEIGHT),
                 zIndex: 1,
                 height: firstPaint ? FIRST_PAINT_PANEL : panelHeight,
                 p: '6px',
@@ -92,6 +98,8 @@ export function MyHomePage() {
           )}
           <WerdGrid catalogue={werdIndex} layout={layout} firstPaint={firstPaint} />
         </Box>
+        {/* The last cards scroll clear of the home indicator. */}
+        <Box sx={{ height: safeInset('bottom') }} />
       </Box>
       {dialogs.element}
     </Box>
