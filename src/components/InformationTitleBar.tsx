@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ScalingTitle } from './ScalingTitle';
 import { testIds } from '../testIds';
 import { visuallyHidden } from './visuallyHidden';
+import { safeAreaPadding } from './safeArea';
 
 export interface InformationTitleBarProps {
   /** The texts the animated title shows in turn. */
@@ -27,6 +28,7 @@ export function InformationTitleBar({ titleTexts, indicator }: InformationTitleB
         borderBottomLeftRadius: 25,
         borderBottomRightRadius: 25,
         flexShrink: 0,
+        ...safeAreaPadding('top'),
       }}
     >
       {/* Equal side columns keep the title centred on the whole bar, not on what the leading box leaves. */}

@@ -15,6 +15,7 @@ import { BACK_PRIORITY, useBackHandler } from './backHandlers';
 import { withViewTransition } from './viewTransition';
 import './pageTransitions.css';
 import { testIds } from '../testIds';
+import { safeAreaPadding } from '../components/safeArea';
 
 interface PushedPage {
   id: number;
@@ -134,6 +135,7 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
               bgcolor: 'background.default',
               overflow: 'hidden',
               outline: 'none',
+              ...safeAreaPadding('left', 'right'),
             }}
           >
             <ScreenErrorBoundary name="page">

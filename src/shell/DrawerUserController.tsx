@@ -14,6 +14,7 @@ import { PageStackProvider } from '../navigation/PageStack';
 import { screenCurrent } from './screenFactory';
 import { testIds } from '../testIds';
 import { useFirstPaint } from '../state/firstPaint';
+import { safeAreaPadding } from '../components/safeArea';
 
 interface DrawerUserControllerProps {
   settings: MyAppSettings;
@@ -64,7 +65,7 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
           data-testid={testIds.shell}
           data-screen={shell.drawerIndex}
           data-first-paint={firstPaint || undefined}
-          sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}
+          sx={{ position: 'fixed', inset: 0, overflow: 'hidden', ...safeAreaPadding('left', 'right') }}
         >
           <Box component="main" inert={menuOpen} sx={{ height: '100%' }}>
             <ScreenErrorBoundary key={shell.drawerIndex} name={`screen ${shell.drawerIndex}`}>

@@ -8,6 +8,7 @@ import { controlColour } from '../../theme/legible';
 import { PAUSE_LABEL, PLAY_LABEL, POSITION_LABEL, REPEAT_LABEL } from '../../components/kurdishNames';
 import { READING_COLUMN_MAX } from '../../components/readingColumn';
 import { testIds } from '../../testIds';
+import { plusSafeInset, safeAreaPadding } from '../../components/safeArea';
 
 export const ACTIVE_RED = 0xffb00020;
 export const IDLE_BLUE = 0xff1e88e5;
@@ -51,7 +52,13 @@ export function PlayerBar({
       elevation={4}
       square
       dir="ltr"
-      sx={{ position: 'relative', width: '100%', height: BAR_HEIGHT, overflow: 'hidden' }}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: plusSafeInset('bottom', BAR_HEIGHT),
+        overflow: 'hidden',
+        ...safeAreaPadding('bottom'),
+      }}
     >
       <Box
         sx={{
@@ -115,7 +122,7 @@ export function PlayerBar({
           position: 'absolute',
           left: 0,
           right: 0,
-          bottom: 1,
+          bottom: plusSafeInset('bottom', 1),
           maxWidth: READING_COLUMN_MAX,
           mx: 'auto',
           display: 'flex',

@@ -8,6 +8,7 @@ import { fontFamily } from '../../theme/fonts';
 import type { AnimatedDialogOptions, DialogButton, SlideFrom } from './animatedDialog';
 import { KindHeader } from './KindHeader';
 import { testIds } from '../../testIds';
+import { safeAreaPadding } from '../safeArea';
 
 const CONFIRM_DEFAULTS = { label: 'Ok', color: 0xff00ca71 };
 const CANCEL_DEFAULTS = { label: 'Cancel', color: 0xfff44336 };
@@ -58,6 +59,7 @@ export function DialogCard({ options, onClosed }: DialogCardProps) {
       transitionDuration={FADE_MS}
       aria-labelledby={titleId}
       aria-describedby={textId}
+      sx={{ '& .MuiDialog-container': safeAreaPadding('top', 'right', 'bottom', 'left') }}
       slotProps={{
         transition: { onExited: onClosed },
         paper: {

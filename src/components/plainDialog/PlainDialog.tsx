@@ -1,6 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, type Theme } from '@mui/material';
 import { useId } from 'react';
 import { testIds } from '../../testIds';
+import { safeAreaPadding } from '../safeArea';
 
 export interface PlainDialogButton {
   label: string;
@@ -47,6 +48,7 @@ export function PlainDialog({ request, onClose }: PlainDialogProps) {
       data-testid={testIds.plainDialog}
       onClose={request.closableOutside ? onClose : undefined}
       aria-labelledby={titleId}
+      sx={{ '& .MuiDialog-container': safeAreaPadding('top', 'right', 'bottom', 'left') }}
     >
       <DialogTitle id={titleId} lang={request.lang} dir={dir} data-testid={testIds.plainDialogTitle}>
         {request.title ?? ''}

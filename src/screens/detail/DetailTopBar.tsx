@@ -5,6 +5,7 @@ import { fontFamily } from '../../theme/fonts';
 import { sharedPictureName } from '../../navigation/sharedPicture';
 import { BACK_LABEL } from '../../components/kurdishNames';
 import { testIds } from '../../testIds';
+import { safeAreaPadding } from '../../components/safeArea';
 
 export const DETAIL_TITLE = 'زێلڤۆرای ڕۆژانە';
 
@@ -27,6 +28,7 @@ export function DetailTopBar({ picture, tag, onBack }: DetailTopBarProps) {
         bgcolor: theme.zelvora.appBar.background,
         color: theme.zelvora.appBar.foreground,
         zIndex: 2,
+        ...safeAreaPadding('top'),
       })}
     >
       <Toolbar sx={{ minHeight: 56, px: 1, justifyContent: 'space-between' }}>

@@ -17,6 +17,7 @@ import { ReadingBody } from '../../reading/ReadingBody';
 import { REMOVE_FAVOURITE_LABEL } from '../../components/kurdishNames';
 import { testIds } from '../../testIds';
 import { controlColour } from '../../theme/legible';
+import { safeInset } from '../../components/safeArea';
 
 export const FAVORITE_TITLES = ['زێلڤۆرای ڕۆژانە', 'دڵخوازەکان'] as const;
 
@@ -77,6 +78,8 @@ export function FavoritePage() {
           );
         })}
       </ReadingBody>
+      {/* No player here: the page itself keeps the zoom buttons and the last card above the home indicator. */}
+      <Box sx={{ flexShrink: 0, height: safeInset('bottom') }} />
     </Box>
   );
 }

@@ -11,6 +11,7 @@ import { GRID_LABEL, LIST_LABEL } from '../../components/kurdishNames';
 import { testIds } from '../../testIds';
 import { useFirstPaint } from '../../state/firstPaint';
 import { firstPaintVariable, prerenderedAppearance } from '../../theme/firstPaintTheme';
+import { safeAreaPadding } from '../../components/safeArea';
 
 export const COLLAPSED_HEADER_HEIGHT = 56;
 
@@ -64,6 +65,9 @@ export const HomeHeader = forwardRef<HTMLDivElement, HomeHeaderProps>(function H
         bgcolor: theme.zelvora.appBar.background,
         color: theme.zelvora.appBar.foreground,
         willChange: 'height',
+        // The status bar's strip sits above the set height; the pictures fill it too.
+        boxSizing: 'content-box',
+        ...safeAreaPadding('top'),
       })}
     >
       <ResponsivePicture

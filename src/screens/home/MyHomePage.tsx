@@ -18,6 +18,7 @@ import { firstPaintVariable } from '../../theme/firstPaintTheme';
 import { visuallyHidden } from '../../components/visuallyHidden';
 
 export const HOME_HEADING = 'زێلڤۆرای ڕۆژانە';
+import { plusSafeInset, safeInset } from '../../components/safeArea';
 
 /** The header's full height: a third of the screen, as the page starts. */
 const expandedHeaderHeight = () => Math.round(window.screen.height / 3.2);
@@ -88,14 +89,14 @@ export function MyHomePage() {
             : COLLAPSED_HEADER_HEIGHT + panelHeight + 8,
         }}
       >
-        <Box sx={{ height: expandedHeight }} />
+        <Box sx={{ height: plusSafeInset('top', expandedHeight) }} />
         <Box sx={{ minHeight: firstPaint ? FIRST_PAINT_BODY : bodyHeight }}>
           {panelShown && (
             <Box
               sx={{
                 display: firstPaint ? `var(${firstPaintVariable('panel-display')}, block)` : 'block',
                 position: 'sticky',
-                top: COLLAPSED_HEADER_HEIGHT,
+                top: plusSafeInset('top', COLLAPSED_HEADER_HEIGHT),
                 zIndex: 1,
                 height: firstPaint ? FIRST_PAINT_PANEL : panelHeight,
                 p: '6px',
@@ -107,6 +108,8 @@ export function MyHomePage() {
           )}
           <WerdGrid catalogue={werdIndex} layout={layout} firstPaint={firstPaint} />
         </Box>
+        {/* The last cards scroll clear of the home indicator. */}
+        <Box sx={{ height: safeInset('bottom') }} />
       </Box>
       {dialogs.element}
     </Box>

@@ -12,6 +12,7 @@ import { retryableLazy } from '../../components/retryableLazy';
 import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { MENU_LABEL } from '../../components/kurdishNames';
 import { testIds } from '../../testIds';
+import { plusSafeInset, safeAreaPadding } from '../../components/safeArea';
 
 const EDGE = 20;
 
@@ -125,8 +126,8 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
         }}
         sx={{
           position: 'fixed',
-          top: 'calc(15px + env(safe-area-inset-top))',
-          right: 18,
+          top: plusSafeInset('top', 15),
+          right: plusSafeInset('right', 18),
           zIndex: 1100,
           p: 0,
           color: '#fff',
@@ -186,7 +187,14 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
             role="dialog"
             aria-modal={isOpen}
             aria-label={MENU_LABEL}
-            sx={{ position: 'relative', width: PANEL_WIDTH, height: '100%', bgcolor: background, contain: 'strict' }}
+            sx={{
+              position: 'relative',
+              width: PANEL_WIDTH,
+              height: '100%',
+              bgcolor: background,
+              contain: 'strict',
+              ...safeAreaPadding('right'),
+            }}
           >
             {contentBuilt && (
               <ScreenErrorBoundary name="menu">

@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+import { type Insets, controlsUnderInsets, emulateSafeArea, scrollAllToEnd } from './support/safeArea';
+import { SCREENS, settle } from './support/screens';
+
+// A phone with a status bar and notch on top and a home indicator below; turned, the notch is at a side.
+const ORIENTATIONS: { name: string; viewport: { width: number; height: number }; insets: Insets }[] = [
+  { name: 'portrait', viewport: { width: 412, height: 915 }, insets: { top: 48, right: 0, bottom: 34, left: 0 } },
+  { name: 'landscape', viewport: { width: 915, height: 412 }, insets: { top: 0, right: 48, bottom: 21, left: 48 } },
+];
+
+for (const { name, viewport, insets } of ORIENTATIONS) {
+  test.describe(`a phone in ${name} with safe-area insets`, () => {
+    test.use({ viewport });
+
+    for (const screen of SCREENS) {
+      test(`${screen.name}: no control under the system bars`, async ({ page }) => {
+        await emulateSafeArea(page, insets);
+        await screen.open(page);
+        await settle(page);
+        await test
+          .info()
+          .attach(`${screen.name}-${name}.png`, { body: await page.screenshot(), contentType: 'image/png' });
+        expect(await controlsUnderInsets(page, insets)).toEqual([]);
+        await scrollAllToEnd(page);
+        await settle(page);
+        expect(await controlsUnderInsets(page, insets, true)).toEqual([]);
+      });
+    }
+  });
+}
