@@ -122,25 +122,51 @@ test.describe('the settings page', () => {
     expect(await backgroundOf(page, testIds.homeHeader)).toBe('rgb(33, 150, 243)');
   });
 
-  test('a damaged stored size and an unknown font show the defaults here and clamp the reading pages', async ({
-    page,
-  }) => {
+  for (const [text, size] of [
+    ['1e9', 42],
+    ['50', 42],
+    ['5', 10],
+    ['large', 18],
+  ] as const) {
+    test(`a stored size "${text}" shows as ${size} here and on the reading pages; an unknown font selects none`, async ({
+      page,
+    }) => {
+      await seedPreferences(page, {
+        user: JSON.stringify({ fontSizeSh: text, fontFamilySh: 'Comic', bgColor: 'nope' }),
+      });
+      await openSettings(page);
+      await expect(page.getByRole('slider', { name: 'قەبارەی نوسین' })).toHaveAttribute('aria-valuenow', String(size));
+      expect(await fontSizeOf(page, testIds.sampleKurdish)).toBe(`${size}px`);
+      await expect(page.getByTestId(testIds.fontSelect)).not.toContainText('شێوازی');
+      await expect(page.getByTestId(testIds.colorLabel)).toHaveCount(0);
+      const family = await page.getByTestId(testIds.sampleKurdish).evaluate((e) => getComputedStyle(e).fontFamily);
+      expect(family).toMatch(/^Amiri/);
+      // The stored text is kept until the reader moves the slider.
+      expect((await storedUser(page)).fontSizeSh).toBe(text);
+      await chooseEntry(page, 'Zelvora');
+      await page.getByTestId(testIds.werdCard).first().click();
+      await expect(page.getByTestId(testIds.kurdishLine).first()).toBeVisible();
+      expect(await fontSizeOf(page, testIds.kurdishLine)).toBe(`${size}px`);
+    });
+  }
+
+  test('a size the full store refuses puts the slider back at the stored size, with the notice', async ({ page }) => {
     await seedPreferences(page, {
-      user: JSON.stringify({ fontSizeSh: '1e9', fontFamilySh: 'Comic', bgColor: 'nope' }),
+      user: JSON.stringify({ fontSizeSh: '20.0', fontFamilySh: 'f11_amiri', bgColor: 'green' }),
     });
     await openSettings(page);
-    await expect(page.getByRole('slider', { name: 'قەبارەی نوسین' })).toHaveAttribute('aria-valuenow', '18');
-    expect(await fontSizeOf(page, testIds.sampleKurdish)).toBe('18px');
-    await expect(page.getByTestId(testIds.fontSelect)).not.toContainText('شێوازی');
-    await expect(page.getByTestId(testIds.colorLabel)).toHaveCount(0);
-    const family = await page.getByTestId(testIds.sampleKurdish).evaluate((e) => getComputedStyle(e).fontFamily);
-    expect(family).toMatch(/^Amiri/);
-    // The stored text is kept until the reader moves the slider.
-    expect((await storedUser(page)).fontSizeSh).toBe('1e9');
-    await chooseEntry(page, 'Zelvora');
-    await page.getByTestId(testIds.werdCard).first().click();
-    await expect(page.getByTestId(testIds.kurdishLine).first()).toBeVisible();
-    expect(await fontSizeOf(page, testIds.kurdishLine)).toBe('42px');
+    const slider = page.getByRole('slider', { name: 'قەبارەی نوسین' });
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await slider.focus();
+    await page.keyboard.press('End');
+    await expect(page.getByTestId(testIds.writeFailed)).toBeVisible();
+    await expect(slider).toHaveAttribute('aria-valuenow', '20');
+    expect(await fontSizeOf(page, testIds.sampleKurdish)).toBe('20px');
+    expect((await storedUser(page)).fontSizeSh).toBe('20.0');
   });
 
   test('a new size and font reach the detail page at once and the favourites page at its next opening', async ({

@@ -30,6 +30,12 @@ describe('reading sizes', () => {
     ['1e9', 42],
     ['-7', 10],
     ['Infinity', 18],
+    ['50', 42],
+    ['9.9', 10],
+    [' 20.0 ', 20],
+    ['', 18],
+    ['20px', 18],
+    ['0x1A', 18],
   ])('reads the base size from %j as %s', (text, size) => {
     expect(baseSize(text)).toBe(size);
   });

@@ -64,10 +64,17 @@ export const MIN_SIZE = 10;
 export const MAX_SIZE = 42;
 export const DEFAULT_SIZE = Number(defaultUserFields.fontSizeSh);
 
-/** The base size: the number in the stored size text within the slider's 10–42, 18 when it is not one. */
+// A stored size is a plain decimal number; anything else ("20px", "0x1A", "") is no size at all.
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/**
+ * The one reading of the stored size text, for the settings slider and sample as for the reading
+ * pages: its number held to the slider's 10–42, or 18 when it holds no number.
+ */
 export function baseSize(fontSizeSh: string | undefined): number {
-  const value = Number.parseFloat(fontSizeSh ?? '');
-  // A hand-edited or damaged record must not draw the reading pages at absurd sizes.
+  const text = fontSizeSh?.trim() ?? '';
+  const value = DECIMAL.test(text) ? Number(text) : Number.NaN;
+  // A hand-edited or damaged record must not draw the pages at absurd sizes.
   return Number.isFinite(value) ? Math.min(MAX_SIZE, Math.max(MIN_SIZE, value)) : DEFAULT_SIZE;
 }
 

@@ -37,7 +37,7 @@ async function renderPage(stored: Record<string, unknown> = {}) {
     </SettingsContext.Provider>,
   );
   await act(async () => undefined);
-  return { settings, scheduler };
+  return { settings, scheduler, backend };
 }
 
 const radio = (name: string) => screen.getByRole('radio', { name });
@@ -67,6 +67,30 @@ describe('SettingPage', () => {
     await act(() => settings.setUser(new User('30', 'f11_amiri', 'orange')));
     expect(slider()).toHaveAttribute('value', '23.5');
     expect(screen.getByTestId(testIds.colorLabel)).toHaveTextContent('پڕتەقاڵی');
+  });
+
+  it('reads a stored size as the reading pages do, and a touch stores the value it shows', async () => {
+    const { settings } = await renderPage({
+      user: JSON.stringify({ fontSizeSh: '50', fontFamilySh: 'f11_amiri', bgColor: 'green' }),
+    });
+    expect(slider()).toHaveAttribute('value', '42');
+    expect(screen.getByTestId(testIds.sampleVerse)).toHaveStyle({ fontSize: '46px' });
+    await act(async () => fireEvent.change(slider(), { target: { value: 41.5 } }));
+    expect(settings.userSave.fontSizeSh).toBe('41.5');
+  });
+
+  it('puts the slider back at the stored size when the store refuses the write', async () => {
+    const { settings, backend } = await renderPage({
+      user: JSON.stringify({ fontSizeSh: '23.5', fontFamilySh: 'f11_amiri', bgColor: 'green' }),
+    });
+    backend.failWrites = true;
+    await act(async () => fireEvent.change(slider(), { target: { value: 30 } }));
+    expect(settings.userSave.fontSizeSh).toBe('23.5');
+    expect(slider()).toHaveAttribute('value', '23.5');
+    expect(screen.getByTestId(testIds.sampleVerse)).toHaveStyle({ fontSize: '27.5px' });
+    backend.failWrites = false;
+    await act(async () => fireEvent.change(slider(), { target: { value: 30 } }));
+    expect([settings.userSave.fontSizeSh, slider().getAttribute('value')]).toEqual(['30.0', '30']);
   });
 
   it('choosing an interval stores its count, schedules it and switches the reminder on, in that order', async () => {

@@ -5,6 +5,7 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import { Box, Card, Typography } from '@mui/material';
 import { useReducer, useRef, useState } from 'react';
+import { baseSize } from '../../state/readingState';
 import { useIsDark, useSettings } from '../../state/settingsContext';
 import { useTrackStore } from '../../audio/useTrackStore';
 import { InformationTitleBar } from '../../components/InformationTitleBar';
@@ -20,7 +21,7 @@ import { SampleCard } from './SampleCard';
 import { SettingRow } from './SettingRow';
 import { SettingsDownloadPanel } from './SettingsDownloadPanel';
 import { changeDarkMode, changeNotificationMode, changeSystemMode, chooseInterval, saveUser } from './settingActions';
-import { fontSelection, sizeText, sliderSize, systemCharOf } from './settingRules';
+import { fontSelection, sizeText, systemCharOf } from './settingRules';
 import { TextSizeRow } from './TextSizeRow';
 import { useEntrance } from './useEntrance';
 import { useReminderStatus } from './useReminderStatus';
@@ -48,12 +49,17 @@ export function SettingPage() {
   const darkAnimation = isDark ? 'night_idle' : 'day_idle';
   const notifAnimation = settings.isNotificationMode ? 'notif_on' : 'notif_off';
   const systemAnimation = settings.isSystemMode ? 'On' : 'Off';
-  const size = sliderSize(currentUser.fontSizeSh);
+  const size = baseSize(currentUser.fontSizeSh);
   const fontKey = currentUser.fontFamilySh ?? '';
 
+  // A write the store refused puts the stored record back, unless a later edit has already replaced it.
+  const edits = useRef(0);
   const editUser = (user: typeof currentUser) => {
     setCurrentUser(user);
-    saveUser(settings, user);
+    const edit = ++edits.current;
+    saveUser(settings, user, () => {
+      if (edit === edits.current) setCurrentUser(settings.userSave);
+    });
   };
 
   return (

@@ -46,6 +46,9 @@ export async function chooseInterval(settings: MyAppSettings, member: SystemChar
   await Promise.allSettled([scheduled, askPermissionIfUndecided()]);
 }
 
-export function saveUser(settings: MyAppSettings, user: User): void {
-  quietly(settings.setUser(user));
+/** Saves the working record; `refused` is told when the store could not keep it. */
+export function saveUser(settings: MyAppSettings, user: User, refused?: () => void): void {
+  const saved = settings.setUser(user);
+  quietly(saved);
+  if (refused) saved.catch(refused);
 }

@@ -1,4 +1,4 @@
-import { entranceAt, fontSelection, sizeText, sliderSize, systemCharOf } from './settingRules';
+import { entranceAt, fontSelection, sizeText, systemCharOf } from './settingRules';
 
 describe('the settings page rules', () => {
   it.each([
@@ -20,23 +20,6 @@ describe('the settings page rules', () => {
   ])('the slider at %d stores "%s"', (value, text) => {
     expect(sizeText(value)).toBe(text);
     expect(Number(text)).toBe(value);
-  });
-
-  it.each([
-    ['18', 18],
-    ['23.5', 23.5],
-    ['10', 10],
-    ['42.0', 42],
-    [undefined, 18],
-    ['', 18],
-    ['big', 18],
-    ['1e9', 18],
-    ['-3', 18],
-    ['NaN', 18],
-    ['Infinity', 18],
-    ['9.9', 18],
-  ])('a stored size %j shows as %d', (stored, shown) => {
-    expect(sliderSize(stored)).toBe(shown);
   });
 
   it.each([

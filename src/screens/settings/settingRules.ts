@@ -1,4 +1,3 @@
-import { DEFAULT_SIZE, MAX_SIZE, MIN_SIZE } from '../../state/readingState';
 import { readingFontKeys } from '../../theme/fonts';
 
 /** The page's reminder intervals; each stands for a number of reminders a day. */
@@ -24,12 +23,6 @@ export const countOf = (member: SystemChar): number => intervals.find((i) => i.m
 export function sizeText(value: number): string {
   const text = String(value);
   return Number.isInteger(value) ? `${text}.0` : text;
-}
-
-/** What the slider and the sample show: the stored size, or the default when it is no number in the slider's range. */
-export function sliderSize(fontSizeSh: string | undefined): number {
-  const value = Number(fontSizeSh?.trim() || Number.NaN);
-  return Number.isFinite(value) && value >= MIN_SIZE && value <= MAX_SIZE ? value : DEFAULT_SIZE;
 }
 
 /** The faces offered, in their order; each shown by the label at the same position. */
