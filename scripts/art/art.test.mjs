@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
@@ -38,6 +38,14 @@ const drawings = [
   'fortress',
   'prayer_mat',
   'honey_jar',
+  'cave_refuge',
+  'heavens_earth',
+  'still_lake',
+  'road_home',
+  'majlis',
+  'speech_bubbles',
+  'raised_finger',
+  'quran_stand',
 ];
 
 function parse(name) {
@@ -68,6 +76,26 @@ describe('vector drawings', () => {
       p.getAttributeNS(NS, 'fillColor'),
     );
     expect(new Set(colours).size).toBe(1);
+  });
+});
+
+describe('the werds’ pictures', () => {
+  const werds = JSON.parse(readFileSync(join(assets, 'wj.json'), 'utf8'));
+  const uses = new Map();
+  for (const werd of werds) uses.set(werd.img, [...(uses.get(werd.img) ?? []), werd]);
+
+  it('gives each drawing to at most two werds, so each werd’s picture stays its own', () => {
+    const crowded = [...uses].filter(([, shared]) => shared.length > 2).map(([img, shared]) => [img, shared.length]);
+    expect(uses.size).toBeGreaterThanOrEqual(werds.length / 2);
+    expect(crowded).toEqual([]);
+  });
+
+  it.each([...uses.keys()])('%s is a drawing shipped with its card picture', (img) => {
+    const name = img.match(/^assets\/iconXML\/(\w+)\.xml$/)?.[1];
+    expect(drawings).toContain(name);
+    expect(existsSync(join(assets, 'iconSVG', `${name}.svg`))).toBe(true);
+    const widths = JSON.parse(readFileSync(join(process.cwd(), 'src', 'components', 'rasterWidths.json'), 'utf8'));
+    expect(widths[`assets/iconSVG/${name}.svg`]).toBeDefined();
   });
 });
 

@@ -9,6 +9,7 @@ import { faithIcons } from './icons/faith.mjs';
 import { natureIcons } from './icons/nature.mjs';
 import { placeIcons } from './icons/places.mjs';
 import { skyIcons } from './icons/sky.mjs';
+import { werdIcons } from './icons/werds.mjs';
 import { toVectorXml } from './lib/vector.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -20,6 +21,7 @@ const drawings = {
   ...placeIcons,
   ...natureIcons,
   ...dailyIcons,
+  ...werdIcons,
   logo_app: logoArt(),
   img_form0002: homeGlyph(),
 };
