@@ -37,9 +37,20 @@ const headerColour = () => {
   return probe.style.backgroundColor;
 };
 
-// The home page fetches the detail page's code once idle; a fetch still under way when the file ends
-// would outlive the test environment.
-afterAll(() => import('../screens/detail/DetailPage'));
+// The code the app fetches as it goes (the dialog host, the menu's content, the write-failure bar, and the detail
+// page the home page fetches once idle) is compiled here once, so no test waits on the compiler (seconds on a busy
+// machine), nothing arrives after a test has ended, and no fetch is still under way when the file ends.
+const FIRST_COMPILE = 30_000;
+beforeAll(
+  () =>
+    Promise.all([
+      import('../components/animatedDialog/AnimatedDialogHost'),
+      import('../shell/menu/MenuContent'),
+      import('./WriteFailureBar'),
+      import('../screens/detail/DetailPage'),
+    ]),
+  FIRST_COMPILE,
+);
 
 describe('MyApp', () => {
   it('shows its loading view until the preference store is open', async () => {

@@ -15,6 +15,9 @@ function setUp() {
   return appUpdates;
 }
 
+// The bar's code is compiled here once, so no test waits on the compiler (seconds on a busy machine).
+beforeAll(() => import('./UpdatePromptBar'), 30_000);
+
 describe('UpdatePrompt', () => {
   it('stays hidden until a newer version waits, and never takes over by itself', async () => {
     const appUpdates = setUp();
