@@ -91,7 +91,7 @@ test('with every track stored, the settings panel shows no form until its count 
   await expect(downloads.label).toBeHidden();
   await expect(downloads.percentage).toBeHidden();
   await expect(page.getByTestId(testIds.downloadPanelContent)).toHaveAttribute('data-counted', 'false');
-  await downloads.tap();
+  await downloads.panel.click();
   await lookups.release();
   await expect(downloads.icon('delete')).toBeVisible();
   await expect(downloads.label).toHaveText(/^سڕینەوەی دەنگەکان\.\./);

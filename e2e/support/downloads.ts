@@ -12,9 +12,10 @@ export function downloadPanel(page: Page) {
     percentage: page.getByTestId(testIds.downloadPercentage),
     /** The panel's icon when it is `name` (`download`, `pause`, `delete`). */
     icon: (name: string) => page.getByTestId(testIds.downloadIcon(name)),
-    tap: () => panel.click(),
-    start: () => panel.click(),
-    cancel: () => panel.click(),
+    // The panel takes taps once its first count has shown its form.
+    tap: () => label.waitFor().then(() => panel.click()),
+    start: () => label.waitFor().then(() => panel.click()),
+    cancel: () => label.waitFor().then(() => panel.click()),
     /** The percentage the label's progress line shows, if any. */
     labelPercent: async () => (await label.textContent())?.match(/(\d+)%/)?.[1],
   };
