@@ -42,3 +42,39 @@ export async function contrastBehind(page: Page, testId: string): Promise<number
     { png: shot.toString('base64'), colour },
   );
 }
+
+/** The channels of a computed CSS colour, `rgb()` or `rgba()`, with its alpha. */
+function parse(colour: string): [number, number, number, number] {
+  const [r, g, b, a] = colour.match(/[\d.]+/g)!.map(Number);
+  return [r!, g!, b!, a ?? 1];
+}
+
+const luminanceOf = ([r, g, b]: number[]) => {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r!) + 0.7152 * channel(g!) + 0.0722 * channel(b!);
+};
+
+/** The WCAG ratio of two computed colours; a translucent foreground is laid over the opaque background. */
+export function ratioOf(foreground: string, background: string): number {
+  const [br, bg, bb] = parse(background);
+  const [fr, fg, fb, fa] = parse(foreground);
+  const mixed = [fr * fa + br * (1 - fa), fg * fa + bg * (1 - fa), fb * fa + bb * (1 - fa)];
+  const [a, b] = [luminanceOf(mixed), luminanceOf([br, bg, bb])];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+/** A computed style property of the first element with `testId`, or of `inner` inside it. */
+export const styleOf = (page: Page, testId: string, property: string, inner?: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate(
+      (element, { property, inner }) => {
+        const target = inner ? element.querySelector(inner)! : element;
+        return getComputedStyle(target).getPropertyValue(property);
+      },
+      { property, inner },
+    );
