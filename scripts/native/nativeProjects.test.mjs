@@ -4,7 +4,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { nativePictures } from '../art/nativeLayout.mjs';
+import { MONOCHROME_ICON, monochromeIconXml, nativePictures } from '../art/nativeLayout.mjs';
 import { trackFolder } from '../../src/audio/trackLayout.mjs';
 import { isAllowedAddress } from '../../src/platform/urlLauncher/urlLauncher';
 import { pwaOptions } from '../web/pwaOptions';
@@ -89,7 +89,11 @@ describe('icons and splash pictures', () => {
       const xml = read(`${res}/mipmap-anydpi-v26/${name}.xml`);
       expect(xml).toContain('<background android:drawable="@mipmap/ic_launcher_background"/>');
       expect(xml).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+      expect(xml).toContain('<monochrome android:drawable="@drawable/ic_launcher_monochrome"/>');
     }
+    const monochrome = read(MONOCHROME_ICON);
+    expect(monochrome).toBe(monochromeIconXml());
+    expect(new Set(monochrome.match(/fillColor="[^"]+"/g))).toEqual(new Set(['fillColor="#FFFFFFFF"']));
   });
 });
 
