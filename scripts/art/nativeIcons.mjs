@@ -1,11 +1,11 @@
 // Renders the native projects' launcher icons and splash pictures (scripts/art/nativeLayout.mjs)
 // with headless Chromium. Run: node scripts/art/nativeIcons.mjs   (CHROMIUM_PATH overrides /usr/bin/chromium)
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
-import { nativePictures } from './nativeLayout.mjs';
+import { MONOCHROME_ICON, monochromeIconXml, nativePictures } from './nativeLayout.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -26,3 +26,5 @@ try {
 } finally {
   await browser.close();
 }
+writeFileSync(join(root, MONOCHROME_ICON), monochromeIconXml());
+console.log(`wrote ${MONOCHROME_ICON}`);

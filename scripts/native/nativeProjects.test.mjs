@@ -1,10 +1,12 @@
 // Reads the committed native projects for what a store build needs; nothing here builds them.
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { nativePictures } from '../art/nativeLayout.mjs';
+import { MONOCHROME_ICON, monochromeIconXml, nativePictures } from '../art/nativeLayout.mjs';
 import { trackFolder } from '../../src/audio/trackLayout.mjs';
 import { isAllowedAddress } from '../../src/platform/urlLauncher/urlLauncher';
 import { pwaOptions } from '../web/pwaOptions';
@@ -89,7 +91,11 @@ describe('icons and splash pictures', () => {
       const xml = read(`${res}/mipmap-anydpi-v26/${name}.xml`);
       expect(xml).toContain('<background android:drawable="@mipmap/ic_launcher_background"/>');
       expect(xml).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+      expect(xml).toContain('<monochrome android:drawable="@drawable/ic_launcher_monochrome"/>');
     }
+    const monochrome = read(MONOCHROME_ICON);
+    expect(monochrome).toBe(monochromeIconXml());
+    expect(new Set(monochrome.match(/fillColor="[^"]+"/g))).toEqual(new Set(['fillColor="#FFFFFFFF"']));
   });
 });
 
@@ -180,6 +186,28 @@ describe('the version', () => {
     expect(script).toContain('Set :CFBundleShortVersionString $RELEASE');
     expect(script).toContain('Set :CFBundleVersion $BUILD');
     expect(project).not.toMatch(/MARKETING_VERSION|CURRENT_PROJECT_VERSION/);
+  });
+
+  it.each([
+    ['1.0.0', '1.0.0', 10000],
+    ['2.13.7-beta.1', '2.13.7', 21307],
+  ])('the Xcode phase turns %s into version %s, build %i', (packageVersion, shortVersion, build) => {
+    // The phase's own shell text, with plutil and PlistBuddy (macOS only) replaced by stand-ins.
+    const script = JSON.parse(`"${project.match(/shellScript = "([^\n]*)";/)[1]}"`)
+      .replace('/usr/bin/plutil -extract version raw -o - ', 'node -p "require(process.argv[1]).version" ')
+      .replace('/usr/libexec/PlistBuddy', 'echo');
+    const dir = mkdtempSync(join(tmpdir(), 'version-'));
+    writeFileSync(join(dir, 'package.json'), JSON.stringify({ version: packageVersion }));
+    const env = {
+      ...process.env,
+      SRCROOT: join(dir, 'ios', 'App'),
+      TARGET_BUILD_DIR: dir,
+      INFOPLIST_PATH: 'Info.plist',
+    };
+    const output = execFileSync('sh', ['-c', script], { env, encoding: 'utf8' }).trim();
+    expect(output).toBe(
+      `-c Set :CFBundleShortVersionString ${shortVersion} -c Set :CFBundleVersion ${build} ${dir}/Info.plist`,
+    );
     expect(project).toContain('5A1D50112F00000000000001 /* Version from package.json */,');
   });
 });

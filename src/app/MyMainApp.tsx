@@ -10,6 +10,7 @@ import { moreContrastTheme } from '../theme/appTheme';
 import { isColorName } from '../theme/colorNames';
 import { useFirstPaint } from '../state/firstPaint';
 import { clearFirstPaintProperties, themeFor } from '../theme/firstPaintTheme';
+import { useStatusBarBackdrop } from './statusBarBackdrop';
 import { WriteFailureNotice } from './WriteFailureNotice';
 
 // The dialogs' code arrives after the first screen; a dialog asked for earlier waits in its queue.
@@ -35,6 +36,7 @@ export function MyMainApp() {
     if (!firstPaint) clearFirstPaintProperties();
   }, [firstPaint]);
   useEffect(() => keepFocusOnPage(), []);
+  useStatusBarBackdrop();
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

@@ -1,6 +1,7 @@
 import { Snackbar } from '@mui/material';
 import { testIds } from '../testIds';
 import { WRITE_FAILED_TEXT } from './writeFailureText';
+import { snackbarSafeArea } from '../components/safeArea';
 
 /** The brief bar saying a change could not be stored. */
 export function WriteFailureBar({ open, onClose }: { open: boolean; onClose: () => void }) {
@@ -9,6 +10,7 @@ export function WriteFailureBar({ open, onClose }: { open: boolean; onClose: () 
       open={open}
       autoHideDuration={4000}
       onClose={onClose}
+      sx={snackbarSafeArea}
       message={
         <span dir="rtl" lang="ckb">
           {WRITE_FAILED_TEXT}

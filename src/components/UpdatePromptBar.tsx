@@ -1,6 +1,7 @@
 import { Button, Snackbar, SnackbarContent } from '@mui/material';
 import { UPDATE_LATER_LABEL, UPDATE_READY_TEXT, UPDATE_RELOAD_LABEL } from './updatePromptTexts';
 import { testIds } from '../testIds';
+import { snackbarSafeArea } from './safeArea';
 
 /** The bar that says a newer version waits, with the reader's two answers. */
 export function UpdatePromptBar({
@@ -13,7 +14,7 @@ export function UpdatePromptBar({
   onReload: () => void;
 }) {
   return (
-    <Snackbar open={open} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
+    <Snackbar open={open} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} sx={snackbarSafeArea}>
       <SnackbarContent
         data-testid={testIds.updatePrompt}
         lang="ckb"

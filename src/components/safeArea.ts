@@ -19,3 +19,10 @@ const PADDING = { top: 'paddingTop', right: 'paddingRight', bottom: 'paddingBott
 export function safeAreaPadding(...sides: SafeSide[]): Partial<Record<(typeof PADDING)[SafeSide], string>> {
   return Object.fromEntries(sides.map((side) => [PADDING[side], safeInset(side)]));
 }
+
+/** A bottom snackbar's offsets (MUI's 8 px on phones, 24 px from `sm`) plus the insets. */
+export const snackbarSafeArea = {
+  bottom: { xs: plusSafeInset('bottom', 8), sm: plusSafeInset('bottom', 24) },
+  left: { xs: plusSafeInset('left', 8) },
+  right: { xs: plusSafeInset('right', 8) },
+} as const;

@@ -1,6 +1,10 @@
-import { createCapacitorSystemBars } from './systemBars';
+import { createCapacitorSystemBars, iconsOver } from './systemBars';
 
-const calls = vi.hoisted(() => ({ platform: 'android', list: [] as [string, unknown][] }));
+const calls = vi.hoisted(() => ({
+  platform: 'android',
+  painted: true,
+  list: [] as [string, unknown][],
+}));
 
 vi.mock('@capacitor/core', () => ({
   Capacitor: { getPlatform: () => calls.platform, isPluginAvailable: () => true },
@@ -9,6 +13,7 @@ vi.mock('@capacitor/core', () => ({
   SystemBars: { setStyle: async (options: unknown) => void calls.list.push(['SystemBars.setStyle', options]) },
   registerPlugin: (name: string) => ({
     apply: async (options: unknown) => void calls.list.push([`${name}.apply`, options]),
+    barsPainted: async () => ({ value: calls.painted }),
   }),
 }));
 vi.mock('@capacitor/status-bar', () => ({
@@ -27,23 +32,81 @@ const style = {
   navigationBarIcons: 'dark',
 } as const;
 
-describe('native system bars', () => {
-  beforeEach(() => void (calls.list = []));
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const statusStyles = () => calls.list.filter(([name]) => name === 'StatusBar.setStyle').map(([, options]) => options);
 
-  it('paints both Android bars, their divider and dark icons', () => {
+describe('native system bars', () => {
+  beforeEach(() => {
+    calls.list = [];
+    calls.painted = true;
+  });
+
+  it('paints both Android bars, their divider and dark icons', async () => {
     calls.platform = 'android';
     createCapacitorSystemBars().apply(style);
+    await settled();
     expect(calls.list).toEqual([
-      ['StatusBar.setStyle', { style: 'LIGHT' }],
       ['StatusBar.setBackgroundColor', { color: '#ffffff' }],
       ['SystemBars.setStyle', { style: 'LIGHT', bar: 'NavigationBar' }],
       ['NavigationBarColors.apply', { color: '#fafafa', dividerColor: '#9e9e9e' }],
+      ['StatusBar.setStyle', { style: 'LIGHT' }],
     ]);
   });
 
-  it('sets only the status bar icons on iOS', () => {
+  it('sets only the status bar icons on iOS', async () => {
     calls.platform = 'ios';
     createCapacitorSystemBars().apply(style);
+    await settled();
     expect(calls.list).toEqual([['StatusBar.setStyle', { style: 'LIGHT' }]]);
+  });
+
+  it.each([
+    ['iOS', 'ios', true, [{ style: 'DARK' }, { style: 'LIGHT' }]],
+    ['Android 15+, edge to edge', 'android', false, [{ style: 'DARK' }, { style: 'LIGHT' }]],
+    ['Android with a painted bar', 'android', true, []],
+  ])('on %s the icons follow the page under an unpainted bar, once per change', async (_, kind, painted, expected) => {
+    calls.platform = kind;
+    calls.painted = painted;
+    const bars = createCapacitorSystemBars();
+    bars.followBackdrop('rgb(27, 94, 32)');
+    bars.followBackdrop('rgb(20, 80, 30)');
+    await settled();
+    bars.followBackdrop('#f5f5f5');
+    await settled();
+    expect(statusStyles()).toEqual(expected);
+  });
+
+  it('keeps the followed icons when the root applies its fixed style again over an unpainted bar', async () => {
+    calls.platform = 'ios';
+    const bars = createCapacitorSystemBars();
+    bars.followBackdrop('rgb(0, 0, 0)');
+    await settled();
+    bars.apply(style);
+    await settled();
+    expect(statusStyles()).toEqual([{ style: 'DARK' }, { style: 'DARK' }]);
+  });
+
+  it('ignores a colour it cannot read', async () => {
+    calls.platform = 'ios';
+    createCapacitorSystemBars().followBackdrop('transparent');
+    await settled();
+    expect(statusStyles()).toEqual([]);
+  });
+});
+
+describe('icons over a colour', () => {
+  it.each([
+    ['#ffffff', 'dark'],
+    ['#f5f5f5', 'dark'],
+    ['#96be55', 'dark'],
+    ['rgb(150, 190, 85)', 'dark'],
+    ['rgba(33, 33, 33, 1)', 'light'],
+    ['#000000', 'light'],
+    ['rgb(12, 90, 83)', 'light'],
+    ['#757575', 'light'],
+    ['#808080', 'dark'],
+    ['currentColor', undefined],
+  ])('%s takes %s icons', (colour, icons) => {
+    expect(iconsOver(colour)).toBe(icons);
   });
 });

@@ -19,11 +19,42 @@ export interface SystemBarStyle {
 /** Colours of the system status and navigation bars. */
 export interface SystemBars {
   apply(style: SystemBarStyle): void;
+  /**
+   * The page's colour under the status bar (CSS `rgb()`/`#rrggbb`). Where the system cannot paint
+   * the bar (iOS; Android 15 and later, edge to edge) its icons take the shade that reads over it.
+   * Only the native bars have it: a browser paints its own toolbar.
+   */
+  followBackdrop?(colour: string): void;
 }
+
+type Icons = SystemBarStyle['statusBarIcons'];
 
 /** Our own Android plugin (MainActivity) that paints the navigation bar and its divider. */
 interface NavigationBarColorsPlugin {
   apply(options: { color: string; dividerColor: string }): Promise<void>;
+  barsPainted(): Promise<{ value: boolean }>;
+}
+
+/** The channels of an opaque CSS colour, or undefined for anything else. */
+function channels(colour: string): [number, number, number] | undefined {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour.trim());
+  if (hex) return [1, 2, 3].map((i) => parseInt(hex[i]!, 16)) as [number, number, number];
+  const rgb = /^rgba?\(\s*([\d.]+)[\s,]+([\d.]+)[\s,]+([\d.]+)\s*(?:[,/]\s*([\d.]+%?))?\s*\)$/i.exec(colour.trim());
+  if (!rgb) return undefined;
+  return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])];
+}
+
+/** Dark icons where they contrast more with the colour than white ones do (WCAG luminance). */
+export function iconsOver(colour: string): Icons | undefined {
+  const rgb = channels(colour);
+  if (!rgb) return undefined;
+  const [r, g, b] = rgb.map((value) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  // Contrast with black, (L + 0.05) / 0.05, against contrast with white, 1.05 / (L + 0.05).
+  return (luminance + 0.05) ** 2 > 0.0525 ? 'dark' : 'light';
 }
 
 const NavigationBarColors = registerPlugin<NavigationBarColorsPlugin>('NavigationBarColors');
@@ -31,17 +62,35 @@ const NavigationBarColors = registerPlugin<NavigationBarColorsPlugin>('Navigatio
 /**
  * Natively the status bar plugin sets the status bar. On Android the navigation bar gets its colours
  * from our plugin and its icons' shade from SystemBars; the window theme (styles.xml) holds the same
- * colours for the moment before the page runs.
+ * colours for the moment before the page runs. Where the status bar is not painted, its icons follow
+ * the page's colour under it instead of the fixed style.
  */
-export function createCapacitorSystemBars(): SystemBars {
+export function createCapacitorSystemBars(): Required<SystemBars> {
+  const android = Capacitor.getPlatform() === 'android';
+  let painted: Promise<boolean> | undefined;
+  // Android below 15 paints the bar; without our plugin, assume it does.
+  const statusBarPainted = () =>
+    (painted ??=
+      android && Capacitor.isPluginAvailable('NavigationBarColors')
+        ? NavigationBarColors.barsPainted().then(
+            (answer) => answer.value,
+            () => true,
+          )
+        : Promise.resolve(android));
+  let backdropIcons: Icons | undefined;
+  const setStatusIcons = (icons: Icons) => {
+    if (!Capacitor.isPluginAvailable('StatusBar')) return;
+    void StatusBar.setStyle({ style: icons === 'dark' ? Style.Light : Style.Dark }).catch(() => {});
+  };
   return {
     apply(style) {
-      const android = Capacitor.getPlatform() === 'android';
-      if (Capacitor.isPluginAvailable('StatusBar')) {
-        void StatusBar.setStyle({ style: style.statusBarIcons === 'dark' ? Style.Light : Style.Dark }).catch(() => {});
-        if (android) void StatusBar.setBackgroundColor({ color: style.statusBarColor }).catch(() => {});
-      }
+      void statusBarPainted().then((bar) =>
+        setStatusIcons(bar ? style.statusBarIcons : (backdropIcons ?? style.statusBarIcons)),
+      );
       if (!android) return;
+      if (Capacitor.isPluginAvailable('StatusBar')) {
+        void StatusBar.setBackgroundColor({ color: style.statusBarColor }).catch(() => {});
+      }
       const icons = style.navigationBarIcons === 'dark' ? SystemBarsStyle.Light : SystemBarsStyle.Dark;
       void CoreSystemBars.setStyle({ style: icons, bar: SystemBarType.NavigationBar }).catch(() => {});
       if (Capacitor.isPluginAvailable('NavigationBarColors')) {
@@ -51,7 +100,15 @@ export function createCapacitorSystemBars(): SystemBars {
         }).catch(() => {});
       }
     },
-  } satisfies SystemBars;
+    followBackdrop(colour) {
+      const icons = iconsOver(colour);
+      if (!icons || icons === backdropIcons) return;
+      backdropIcons = icons;
+      void statusBarPainted().then((bar) => {
+        if (!bar && backdropIcons === icons) setStatusIcons(icons);
+      });
+    },
+  } satisfies Required<SystemBars>;
 }
 
 /** On the web the browser's toolbar follows `theme-color`. */
