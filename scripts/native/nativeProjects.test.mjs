@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Reads the committed native projects for what a store build needs; nothing here builds them.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
