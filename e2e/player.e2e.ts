@@ -43,7 +43,7 @@ test.describe('the recitation bar', () => {
     await expect(player.second).toHaveText('0:00:03');
     await expect(player.first).toHaveText('0:00:01');
 
-    // Paused at once: a screenshot taken while playing can outlast the three-second track on a busy machine.
+    // The element the bar plays through, kept as it is paused.
     await page.evaluate(() => {
       const pause = HTMLMediaElement.prototype.pause;
       HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
@@ -51,6 +51,7 @@ test.describe('the recitation bar', () => {
         (window as unknown as { pausedElement?: HTMLMediaElement }).pausedElement = this;
       };
     });
+    // Paused at once: a screenshot taken while playing can outlast the three-second track on a busy machine.
     await player.togglePlay();
     await expect(player.play).toHaveAccessibleName(PLAY_LABEL);
     // Once the element itself reports paused, its clock can move the bar no further.
