@@ -56,7 +56,7 @@ for (const face of faces) {
           bareSpan: span(sample.bare, sample.size, `bare-${i}`),
           markedSpan: span(sample.marked, sample.size, `marked-${i}`),
         }));
-        await Promise.all(rows.flatMap(({ size, marked }) => [document.fonts.load(`${size}px '${face}'`, marked)]));
+        await Promise.all(rows.map(({ size, marked }) => document.fonts.load(`${size}px '${face}'`, marked)));
         await document.fonts.ready;
         return rows.map(({ sign, size, bareSpan, markedSpan }) => ({
           sign: `U+${sign.codePointAt(0)!.toString(16).toUpperCase()}`,
@@ -76,7 +76,8 @@ for (const face of faces) {
       signs.filter(({ sign }) => /\p{M}/u.test(sign)).length * sizes.length,
     );
 
-    // And each cluster, the non-combining signs too, comes from the face's own files only.
+    // And each cluster, the non-combining signs too, comes from the face's own files only (asked at
+    // the first size of each sign: the face a cluster takes does not change with its size).
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('DOM.enable');
     await cdp.send('CSS.enable');
