@@ -5,7 +5,6 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { MONOCHROME_ICON, monochromeIconXml, nativePictures } from '../art/nativeLayout.mjs';
 import { trackFolder } from '../../src/audio/trackLayout.mjs';
@@ -19,21 +18,6 @@ const manifest = read('android/app/src/main/AndroidManifest.xml');
 const infoPlist = read('ios/App/App/Info.plist');
 const project = read('ios/App/App.xcodeproj/project.pbxproj');
 const sha256 = (bytes) => createHash('sha256').update(bytes).digest('hex');
-
-/** The contents of every regular file in a tar.gz archive. */
-function tarFiles(path) {
-  const tar = gunzipSync(readFileSync(path));
-  const files = [];
-  for (let at = 0; at + 512 <= tar.length;) {
-    const header = tar.subarray(at, at + 512);
-    if (header.every((byte) => byte === 0)) break;
-    const size = parseInt(header.toString('ascii', 124, 136).replace(/\0.*$/, '').trim() || '0', 8);
-    const type = String.fromCharCode(header[156]);
-    if (type === '0' || type === '\0') files.push(tar.subarray(at + 512, at + 512 + size));
-    at += 512 + Math.ceil(size / 512) * 512;
-  }
-  return files;
-}
 
 /** Every file under a folder of the project, as paths from the root. */
 function filesUnder(dir) {
@@ -58,13 +42,13 @@ function plistValue(text, name) {
 const pngSize = (bytes) => ({ w: bytes.readUInt32BE(16), h: bytes.readUInt32BE(20), colourType: bytes[25] });
 
 describe('icons and splash pictures', () => {
-  const templates = ['android-template.tar.gz', 'ios-spm-template.tar.gz', 'ios-pods-template.tar.gz'].flatMap((name) =>
-    tarFiles(join(root, 'node_modules/@capacitor/cli/assets', name)),
-  );
-  const templateHashes = new Set(templates.map(sha256));
+  // Hashes of the templates' files (scripts/native/templateHashes.mjs writes them from the CLI's package).
+  const templates = JSON.parse(read('scripts/native/capacitorTemplateHashes.json'));
+  const templateHashes = new Set(templates.sha256);
 
-  it('reads the Capacitor templates the projects came from', () => {
-    expect(templates.length).toBeGreaterThan(50);
+  it('knows the Capacitor templates the projects came from', () => {
+    expect(templates.files).toBeGreaterThan(50);
+    expect(templates.cli).toBe(JSON.parse(read('node_modules/@capacitor/core/package.json')).version);
   });
 
   it('ships no picture byte-identical to a template file', () => {
