@@ -37,7 +37,7 @@ export function DownloadPanel({
   return (
     <LiquidProgressBar
       data-testid={testIds.downloadPanel}
-      value={state.downloadedCount / trackCount}
+      value={state.counted ? state.downloadedCount / trackCount : undefined}
       backgroundColor={colours.background}
       borderColor={colours.border}
       fillColor={colours.fill}
