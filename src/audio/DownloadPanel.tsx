@@ -41,7 +41,7 @@ export function DownloadPanel({
     <>
       <LiquidProgressBar
         data-testid={testIds.downloadPanel}
-        value={state.downloadedCount / trackCount}
+        value={state.counted ? state.downloadedCount / trackCount : undefined}
         backgroundColor={colours.background}
         borderColor={colours.border}
         fillColor={colours.fill}

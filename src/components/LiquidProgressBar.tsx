@@ -8,8 +8,8 @@ import { testIds } from '../testIds';
 export type BarColor = Argb | string;
 
 export interface LiquidProgressBarProps {
-  /** Filled share, 0..1. */
-  value: number;
+  /** Filled share, 0..1; undefined while it is not known (drawn empty, and told as indeterminate). */
+  value: number | undefined;
   backgroundColor: BarColor;
   borderColor: BarColor;
   fillColor: BarColor;
@@ -51,7 +51,8 @@ function waveEdge(): string {
 const edgePath = waveEdge();
 // The liquid is one closed shape, so a translucent fill shows no seam between body and wave.
 const liquidPath = `${edgePath} L -100000 ${WAVES * WAVELENGTH} L -100000 0 Z`;
-const clamp01 = (value: number) => (Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0);
+const clamp01 = (value: number | undefined) =>
+  value !== undefined && Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
 const cssColor = (color: BarColor) => (typeof color === 'number' ? css(color) : color);
 
 /** A rounded bar filled from the left with a liquid whose edge ripples; its content floats on top. */
@@ -101,7 +102,7 @@ export function LiquidProgressBar({
         aria-label={label}
         aria-valuemin={0}
         aria-valuemax={100}
-        aria-valuenow={Math.round(share * 100)}
+        aria-valuenow={value === undefined ? undefined : Math.round(share * 100)}
         // The liquid is as wide as the bar and slides in from the left, so a change of level moves a
         // layer instead of laying the bar out again at every frame.
         style={{ transform: `translateX(${(share - 1) * 100}%)` }}
