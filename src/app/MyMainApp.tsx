@@ -7,7 +7,7 @@ import { DrawerUserController } from '../shell/DrawerUserController';
 import { useIsDark, useSettingsStore, useSettingsValue } from '../state/settingsContext';
 import { useFirstPaint } from '../state/firstPaint';
 import { clearFirstPaintProperties, themeFor } from '../theme/firstPaintTheme';
-import { useStatusBarBackdrop } from './statusBarBackdrop';
+import { useBarBackdrops } from './barBackdrops';
 import { WriteFailureNotice } from './WriteFailureNotice';
 
 // The dialogs' code arrives after the first screen; a dialog asked for earlier waits in its queue.
@@ -27,7 +27,7 @@ export function MyMainApp() {
   useLayoutEffect(() => {
     if (!firstPaint) clearFirstPaintProperties();
   }, [firstPaint]);
-  useStatusBarBackdrop();
+  useBarBackdrops();
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
