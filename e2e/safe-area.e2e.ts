@@ -24,10 +24,11 @@ for (const { name, viewport, insets } of ORIENTATIONS) {
         await test
           .info()
           .attach(`${screen.name}-${name}.png`, { body: await page.screenshot(), contentType: 'image/png' });
-        expect(await controlsUnderInsets(page, insets)).toEqual([]);
+        // Polled: the menu panel's fling and other frame-driven motion settle outside the animations list.
+        await expect.poll(() => controlsUnderInsets(page, insets)).toEqual([]);
         await scrollAllToEnd(page);
         await settle(page);
-        expect(await controlsUnderInsets(page, insets, true)).toEqual([]);
+        await expect.poll(() => controlsUnderInsets(page, insets, true)).toEqual([]);
       });
     }
 

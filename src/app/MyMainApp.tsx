@@ -10,7 +10,7 @@ import { moreContrastTheme } from '../theme/appTheme';
 import { isColorName } from '../theme/colorNames';
 import { useFirstPaint } from '../state/firstPaint';
 import { clearFirstPaintProperties, themeFor } from '../theme/firstPaintTheme';
-import { useStatusBarBackdrop } from './statusBarBackdrop';
+import { useBarBackdrops } from './barBackdrops';
 import { WriteFailureNotice } from './WriteFailureNotice';
 
 // The dialogs' code arrives after the first screen; a dialog asked for earlier waits in its queue.
@@ -36,7 +36,7 @@ export function MyMainApp() {
     if (!firstPaint) clearFirstPaintProperties();
   }, [firstPaint]);
   useEffect(() => keepFocusOnPage(), []);
-  useStatusBarBackdrop();
+  useBarBackdrops();
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

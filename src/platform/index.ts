@@ -78,7 +78,7 @@ export type {
   SelectionCallback,
 } from './notifications/notificationScheduler';
 export type { PreferenceBackend, PreferenceStore } from './preferences/preferenceStore';
-export type { SystemBarStyle, SystemBars } from './systemBars/systemBars';
+export type { BarName, SystemBarStyle, SystemBars } from './systemBars/systemBars';
 export { openPreferenceStore, createMemoryPreferenceBackend } from './preferences/preferenceStore';
 export { createBundledAssetReader, createMemoryAssetReader } from './assets/assetReader';
 export { createMemoryBrightness } from './device/brightness';

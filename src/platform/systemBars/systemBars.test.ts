@@ -34,6 +34,8 @@ const style = {
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 const statusStyles = () => calls.list.filter(([name]) => name === 'StatusBar.setStyle').map(([, options]) => options);
+const navigationStyles = () =>
+  calls.list.filter(([name]) => name === 'SystemBars.setStyle').map(([, options]) => options);
 
 describe('native system bars', () => {
   beforeEach(() => {
@@ -47,9 +49,9 @@ describe('native system bars', () => {
     await settled();
     expect(calls.list).toEqual([
       ['StatusBar.setBackgroundColor', { color: '#ffffff' }],
-      ['SystemBars.setStyle', { style: 'LIGHT', bar: 'NavigationBar' }],
       ['NavigationBarColors.apply', { color: '#fafafa', dividerColor: '#9e9e9e' }],
       ['StatusBar.setStyle', { style: 'LIGHT' }],
+      ['SystemBars.setStyle', { style: 'LIGHT', bar: 'NavigationBar' }],
     ]);
   });
 
@@ -68,18 +70,30 @@ describe('native system bars', () => {
     calls.platform = kind;
     calls.painted = painted;
     const bars = createCapacitorSystemBars();
-    bars.followBackdrop('rgb(27, 94, 32)');
-    bars.followBackdrop('rgb(20, 80, 30)');
+    bars.followBackdrop('status', 'rgb(27, 94, 32)');
+    bars.followBackdrop('status', 'rgb(20, 80, 30)');
     await settled();
-    bars.followBackdrop('#f5f5f5');
+    bars.followBackdrop('status', '#f5f5f5');
     await settled();
     expect(statusStyles()).toEqual(expected);
   });
 
-  it('keeps the followed icons when the root applies its fixed style again over an unpainted bar', async () => {
+  it.each([
+    ['Android 15+, edge to edge', 'android', false, [{ style: 'DARK', bar: 'NavigationBar' }]],
+    ['Android with a painted bar', 'android', true, []],
+    ['iOS, whose home indicator adapts by itself', 'ios', true, []],
+  ])('on %s the navigation bar icons follow the page under it', async (_, kind, painted, expected) => {
+    calls.platform = kind;
+    calls.painted = painted;
+    createCapacitorSystemBars().followBackdrop('navigation', 'rgb(48, 48, 48)');
+    await settled();
+    expect(navigationStyles()).toEqual(expected);
+  });
+
+  it('keeps the followed icons when the root applies its fixed style again over unpainted bars', async () => {
     calls.platform = 'ios';
     const bars = createCapacitorSystemBars();
-    bars.followBackdrop('rgb(0, 0, 0)');
+    bars.followBackdrop('status', 'rgb(0, 0, 0)');
     await settled();
     bars.apply(style);
     await settled();
@@ -88,7 +102,7 @@ describe('native system bars', () => {
 
   it('ignores a colour it cannot read', async () => {
     calls.platform = 'ios';
-    createCapacitorSystemBars().followBackdrop('transparent');
+    createCapacitorSystemBars().followBackdrop('status', 'transparent');
     await settled();
     expect(statusStyles()).toEqual([]);
   });

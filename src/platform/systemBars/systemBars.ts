@@ -20,14 +20,17 @@ export interface SystemBarStyle {
 export interface SystemBars {
   apply(style: SystemBarStyle): void;
   /**
-   * The page's colour under the status bar (CSS `rgb()`/`#rrggbb`). Where the system cannot paint
-   * the bar (iOS; Android 15 and later, edge to edge) its icons take the shade that reads over it.
-   * Only the native bars have it: a browser paints its own toolbar.
+   * The page's colour under a bar (CSS `rgb()`/`#rrggbb`). Where the system cannot paint the bars
+   * (iOS; Android 15 and later, edge to edge) their icons take the shade that reads over it; iOS's
+   * home indicator adapts by itself. Only the native bars have it: a browser paints its own toolbar.
    */
-  followBackdrop?(colour: string): void;
+  followBackdrop?(bar: BarName, colour: string): void;
 }
 
 type Icons = SystemBarStyle['statusBarIcons'];
+
+/** The bar at the top edge and the one at the bottom edge. */
+export type BarName = 'status' | 'navigation';
 
 /** Our own Android plugin (MainActivity) that paints the navigation bar and its divider. */
 interface NavigationBarColorsPlugin {
@@ -62,14 +65,14 @@ const NavigationBarColors = registerPlugin<NavigationBarColorsPlugin>('Navigatio
 /**
  * Natively the status bar plugin sets the status bar. On Android the navigation bar gets its colours
  * from our plugin and its icons' shade from SystemBars; the window theme (styles.xml) holds the same
- * colours for the moment before the page runs. Where the status bar is not painted, its icons follow
- * the page's colour under it instead of the fixed style.
+ * colours for the moment before the page runs. Where the bars are not painted, their icons follow
+ * the page's colours under them instead of the fixed style.
  */
 export function createCapacitorSystemBars(): Required<SystemBars> {
   const android = Capacitor.getPlatform() === 'android';
   let painted: Promise<boolean> | undefined;
-  // Android below 15 paints the bar; without our plugin, assume it does.
-  const statusBarPainted = () =>
+  // Android below 15 paints the bars; without our plugin, assume it does.
+  const barsPainted = () =>
     (painted ??=
       android && Capacitor.isPluginAvailable('NavigationBarColors')
         ? NavigationBarColors.barsPainted().then(
@@ -77,22 +80,27 @@ export function createCapacitorSystemBars(): Required<SystemBars> {
             () => true,
           )
         : Promise.resolve(android));
-  let backdropIcons: Icons | undefined;
-  const setStatusIcons = (icons: Icons) => {
-    if (!Capacitor.isPluginAvailable('StatusBar')) return;
-    void StatusBar.setStyle({ style: icons === 'dark' ? Style.Light : Style.Dark }).catch(() => {});
+  const backdropIcons: Partial<Record<BarName, Icons>> = {};
+  const setIcons = (bar: BarName, icons: Icons) => {
+    if (bar === 'status') {
+      if (!Capacitor.isPluginAvailable('StatusBar')) return;
+      void StatusBar.setStyle({ style: icons === 'dark' ? Style.Light : Style.Dark }).catch(() => {});
+    } else if (android) {
+      const style = icons === 'dark' ? SystemBarsStyle.Light : SystemBarsStyle.Dark;
+      void CoreSystemBars.setStyle({ style, bar: SystemBarType.NavigationBar }).catch(() => {});
+    }
   };
   return {
     apply(style) {
-      void statusBarPainted().then((bar) =>
-        setStatusIcons(bar ? style.statusBarIcons : (backdropIcons ?? style.statusBarIcons)),
-      );
+      void barsPainted().then((bars) => {
+        const icons = (bar: BarName, fixed: Icons) => (bars ? fixed : (backdropIcons[bar] ?? fixed));
+        setIcons('status', icons('status', style.statusBarIcons));
+        setIcons('navigation', icons('navigation', style.navigationBarIcons));
+      });
       if (!android) return;
       if (Capacitor.isPluginAvailable('StatusBar')) {
         void StatusBar.setBackgroundColor({ color: style.statusBarColor }).catch(() => {});
       }
-      const icons = style.navigationBarIcons === 'dark' ? SystemBarsStyle.Light : SystemBarsStyle.Dark;
-      void CoreSystemBars.setStyle({ style: icons, bar: SystemBarType.NavigationBar }).catch(() => {});
       if (Capacitor.isPluginAvailable('NavigationBarColors')) {
         void NavigationBarColors.apply({
           color: style.navigationBarColor,
@@ -100,12 +108,12 @@ export function createCapacitorSystemBars(): Required<SystemBars> {
         }).catch(() => {});
       }
     },
-    followBackdrop(colour) {
+    followBackdrop(bar, colour) {
       const icons = iconsOver(colour);
-      if (!icons || icons === backdropIcons) return;
-      backdropIcons = icons;
-      void statusBarPainted().then((bar) => {
-        if (!bar && backdropIcons === icons) setStatusIcons(icons);
+      if (!icons || icons === backdropIcons[bar]) return;
+      backdropIcons[bar] = icons;
+      void barsPainted().then((bars) => {
+        if (!bars && backdropIcons[bar] === icons) setIcons(bar, icons);
       });
     },
   } satisfies Required<SystemBars>;

@@ -1,4 +1,4 @@
-import { backdropColour, watchStatusBarBackdrop } from './statusBarBackdrop';
+import { backdropColour, watchBarBackdrops } from './barBackdrops';
 
 function layers(...backgrounds: string[]): HTMLElement[] {
   return backgrounds.map((background) => {
@@ -9,8 +9,10 @@ function layers(...backgrounds: string[]): HTMLElement[] {
   });
 }
 
-describe('the colour under the status bar', () => {
+describe('the colours under the bars', () => {
   let stack: HTMLElement[] = [];
+  let bottom: HTMLElement[] = [];
+  const points: number[] = [];
   let frames: FrameRequestCallback[] = [];
   const runFrames = () => {
     const due = frames;
@@ -21,8 +23,10 @@ describe('the colour under the status bar', () => {
   beforeEach(() => {
     document.body.replaceChildren();
     stack = [];
+    bottom = [];
     frames = [];
-    document.elementsFromPoint = () => stack;
+    points.length = 0;
+    document.elementsFromPoint = (_x, y) => (points.push(y), y < 10 ? stack : bottom);
     vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
     vi.stubGlobal('cancelAnimationFrame', () => (frames = []));
   });
@@ -35,13 +39,21 @@ describe('the colour under the status bar', () => {
     ['nothing opaque', ['transparent'], undefined],
   ])('is %s', (_, backgrounds, expected) => {
     stack = layers(...backgrounds);
-    expect(backdropColour()).toBe(expected);
+    expect(backdropColour('status')).toBe(expected);
+  });
+
+  it('is read just inside the top edge for the status bar and the bottom edge for the navigation bar', () => {
+    stack = layers('rgb(1, 1, 1)');
+    bottom = layers('rgb(2, 2, 2)');
+    expect([backdropColour('status'), backdropColour('navigation')]).toEqual(['rgb(1, 1, 1)', 'rgb(2, 2, 2)']);
+    expect(points).toEqual([1, window.innerHeight - 1]);
   });
 
   it('is sampled at the start, after changes at most once a frame, and no more once stopped', async () => {
     stack = layers('rgb(0, 0, 0)');
+    bottom = layers('rgb(9, 9, 9)');
     const seen: string[] = [];
-    const stop = watchStatusBarBackdrop((colour) => seen.push(colour));
+    const stop = watchBarBackdrops((bar, colour) => bar === 'status' && seen.push(colour));
     runFrames();
     expect(seen).toEqual(['rgb(0, 0, 0)']);
 
