@@ -248,22 +248,25 @@ test.describe('download announcements', () => {
     const downloads = downloadPanel(page);
     const region = page.getByRole('status');
     await expect(region).toHaveCount(1);
-    await expect(downloads.panel).toHaveAttribute('aria-label', IDLE_LABEL);
-    await downloads.panel.focus();
+    // Chromium's own name of the panel, which a screen reader speaks on focus.
+    const panelName = async () =>
+      withRole(await accessibilityTree(page), 'button').find((node) => node.properties.focused === true)?.name;
+    await downloads.panel.getByRole('button').focus();
+    await expect.poll(panelName).toBe(IDLE_LABEL);
     await page.keyboard.press('Enter');
-    await expect(downloads.panel).toHaveAttribute('aria-label', WAITING_LABEL);
+    await expect.poll(panelName).toBe(WAITING_LABEL);
     await expect(region).toHaveText('ڕێژەی دەنگە دابەزێنراوەکان 10%');
-    await expect(downloads.panel).toHaveAttribute('aria-label', WAITING_LABEL);
+    expect(await panelName()).toBe(WAITING_LABEL);
     await page.keyboard.press('Enter');
     await expect(region).toHaveText(DOWNLOAD_CANCELLED);
-    await expect(downloads.panel).toHaveAttribute('aria-label', IDLE_LABEL);
+    await expect.poll(panelName).toBe(IDLE_LABEL);
   });
 
   test('after the success dialog the vanished panel leaves focus on the page', async ({ page }) => {
     test.setTimeout(120_000);
     await openApp(page);
     const downloads = downloadPanel(page);
-    await downloads.panel.focus();
+    await downloads.panel.getByRole('button').focus();
     await page.keyboard.press('Enter');
     const dialog = animatedDialog(page);
     await expect(dialog.root).toBeVisible({ timeout: 90_000 });

@@ -48,7 +48,6 @@ export function DownloadPanel({
         borderRadius={borderRadius}
         borderWidth={borderWidth}
         label={DOWNLOAD_PROGRESS_LABEL}
-        buttonLabel={state.downloadLabel}
         onClick={() => store.ifDown()}
       >
         <Box
@@ -80,9 +79,12 @@ export function DownloadPanel({
               textOverflow: 'ellipsis',
             }}
           >
-            {`${state.downloadLabel} ${state.downloadDetail}`}
+            {/* The button is named by its label alone: the figures change many times a second, and the
+              live region below says the progress. */}
+            {state.downloadLabel} <span aria-hidden>{state.downloadDetail}</span>
           </Box>
           <Box
+            aria-hidden
             data-testid={testIds.downloadPercentage}
             sx={{
               position: 'absolute',

@@ -20,8 +20,6 @@ export interface LiquidProgressBarProps {
   onClick?: () => void;
   /** The bar's accessible name; the recitation downloads by default. */
   label?: string;
-  /** The name of the bar as a button, when it takes taps: kept short and steady, unlike its figures. */
-  buttonLabel?: string;
   'data-testid'?: string;
 }
 
@@ -66,7 +64,6 @@ export function LiquidProgressBar({
   children,
   onClick,
   label,
-  buttonLabel,
   'data-testid': testId,
 }: LiquidProgressBarProps) {
   const share = clamp01(value);
@@ -81,7 +78,6 @@ export function LiquidProgressBar({
     <Box
       data-testid={testId}
       data-value={share}
-      {...(onClick ? { role: 'button', tabIndex: 0, onClick, onKeyDown, 'aria-label': buttonLabel } : {})}
       sx={{
         position: 'relative',
         width: '100%',
@@ -93,7 +89,12 @@ export function LiquidProgressBar({
         bgcolor: cssColor(backgroundColor),
         cursor: onClick ? 'pointer' : undefined,
         WebkitTapHighlightColor: 'transparent',
-        '&:focus-visible': { outline: `2px solid ${cssColor(borderColor)}`, outlineOffset: 2 },
+        // The ring every control has, drawn round the whole bar: the content's own would be clipped.
+        '&:has(> [role="button"]:focus-visible)': {
+          outline: '2px solid #111',
+          outlineOffset: 2,
+          boxShadow: '0 0 0 2px #fff',
+        },
       }}
     >
       <Box
@@ -150,7 +151,14 @@ export function LiquidProgressBar({
           </svg>
         </Box>
       </Box>
-      <Box sx={{ position: 'relative', height: '100%' }}>{children}</Box>
+      {/* The content takes the taps, beside the progress bar rather than around it, so the button's name
+          is its content's and the bar keeps a role and value of its own. */}
+      <Box
+        {...(onClick ? { role: 'button', tabIndex: 0, onClick, onKeyDown } : {})}
+        sx={{ position: 'relative', height: '100%', '&&:focus-visible': { outline: 'none', boxShadow: 'none' } }}
+      >
+        {children}
+      </Box>
     </Box>
   );
 }
