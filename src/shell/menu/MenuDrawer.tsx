@@ -183,9 +183,9 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
             // Closed, the panel is out of sight and out of reach of the keyboard and screen readers;
             // open, it is a modal over the page.
             inert={!isOpen}
-            role="dialog"
-            aria-modal={isOpen}
-            aria-label={MENU_LABEL}
+            role={isOpen ? 'dialog' : undefined}
+            aria-modal={isOpen || undefined}
+            aria-label={isOpen ? MENU_LABEL : undefined}
             sx={{ position: 'relative', width: PANEL_WIDTH, height: '100%', bgcolor: background, contain: 'strict' }}
           >
             {contentBuilt && (

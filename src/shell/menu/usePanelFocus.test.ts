@@ -1,12 +1,8 @@
 import { trappedStep } from './usePanelFocus';
 
 describe('Tab inside the open panel', () => {
-  const [first, middle, last] = ['first', 'middle', 'last'].map((name) => {
-    const button = document.createElement('button');
-    button.textContent = name;
-    return button;
-  }) as [HTMLElement, HTMLElement, HTMLElement];
-  const outside = document.createElement('button');
+  const button = () => document.createElement('button');
+  const [first, middle, last, outside] = [button(), button(), button(), button()];
   const all = [first, middle, last];
 
   it.each([
