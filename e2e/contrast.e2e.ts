@@ -34,6 +34,9 @@ test.describe('control states reach 3:1 by default', () => {
       await expect(checked).toHaveCount(1);
       const radio = await checked.evaluate((element) => getComputedStyle(element).color);
       const thumb = await styleOf(page, testIds.textSizeSlider, 'background-color', '.MuiSlider-thumb');
+      const swatch = await styleOf(page, testIds.color(name), 'background-color');
+      const check = await styleOf(page, testIds.color(name), 'color', 'svg');
+      expect(ratioOf(check, swatch)).toBeGreaterThanOrEqual(3);
       expect(ratioOf(radio, card)).toBeGreaterThanOrEqual(3);
       expect(ratioOf(thumb, card)).toBeGreaterThanOrEqual(3);
 

@@ -38,77 +38,77 @@ export function DownloadPanel({
   const Icon = icons[state.downloadIcon];
   const announcer = useDownloadAnnouncer(store);
   return (
-    <>
-      <LiquidProgressBar
-        data-testid={testIds.downloadPanel}
-        value={state.counted ? state.downloadedCount / trackCount : undefined}
-        backgroundColor={colours.background}
-        borderColor={colours.border}
-        fillColor={colours.fill}
-        borderRadius={borderRadius}
-        borderWidth={borderWidth}
-        label={DOWNLOAD_PROGRESS_LABEL}
-        onClick={() => store.ifDown()}
+    <LiquidProgressBar
+      data-testid={testIds.downloadPanel}
+      value={state.counted ? state.downloadedCount / trackCount : undefined}
+      backgroundColor={colours.background}
+      borderColor={colours.border}
+      fillColor={colours.fill}
+      borderRadius={borderRadius}
+      borderWidth={borderWidth}
+      label={DOWNLOAD_PROGRESS_LABEL}
+      onClick={() => store.ifDown()}
+      beside={
+        <div
+          ref={announcer}
+          role="status"
+          dir="rtl"
+          lang="ckb"
+          data-testid={testIds.downloadAnnouncer}
+          style={visuallyHidden}
+        />
+      }
+    >
+      <Box
+        // Until the first count ends, the panel's form is not known: an empty bar, and a tap does nothing.
+        sx={{ position: 'absolute', inset: 0, cursor: 'pointer', visibility: state.counted ? undefined : 'hidden' }}
+        data-idle={state.downloadIdle}
+        data-counted={state.counted}
+        data-testid={testIds.downloadPanelContent}
       >
+        <Icon
+          sx={{ position: 'absolute', top: 6, right: 8, fontSize: 26, color: colours.icon }}
+          data-testid={testIds.downloadIcon(state.downloadIcon)}
+        />
         <Box
-          // Until the first count ends, the panel's form is not known: an empty bar, and a tap does nothing.
-          sx={{ position: 'absolute', inset: 0, cursor: 'pointer', visibility: state.counted ? undefined : 'hidden' }}
-          data-idle={state.downloadIdle}
-          data-counted={state.counted}
-          data-testid={testIds.downloadPanelContent}
+          dir="rtl"
+          lang="ckb"
+          data-testid={testIds.downloadLabel}
+          sx={{
+            position: 'absolute',
+            top: 4,
+            left: 8,
+            right: 42,
+            fontFamily: firstScreenFontFamily('panelLabel'),
+            fontSize: 18,
+            lineHeight: 1.5,
+            color: colours.label,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
-          <Icon
-            sx={{ position: 'absolute', top: 6, right: 8, fontSize: 26, color: colours.icon }}
-            data-testid={testIds.downloadIcon(state.downloadIcon)}
-          />
-          <Box
-            dir="rtl"
-            lang="ckb"
-            data-testid={testIds.downloadLabel}
-            sx={{
-              position: 'absolute',
-              top: 4,
-              left: 8,
-              right: 42,
-              fontFamily: firstScreenFontFamily('panelLabel'),
-              fontSize: 18,
-              lineHeight: 1.5,
-              color: colours.label,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {/* The button is named by its label alone: the figures change many times a second, and the
-              live region below says the progress. */}
-            {state.downloadLabel} <span aria-hidden>{state.downloadDetail}</span>
-          </Box>
-          <Box
-            aria-hidden
-            data-testid={testIds.downloadPercentage}
-            sx={{
-              position: 'absolute',
-              bottom: 4,
-              insetInline: 0,
-              textAlign: 'center',
-              fontSize: 20,
-              fontWeight: 700,
-              color: colours.percentage,
-            }}
-          >
-            {overallPercentage(state.downloadedCount)}
-          </Box>
+          {/* The button is named by its label alone: the figures change many times a second, and the
+            live region beside them says the progress. */}
+          {state.downloadLabel} <span aria-hidden>{state.downloadDetail}</span>
         </Box>
-      </LiquidProgressBar>
-      <div
-        ref={announcer}
-        role="status"
-        dir="rtl"
-        lang="ckb"
-        data-testid={testIds.downloadAnnouncer}
-        style={visuallyHidden}
-      />
-    </>
+        <Box
+          aria-hidden
+          data-testid={testIds.downloadPercentage}
+          sx={{
+            position: 'absolute',
+            bottom: 4,
+            insetInline: 0,
+            textAlign: 'center',
+            fontSize: 20,
+            fontWeight: 700,
+            color: colours.percentage,
+          }}
+        >
+          {overallPercentage(state.downloadedCount)}
+        </Box>
+      </Box>
+    </LiquidProgressBar>
   );
 }
 

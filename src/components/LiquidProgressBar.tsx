@@ -17,6 +17,8 @@ export interface LiquidProgressBarProps {
   borderWidth?: number;
   /** Drawn over the liquid. */
   children?: ReactNode;
+  /** Kept beside the content, outside the button it makes: a live region, say. */
+  beside?: ReactNode;
   onClick?: () => void;
   /** The bar's accessible name; the recitation downloads by default. */
   label?: string;
@@ -62,6 +64,7 @@ export function LiquidProgressBar({
   borderRadius = 14,
   borderWidth = 1.5,
   children,
+  beside,
   onClick,
   label,
   'data-testid': testId,
@@ -159,6 +162,7 @@ export function LiquidProgressBar({
       >
         {children}
       </Box>
+      {beside}
     </Box>
   );
 }

@@ -8,7 +8,7 @@ import { colorsData, colorsData2, colorsData3 } from '../../theme/colorNames';
 import { css } from '../../theme/colors';
 import { quietly } from './settingActions';
 import { testIds } from '../../testIds';
-import { legible } from '../../theme/legible';
+import { controlColour, legible } from '../../theme/legible';
 
 /** The position of the stored colour name among the eleven, or −1 for any other name. */
 export function selectedIndexOf(bgColor: string | undefined): number {
@@ -72,7 +72,15 @@ export function BgColor({ currentUser, onUserChange }: { currentUser: User; onUs
                   '&.Mui-focusVisible': { outline: '3px solid', outlineColor: 'text.primary', outlineOffset: 2 },
                 }}
               >
-                <CheckIcon sx={{ fontSize: 28, color: css(selected ? AppTheme.settingPageBgColorSelected : colour) }} />
+                {/* The check of the chosen colour stands out from it by 3:1, on the light colours too. */}
+                <CheckIcon
+                  sx={{
+                    fontSize: 28,
+                    color: selected
+                      ? (theme) => controlColour(theme, AppTheme.settingPageBgColorSelected, [colour])
+                      : css(colour),
+                  }}
+                />
               </ButtonBase>
               {selected && (
                 <Typography dir="rtl" lang="ckb" data-testid={testIds.colorLabel} sx={{ fontSize: 14, mt: 0.5 }}>

@@ -1,5 +1,5 @@
 import ContrastIcon from '@mui/icons-material/Contrast';
-import { Switch } from '@mui/material';
+import { Box, Switch } from '@mui/material';
 import type { MyAppSettings } from '../../state/MyAppSettings';
 import { SettingRow } from './SettingRow';
 import { testIds } from '../../testIds';
@@ -14,12 +14,23 @@ export function ContrastRow({ settings }: { settings: MyAppSettings }) {
       labelId="more-contrast-label"
       icon={<ContrastIcon />}
       control={
-        <Switch
-          checked={settings.isMoreContrast}
-          onChange={(event) => void settings.setMoreContrast(event.target.checked).catch(() => undefined)}
-          slotProps={{ input: { 'aria-labelledby': 'more-contrast-label', role: 'switch' } }}
-          data-testid={testIds.contrastSwitch}
-        />
+        // In the same 70-wide column as the animated switches above and below it.
+        <Box sx={{ width: 70, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+          <Switch
+            checked={settings.isMoreContrast}
+            onChange={(event) => void settings.setMoreContrast(event.target.checked).catch(() => undefined)}
+            slotProps={{ input: { 'aria-labelledby': 'more-contrast-label', role: 'switch' } }}
+            data-testid={testIds.contrastSwitch}
+            sx={(theme) => ({
+              // The ring shows whole, and the off track stands out from the card by 3:1.
+              overflow: 'visible',
+              '& .MuiSwitch-switchBase:not(.Mui-checked) + .MuiSwitch-track': {
+                opacity: 1,
+                bgcolor: theme.palette.mode === 'dark' ? 'grey.500' : 'grey.600',
+              },
+            })}
+          />
+        </Box>
       }
     />
   );
