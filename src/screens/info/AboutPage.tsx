@@ -6,7 +6,7 @@ import { InformationTitleBar } from '../../components/InformationTitleBar';
 import { config } from '../../config';
 import { platform } from '../../platform';
 import { useAsyncValue } from '../../lib/useAsyncValue';
-import { launchURL } from '../../links/linkTable';
+import { launchURL } from './linkTable';
 import { legible } from '../../theme/legible';
 import { fontFamily } from '../../theme/fonts';
 import { testIds } from '../../testIds';
