@@ -15,9 +15,11 @@ const graph = {
   // The home page starts loading the detail page's code (its lazy loader).
   home: ['detail', 'firstScreen'],
   detail: ['navigation', 'reading', 'audio', 'notifications'],
-  favorites: ['navigation', 'reading', 'audio', 'notifications'],
-  info: ['navigation', 'reading', 'audio', 'notifications'],
-  settings: ['navigation', 'reading', 'audio', 'notifications'],
+  favorites: ['informationScreen', 'navigation', 'reading', 'audio', 'notifications'],
+  info: ['informationScreen', 'navigation', 'reading', 'audio', 'notifications'],
+  settings: ['informationScreen', 'navigation', 'reading', 'audio', 'notifications'],
+  // The frame the favourites, introduction, about and settings screens share.
+  informationScreen: ['components'],
   navigation: ['components', 'catalogue', 'state'],
   reading: ['components', 'catalogue', 'state'],
   audio: ['components', 'catalogue', 'state'],
@@ -39,6 +41,7 @@ const folders = {
   favorites: 'src/screens/favorites',
   info: 'src/screens/info',
   settings: 'src/screens/settings',
+  informationScreen: 'src/screens/informationScreen',
   navigation: 'src/navigation',
   reading: 'src/reading',
   audio: 'src/audio',

@@ -8,7 +8,7 @@ import { useReadingLook } from '../../reading/readingLook';
 import { type Catalogue, type Entry, favouriteKey, record, sectionEntries, sections } from '../../catalogue/catalogue';
 import { quranLineIndex } from '../../catalogue/quranLines';
 import { useCatalogue } from '../../catalogue/useCatalogue';
-import { InformationTitleBar } from '../../components/InformationTitleBar';
+import { InformationTitleBar } from '../informationScreen/InformationTitleBar';
 import { StockPumpingHeart } from '../../components/StockPumpingHeart';
 import { AppTheme } from '../../theme/appTheme';
 import { css } from '../../theme/colors';

@@ -2,7 +2,7 @@ import { Box, ButtonBase, Card, Divider, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Space } from '../../components/Space';
 import { ChasingDots } from '../../components/ChasingDots';
-import { InformationTitleBar } from '../../components/InformationTitleBar';
+import { InformationTitleBar } from '../informationScreen/InformationTitleBar';
 import { config } from '../../config';
 import { platform } from '../../platform';
 import { useAsyncValue } from '../../lib/useAsyncValue';

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { Space } from '../../components/Space';
 import { ChasingDots } from '../../components/ChasingDots';
-import { InformationTitleBar } from '../../components/InformationTitleBar';
+import { InformationTitleBar } from '../informationScreen/InformationTitleBar';
 import type { TextStyles } from '../../theme/themeExtras';
 import { fontFamily } from '../../theme/fonts';
 import {

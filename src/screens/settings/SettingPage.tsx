@@ -8,7 +8,7 @@ import { useReducer, useRef, useState } from 'react';
 import { baseSize } from '../../state/readingState';
 import { useIsDark, useSettings } from '../../state/settingsContext';
 import { useTrackStore } from '../../audio/useTrackStore';
-import { InformationTitleBar } from '../../components/InformationTitleBar';
+import { InformationTitleBar } from '../informationScreen/InformationTitleBar';
 import { AppTheme } from '../../theme/appTheme';
 import { AnimatedSwitch } from '../../components/AnimatedSwitch';
 import { BgColor } from './BgColor';
