@@ -1,4 +1,5 @@
 import { createEmitter } from '../../lib/emitter';
+
 export interface SchedulerInitialization {
   android: { defaultIcon: string };
   ios: {

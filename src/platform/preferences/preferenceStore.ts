@@ -1,4 +1,5 @@
 import { createEmitter } from '../../lib/emitter';
+
 /** The raw string store underneath (Capacitor Preferences natively, localStorage on the web). */
 export interface PreferenceBackend {
   keys(): Promise<string[]>;
