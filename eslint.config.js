@@ -5,32 +5,73 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 /**
- * The folders of src/ from the top of the stack down (the entry files above them). A folder may import only the folders listed
- * below it, never one above it, so no two folders can import each other.
+ * The import graph of src/: each folder with the folders right beneath it. A folder may import those and, through them,
+ * whatever they may import, never a folder above it nor a sibling beside it (folders that share what they stand on, such
+ * as `navigation`, `reading`, `audio` and `notifications`, import none of each other). `docs/architecture.md` draws it.
  */
-const layers = [
-  ['app', 'src/app'],
-  ['shell', 'src/shell'],
-  ['home', 'src/screens/home'],
-  ['screen', 'src/screens/{detail,favorites,info,settings}'],
-  ['navigation', 'src/navigation'],
-  ['reading', 'src/reading'],
-  ['audio', 'src/audio'],
-  ['notifications', 'src/notifications'],
-  ['components', 'src/components'],
-  ['links', 'src/links'],
-  ['catalogue', 'src/catalogue'],
-  ['state', 'src/state'],
-  ['theme', 'src/theme'],
-  ['platform', 'src/platform'],
-  ['lib', 'src/lib'],
-  ['test', 'src/test'],
-];
+const graph = {
+  app: ['shell'],
+  shell: ['home', 'detail', 'favorites', 'info', 'settings'],
+  // The home page starts loading the detail page's code (its lazy loader).
+  home: ['detail', 'firstScreen'],
+  detail: ['navigation', 'reading', 'audio', 'notifications'],
+  favorites: ['informationScreen', 'navigation', 'reading', 'audio', 'notifications'],
+  info: ['informationScreen', 'navigation', 'reading', 'audio', 'notifications'],
+  settings: ['informationScreen', 'navigation', 'reading', 'audio', 'notifications'],
+  // The frame the favourites, introduction, about and settings screens share.
+  informationScreen: ['components'],
+  navigation: ['components', 'catalogue', 'state'],
+  reading: ['components', 'catalogue', 'state'],
+  audio: ['components', 'catalogue', 'state'],
+  notifications: ['components', 'catalogue', 'state'],
+  firstScreen: ['catalogue', 'state'],
+  components: ['theme'],
+  catalogue: ['theme'],
+  state: ['theme'],
+  theme: ['platform'],
+  platform: ['lib'],
+  lib: [],
+};
 
-const layerPolicies = layers.map(([type], index) => ({
-  from: { element: { type } },
-  allow: { to: { element: { types: { anyOf: layers.slice(index).map(([below]) => below) } } } },
-}));
+const folders = {
+  app: 'src/app',
+  shell: 'src/shell',
+  home: 'src/screens/home',
+  detail: 'src/screens/detail',
+  favorites: 'src/screens/favorites',
+  info: 'src/screens/info',
+  settings: 'src/screens/settings',
+  informationScreen: 'src/screens/informationScreen',
+  navigation: 'src/navigation',
+  reading: 'src/reading',
+  audio: 'src/audio',
+  notifications: 'src/notifications',
+  firstScreen: 'src/firstScreen',
+  components: 'src/components',
+  catalogue: 'src/catalogue',
+  state: 'src/state',
+  theme: 'src/theme',
+  platform: 'src/platform',
+  lib: 'src/lib',
+  // Helpers of the unit tests: they and the tests may reach across the graph; production code never imports them.
+  test: 'src/test',
+};
+
+/** Above the graph like `src/index.ts`: the first screen's build-time render and the entry of its inline script. */
+const firstScreenEntries = ['src/firstScreen/prerender.tsx', 'src/firstScreen/*Entry.ts'];
+
+function reachable(folder, seen = new Set([folder])) {
+  for (const next of graph[folder]) if (!seen.has(next)) reachable(next, seen.add(next));
+  return seen;
+}
+
+const importPolicies = [
+  ...Object.keys(graph).map((type) => ({
+    from: { element: { type } },
+    allow: { to: { element: { types: { anyOf: [...reachable(type)] } } } },
+  })),
+  { from: { element: { type: 'test' } }, allow: { to: { element: { types: { anyOf: Object.keys(folders) } } } } },
+];
 
 export default tseslint.config(
   {
@@ -72,17 +113,17 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // Tests may reach across the stack to assemble what they exercise.
-    // The entry files and the build settings at the top of src/ sit outside the stack: the entry may
+    // Tests may reach across the graph to assemble what they exercise.
+    // The entry files and the build settings at the top of src/ sit outside the graph: the entries may
     // import anything and the settings import nothing.
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/*.{ts,tsx}', ...firstScreenEntries],
     plugins: { boundaries },
     settings: {
-      'boundaries/elements': layers.map(([type, pattern]) => ({ type, pattern })),
+      'boundaries/elements': Object.entries(folders).map(([type, pattern]) => ({ type, pattern })),
       'import/resolver': { typescript: { project: 'tsconfig.json' } },
     },
     rules: {
-      'boundaries/dependencies': ['error', { default: 'disallow', policies: layerPolicies }],
+      'boundaries/dependencies': ['error', { default: 'disallow', policies: importPolicies }],
       'boundaries/no-unknown-files': 'error',
     },
   },

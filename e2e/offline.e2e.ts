@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { trackAddressPath, trackPath } from '../src/audio/trackLayout.mjs';
 import { PAUSE_LABEL } from '../src/components/kurdishNames';
-import { UPDATE_READY_TEXT } from '../src/components/updatePromptTexts';
+import { UPDATE_READY_TEXT } from '../src/app/updatePromptTexts';
 import { openApp } from './support/app';
 import { chooseEntry, expectMenuClosed, openMenu } from './support/menu';
 import { openWerd } from './support/home';

@@ -2,7 +2,7 @@ import { StrictMode, startTransition } from 'react';
 import { type Root, createRoot, hydrateRoot } from 'react-dom/client';
 import { Common } from './state/Common';
 import { MyApp } from './app/MyApp';
-import { notificationSelected } from './state/notificationSelected';
+import { notificationSelected } from './notifications/notificationSelected';
 import { type PreferenceStore, openPreferenceStore, platform } from './platform';
 import './theme/fonts';
 

@@ -3,7 +3,7 @@ import { Suspense, lazy, useEffect, useLayoutEffect } from 'react';
 import { keepFocusOnPage } from '../components/focusKeeper';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import '../components/focusRing.css';
-import { UpdatePrompt } from '../components/UpdatePrompt';
+import { UpdatePrompt } from './UpdatePrompt';
 import { DrawerUserController } from '../shell/DrawerUserController';
 import { useIsDark, useMoreContrast, useSettingsStore, useSettingsValue } from '../state/settingsContext';
 import { moreContrastTheme } from '../theme/appTheme';

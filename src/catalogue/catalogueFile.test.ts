@@ -2,7 +2,7 @@
 // Each check gathers every fault with its place, so a failure names all the entries to fix.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { misspelledSoraniWords } from './kurdishText';
+import { misspelledSoraniWords } from '../test/kurdishText';
 import { catalogue, cases, entries, idText, root, sectionKeys, sections, werds } from '../test/shippedCatalogue';
 import shippedIdentifiers from './shippedIdentifiers.json';
 

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { cases, entries, idText, kurdishTexts, root, werds } from '../test/shippedCatalogue';
-import { houseStyleFaults, outsideQuotes } from './kurdishText';
+import { houseStyleFaults, outsideQuotes } from '../test/kurdishText';
 
 describe('house style', () => {
   it.each(cases)('werd $n ($title): Kurdish texts keep the settled spellings', ({ werd }) => {

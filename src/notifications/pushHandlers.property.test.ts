@@ -8,7 +8,7 @@ import {
   isAllowedAddress,
 } from '../platform';
 import { _firebaseMessagingBackgroundHandler, firebaseConf, onForegroundMessage } from './pushHandlers';
-import { createRecordingPage } from './pushTestSupport';
+import { createRecordingPage } from '../test/pushTestSupport';
 import { werdIndex } from '../catalogue/werdIndex';
 
 const notificationKeys = ['title', 'body'];

@@ -7,7 +7,7 @@ import {
   installPlatform,
 } from '../platform';
 import { _firebaseMessagingBackgroundHandler, firebaseConf, onForegroundMessage } from './pushHandlers';
-import { createRecordingPage, message } from './pushTestSupport';
+import { createRecordingPage, message } from '../test/pushTestSupport';
 
 function setUp(push: PushService = createLocalPushSource()) {
   const urlLauncher = createMemoryUrlLauncher();

@@ -8,7 +8,7 @@ import {
   installPlatform,
 } from '../platform';
 import { registerNotification } from './pushHandlers';
-import { createRecordingPage, message } from './pushTestSupport';
+import { createRecordingPage, message } from '../test/pushTestSupport';
 
 function setUp(push: PushService = createLocalPushSource()) {
   const urlLauncher = createMemoryUrlLauncher();

@@ -7,7 +7,7 @@ import { _requestIOSPermissions, dialog } from './firstRun';
 import { watchReminders } from '../notifications/keepReminders';
 import { CentredProgress } from '../components/CentredProgress';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
-import { launchStorePage } from '../links/linkTable';
+import { launchStorePage } from '../screens/info/linkTable';
 import { MenuDrawer } from './menu/MenuDrawer';
 import { BackHandlersProvider } from '../navigation/backHandlers';
 import { PageStackProvider } from '../navigation/PageStack';

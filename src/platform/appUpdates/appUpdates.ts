@@ -1,3 +1,5 @@
+import { createEmitter } from '../../lib/emitter';
+
 /** Tells when a newer version of the app has arrived and waits, and lets it take over when the reader says so. */
 export interface AppUpdates {
   /** Calls `listener` once a newer version waits (at once if one already does); returns the unsubscribe. */
@@ -13,19 +15,19 @@ export const noAppUpdates = {
 } satisfies AppUpdates;
 
 export function createMemoryAppUpdates() {
-  const listeners = new Set<() => void>();
+  const waitingHeard = createEmitter();
   const state = { waiting: false, applied: 0 };
   return {
     state,
     /** A newer version arrives and waits. */
     arrive() {
       state.waiting = true;
-      for (const listener of [...listeners]) listener();
+      waitingHeard.emit();
     },
     onWaiting(listener: () => void) {
-      listeners.add(listener);
+      const stop = waitingHeard.listen(listener);
       if (state.waiting) listener();
-      return () => listeners.delete(listener);
+      return stop;
     },
     applyUpdate() {
       state.applied += 1;

@@ -1,5 +1,6 @@
 import type { Workbox } from 'workbox-window';
 import type { AppUpdates } from './appUpdates';
+import { createEmitter } from '../../lib/emitter';
 
 /**
  * The offline worker of the web build, registered after the page has loaded (its library arrives
@@ -7,7 +8,7 @@ import type { AppUpdates } from './appUpdates';
  * it takes control and the page reloads once under it.
  */
 export function createWorkboxAppUpdates(scriptUrl = '/sw.js'): AppUpdates {
-  const listeners = new Set<() => void>();
+  const waitingHeard = createEmitter();
   let waiting = false;
   let applying = false;
   let started = false;
@@ -20,7 +21,7 @@ export function createWorkboxAppUpdates(scriptUrl = '/sw.js'): AppUpdates {
     }
     if (waiting) return;
     waiting = true;
-    for (const listener of [...listeners]) listener();
+    waitingHeard.emit();
   };
   const start = async () => {
     const { Workbox } = await import('workbox-window');
@@ -32,13 +33,13 @@ export function createWorkboxAppUpdates(scriptUrl = '/sw.js'): AppUpdates {
   };
   return {
     onWaiting(listener) {
-      listeners.add(listener);
+      const stop = waitingHeard.listen(listener);
       if (!started && 'serviceWorker' in navigator) {
         started = true;
         void start().catch(() => undefined);
       }
       if (waiting) listener();
-      return () => listeners.delete(listener);
+      return stop;
     },
     applyUpdate() {
       if (!workbox || !waiting || applying) return;

@@ -1,23 +1,21 @@
 import type { TrackFiles } from '../files/trackFiles';
-import { DownloadError, type DownloadErrorKind, describeFailure, isStorageFull } from './downloadError';
+import { DownloadError, describeFailure, isStorageFull } from './downloadError';
 import { createAudioCheck } from './audioBody';
-import { type Copy, continuesCopy, copyOf, isAudioType, isResumableFailure, kept, rangeHeaders } from './continuation';
+import {
+  type BodyReader,
+  type Connection,
+  type DownloadTimeouts,
+  announcedLength,
+  discardBody,
+  openConnection,
+  requestRest,
+  toldSize,
+} from './connection';
+import { type Copy, continuesCopy, copyOf, isAudioType, isResumableFailure, kept } from './continuation';
 import { type FileSink, createFileSink } from './fileSink';
 import { type ClaimedPartial, claimPartial, resumeRecordPath, writeResumeRecord } from './resumeRecord';
 
-/**
- * Time limits in ms; an absent limit means none.
- * - connect: from the start until the response headers arrive;
- * - send: a GET has no body, so its request is handed over once the connection stands, which fetch does
- *   not report: the send limit also runs until the headers arrive, and the shorter limit names the failure;
- * - receive: the longest silence between two pieces of the body.
- * The field names match the build settings, so `config` can be passed as it is.
- */
-export interface DownloadTimeouts {
-  connectTimeoutMs?: number;
-  sendTimeoutMs?: number;
-  receiveTimeoutMs?: number;
-}
+export type { DownloadTimeouts } from './connection';
 
 export interface DownloadOptions {
   url: string;
@@ -42,26 +40,6 @@ export interface DownloadOptions {
   fetchImpl?: typeof fetch;
 }
 
-// The whole size a ranged answer names: "bytes */N" of a 416, "bytes a-b/N" of a 206.
-function sizeInRangeAnswer(response: Response): number | undefined {
-  const range = response.headers.get('content-range')?.trim() ?? '';
-  const size =
-    response.status === 416
-      ? /^bytes \*\/(\d+)$/.exec(range)?.[1]
-      : response.status === 206
-        ? /^bytes \d+-\d+\/(\d+)$/.exec(range)?.[1]
-        : undefined;
-  return size === undefined ? undefined : Number(size);
-}
-
-function announcedLength(response: Response): number {
-  // A compressed body is counted after decoding, so a compressed length would mislead.
-  const encoding = response.headers.get('content-encoding');
-  const length = response.headers.get('content-length')?.trim();
-  if ((encoding && encoding !== 'identity') || !length || !/^\d+$/.test(length)) return -1;
-  return Number(length);
-}
-
 /** Runs a write to the file store, marking its failure as a storage failure. */
 async function storing<T>(write: () => Promise<T>): Promise<T> {
   try {
@@ -80,6 +58,141 @@ function cancelledBy(signal: AbortSignal): DownloadError {
 
 const refused = (why: string, status = 200) => new DownloadError('badResponse', why, status);
 
+/** What one download knows, handed from phase to phase. */
+interface Transfer {
+  readonly url: string;
+  readonly path: string;
+  readonly part: string;
+  readonly files: TrackFiles;
+  readonly resumable: boolean;
+  readonly token: DownloadOptions['token'];
+  readonly onProgress: DownloadOptions['onProgress'];
+  readonly connection: Connection;
+  /** The partial body this download continues, if any. */
+  claimed?: ClaimedPartial;
+  /** The copy of the file the bytes held belong to. */
+  copy?: Copy;
+  /** Bytes in the part file. */
+  held: number;
+  /** The file's announced length, −1 when none. */
+  total: number;
+  /** False once the body's start proved not to be MP3: nothing of it is worth keeping. */
+  headOk: boolean;
+  sink?: FileSink;
+  reader?: BodyReader;
+  /** The MP3 check of a body read from its start. */
+  audio?: ReturnType<typeof createAudioCheck>;
+  recordWritten?: Promise<void>;
+}
+
+function throwIfCancelled({ token }: Transfer): void {
+  if (token?.signal.aborted) throw cancelledBy(token.signal);
+}
+
+/** Claims the partial body an earlier download of this track left. */
+async function claim(t: Transfer): Promise<void> {
+  throwIfCancelled(t);
+  t.claimed = t.resumable ? await claimPartial(t.files, t.path, t.url, t.part) : undefined;
+  throwIfCancelled(t);
+  t.held = t.claimed?.offset ?? 0;
+  // Until an answer says otherwise, the bytes held are still the claimed copy's.
+  t.copy = t.claimed?.record;
+}
+
+/** Asks for the rest of the claimed copy, or for the whole file. */
+async function request(t: Transfer): Promise<Response> {
+  const response = await requestRest(t.connection, t.claimed);
+  if (!t.claimed || continuesCopy(response, t.claimed)) return response;
+  // The server sends the whole file, or a range of another copy: start again from nothing.
+  t.held = 0;
+  await t.files.remove(t.part);
+  if (response.status !== 206 && response.status !== 416) return response;
+  await discardBody(response);
+  return t.connection.request({});
+}
+
+/** Refuses an answer that is no audio file, and readies the part file and the checks for its body. */
+async function accept(t: Transfer, response: Response): Promise<void> {
+  if (!response.ok) {
+    await discardBody(response);
+    throw refused(`HTTP ${response.status} ${response.statusText}`.trim(), response.status);
+  }
+  if (t.held === 0 && !isAudioType(response.headers.get('content-type'))) {
+    await discardBody(response);
+    throw refused(`the server sent ${response.headers.get('content-type')}, not audio`);
+  }
+  const continued = t.held > 0 ? t.claimed : undefined;
+  t.total = continued ? continued.record.total : announcedLength(response);
+  t.copy = continued ? continued.record : copyOf(response, t.url, t.part, t.total);
+  // Written beside the reading, not before it: a body that breaks off loses what was not yet read.
+  if (t.resumable && t.copy) t.recordWritten = writeResumeRecord(t.files, t.path, t.copy).catch(() => undefined);
+  t.sink = createFileSink(t.files, t.part, { continues: continued !== undefined });
+  t.audio = continued ? undefined : createAudioCheck();
+  t.reader = response.body?.getReader();
+}
+
+/** Reads the body into the part file. */
+async function stream(t: Transfer): Promise<void> {
+  const { reader, sink, audio, connection, onProgress } = t;
+  if (!reader || !sink) return;
+  for (;;) {
+    const next = await connection.read(reader);
+    if (next.done) return;
+    audio?.add(next.value);
+    if (audio?.head() === false) {
+      t.headOk = false;
+      throw refused('the body is not an MP3 file');
+    }
+    await storing(() => sink.add(next.value));
+    t.held += next.value.byteLength;
+    onProgress?.(t.held, t.total);
+  }
+}
+
+/** Holds the body to the file's length, or to the MP3 rules, and only then gives it its name. */
+async function commit(t: Transfer): Promise<void> {
+  const { held, total, audio } = t;
+  throwIfCancelled(t);
+  if (total >= 0 && held !== total) throw new DownloadError('other', `the body ended at ${held} of ${total} bytes`);
+  // Without a length to hold the body to, the server is asked where the file ends.
+  const size = total < 0 && audio?.head() ? await toldSize(t.connection, held) : undefined;
+  throwIfCancelled(t);
+  if (size !== undefined && size !== held)
+    throw new DownloadError('other', `the body ended at ${held} of ${size} bytes`);
+  const verdict = audio?.end(total >= 0 || size === held) ?? 'audio';
+  if (verdict === 'notAudio') throw refused(held === 0 ? 'the body is empty' : 'the body is not an MP3 file');
+  if (verdict === 'cutShort')
+    throw new DownloadError('other', `the body ended inside an MP3 frame after ${held} bytes`);
+  await t.recordWritten;
+  const sink = t.sink!;
+  // Only now, checked, does the body reach its name, in one step.
+  await storing(() => sink.commit(t.path));
+  await t.files.remove(resumeRecordPath(t.path)).catch(() => undefined);
+}
+
+/**
+ * After a failure, keeps what a later download can continue (an interrupted body of a named copy) and
+ * removes the rest; answers the failure as a DownloadError.
+ */
+async function keepOrDiscard(t: Transfer, error: unknown): Promise<DownloadError> {
+  const failure =
+    error instanceof DownloadError
+      ? error
+      : t.token?.signal.aborted
+        ? cancelledBy(t.token.signal)
+        : new DownloadError('other', describeFailure(error));
+  t.connection.abort();
+  await t.reader?.cancel().catch(() => undefined);
+  await t.recordWritten;
+  const { copy, held } = t;
+  const keep = t.resumable && copy !== undefined && t.headOk && isResumableFailure(failure);
+  if (!(keep && held > 0 && held < copy.total && (await kept(t.files, t.path, copy, t.sink)))) {
+    await t.files.remove(t.part).catch(() => undefined);
+    await t.files.remove(resumeRecordPath(t.path)).catch(() => undefined);
+  }
+  return failure;
+}
+
 /**
  * Downloads `url` into `path` with GET, creating missing folders. The file is stored only when it is
  * whole: as long as announced; with no length announced (or a compressed answer), as long as the server
@@ -88,146 +201,33 @@ const refused = (why: string, status = 200) => new DownloadError('badResponse', 
  * body is kept, when the server named its copy, and a later download continues it with a Range
  * request if the server still has that copy (see continuation.ts). On any failure a file already at
  * `path` stays as it was; failures are DownloadErrors.
+ *
+ * The phases: claim → request → accept → stream → commit, or keep what can be continued.
  */
 export async function downloadToFile(options: DownloadOptions): Promise<void> {
   const { url, path, files, onProgress, token, timeouts = {}, resumable = true } = options;
   const doFetch = options.fetchImpl ?? ((input, init) => globalThis.fetch(input, init));
-  const part = options.partPath ?? `${path}.part`;
-  const controller = new AbortController();
-
-  // Every wait on the network also ends when the controller aborts, whether or not fetch honours the signal.
-  const aborted = new Promise<never>((_, reject) =>
-    controller.signal.addEventListener('abort', () => reject(controller.signal.reason), { once: true }),
-  );
-  aborted.catch(() => undefined);
-  const cancel = () => controller.abort(token?.signal.reason);
-  token?.signal.addEventListener('abort', cancel, { once: true });
-
-  // A limit that runs out aborts with its own DownloadError, which is what the waiting step then throws.
-  const withLimits = async <T>(work: Promise<T>, limits: [DownloadErrorKind, number | undefined][]) => {
-    const timers = limits
-      .filter((limit): limit is [DownloadErrorKind, number] => limit[1] !== undefined && limit[1] > 0)
-      .map(([kind, ms]) => setTimeout(() => controller.abort(new DownloadError(kind, `${kind} after ${ms} ms`)), ms));
-    try {
-      return await Promise.race([work, aborted]);
-    } finally {
-      for (const timer of timers) clearTimeout(timer);
-    }
+  const t: Transfer = {
+    url,
+    path,
+    part: options.partPath ?? `${path}.part`,
+    files,
+    resumable,
+    token,
+    onProgress,
+    connection: openConnection(url, doFetch, token, timeouts),
+    held: 0,
+    total: -1,
+    headOk: true,
   };
-  const request = (headers: Record<string, string>, method = 'GET') =>
-    withLimits(doFetch(url, { method, signal: controller.signal, headers }), [
-      ['connectTimeout', timeouts.connectTimeoutMs],
-      ['sendTimeout', timeouts.sendTimeoutMs],
-    ]);
-
-  // A server that refuses a ranged request outright (a cross-origin check it does not answer, say) is
-  // asked once more for the whole file, so continuing never costs a failed download.
-  const requestRest = async (claimed: ClaimedPartial | undefined) => {
-    if (!claimed) return request({});
-    try {
-      return await request(rangeHeaders(claimed));
-    } catch (error) {
-      if (error instanceof DownloadError || controller.signal.aborted) throw error;
-      return request({});
-    }
-  };
-
-  // The file's size as the server tells it apart from the body: a range past the bytes received (416
-  // names the size, 206 sends more), else a HEAD's plain length; undefined when it tells neither.
-  const toldSize = async (received: number): Promise<number | undefined> => {
-    const past = await request({ Range: `bytes=${received}-` });
-    await past.body?.cancel().catch(() => undefined);
-    const size = sizeInRangeAnswer(past);
-    if (size !== undefined) return size;
-    const head = await request({}, 'HEAD');
-    const length = announcedLength(head);
-    return head.ok && length >= 0 ? length : undefined;
-  };
-
-  let reader: ReadableStreamDefaultReader<Uint8Array<ArrayBuffer>> | undefined;
-  let sink: FileSink | undefined;
-  let copy: Copy | undefined;
-  let held = 0;
-  let headOk = true;
-  let recordWritten: Promise<void> | undefined;
   try {
-    if (token?.signal.aborted) throw cancelledBy(token.signal);
-    const claimed = resumable ? await claimPartial(files, path, url, part) : undefined;
-    if (token?.signal.aborted) throw cancelledBy(token.signal);
-    held = claimed?.offset ?? 0;
-    // Until an answer says otherwise, the bytes held are still the claimed copy's.
-    copy = claimed?.record;
-    let response = await requestRest(claimed);
-    if (claimed && !continuesCopy(response, claimed)) {
-      // The server sends the whole file, or a range of another copy: start again from nothing.
-      held = 0;
-      await files.remove(part);
-      if (response.status === 206 || response.status === 416) {
-        await response.body?.cancel().catch(() => undefined);
-        response = await request({});
-      }
-    }
-    if (!response.ok) {
-      await response.body?.cancel().catch(() => undefined);
-      throw refused(`HTTP ${response.status} ${response.statusText}`.trim(), response.status);
-    }
-    if (held === 0 && !isAudioType(response.headers.get('content-type'))) {
-      await response.body?.cancel().catch(() => undefined);
-      throw refused(`the server sent ${response.headers.get('content-type')}, not audio`);
-    }
-    const total = claimed && held > 0 ? claimed.record.total : announcedLength(response);
-    copy = claimed && held > 0 ? claimed.record : copyOf(response, url, part, total);
-    // Written beside the reading, not before it: a body that breaks off loses what was not yet read.
-    if (resumable && copy) recordWritten = writeResumeRecord(files, path, copy).catch(() => undefined);
-    const currentSink = (sink = createFileSink(files, part, { continues: held > 0 }));
-    const audio = held > 0 ? undefined : createAudioCheck();
-    reader = response.body?.getReader();
-    for (;;) {
-      const next = reader
-        ? await withLimits(reader.read(), [['receiveTimeout', timeouts.receiveTimeoutMs]])
-        : undefined;
-      if (!next || next.done) break;
-      audio?.add(next.value);
-      if (audio?.head() === false) {
-        headOk = false;
-        throw refused('the body is not an MP3 file');
-      }
-      await storing(() => currentSink.add(next.value));
-      held += next.value.byteLength;
-      onProgress?.(held, total);
-    }
-    if (token?.signal.aborted) throw cancelledBy(token.signal);
-    if (total >= 0 && held !== total) throw new DownloadError('other', `the body ended at ${held} of ${total} bytes`);
-    // Without a length to hold the body to, the server is asked where the file ends.
-    const size = total < 0 && audio?.head() ? await toldSize(held) : undefined;
-    if (token?.signal.aborted) throw cancelledBy(token.signal);
-    if (size !== undefined && size !== held)
-      throw new DownloadError('other', `the body ended at ${held} of ${size} bytes`);
-    const verdict = audio?.end(total >= 0 || size === held) ?? 'audio';
-    if (verdict === 'notAudio') throw refused(held === 0 ? 'the body is empty' : 'the body is not an MP3 file');
-    if (verdict === 'cutShort')
-      throw new DownloadError('other', `the body ended inside an MP3 frame after ${held} bytes`);
-    await recordWritten;
-    // Only now, checked, does the body reach its name, in one step.
-    await storing(() => currentSink.commit(path));
-    await files.remove(resumeRecordPath(path)).catch(() => undefined);
+    await claim(t);
+    await accept(t, await request(t));
+    await stream(t);
+    await commit(t);
   } catch (error) {
-    const failure =
-      error instanceof DownloadError
-        ? error
-        : token?.signal.aborted
-          ? cancelledBy(token.signal)
-          : new DownloadError('other', describeFailure(error));
-    controller.abort();
-    await reader?.cancel().catch(() => undefined);
-    await recordWritten;
-    const keep = resumable && copy !== undefined && headOk && isResumableFailure(failure);
-    if (!(keep && held > 0 && held < copy!.total && (await kept(files, path, copy!, sink)))) {
-      await files.remove(part).catch(() => undefined);
-      await files.remove(resumeRecordPath(path)).catch(() => undefined);
-    }
-    throw failure;
+    throw await keepOrDiscard(t, error);
   } finally {
-    token?.signal.removeEventListener('abort', cancel);
+    t.connection.close();
   }
 }

@@ -11,6 +11,7 @@ import type {
 import { CHANNEL_DESCRIPTION, CHANNEL_NAMES, channelFor, unusedChannels } from './reminderChannels';
 import { requestInTurn } from './permissionQueue';
 import { type ClockHistory, parseClockHistory, recordClocks, staleReminderIds } from './staleReminders';
+import { createEmitter } from '../../lib/emitter';
 
 const isAndroid = () => Capacitor.getPlatform() === 'android';
 
@@ -125,7 +126,7 @@ export function createCapacitorNotificationScheduler(
   let listening = false;
   const createdChannels = new Set<string>();
   const history = clockHistory(storage);
-  const changed = new Set<(change: SchedulerChange) => void>();
+  const changed = createEmitter<SchedulerChange>();
   // Without the exact-alarm grant an exact request would open the system's settings unasked.
   let exact = false;
   const withdraw = () => void withdrawStale(history).catch(() => undefined);
@@ -138,7 +139,7 @@ export function createCapacitorNotificationScheduler(
     requestInTurn(async () => {
       const before = (await LocalNotifications.checkPermissions()).display;
       const { display } = await LocalNotifications.requestPermissions();
-      if (display !== before) changed.forEach((listener) => listener('permission'));
+      if (display !== before) changed.emit('permission');
       return display;
     });
   const schedule = async (reminders: readonly DailyReminder[]) => {
@@ -191,9 +192,6 @@ export function createCapacitorNotificationScheduler(
       const handle = App.addListener('resume', listener);
       return () => void handle.then((h) => h.remove()).catch(() => undefined);
     },
-    onChange(listener) {
-      changed.add(listener);
-      return () => void changed.delete(listener);
-    },
+    onChange: (listener) => changed.listen(listener),
   } satisfies NotificationScheduler;
 }

@@ -1,3 +1,5 @@
+import { createEmitter } from '../../lib/emitter';
+
 export interface SchedulerInitialization {
   android: { defaultIcon: string };
   ios: {
@@ -89,8 +91,8 @@ export function createMemoryNotificationScheduler(launch?: LaunchDetails): Notif
     answer: 'granted' as 'granted' | 'denied',
     exact: 'granted' as 'granted' | 'denied',
   };
-  const resumed = new Set<() => void>();
-  const changed = new Set<(change: SchedulerChange) => void>();
+  const resumed = createEmitter();
+  const changed = createEmitter<SchedulerChange>();
   let onSelect: SelectionCallback | undefined;
   return {
     calls,
@@ -116,15 +118,9 @@ export function createMemoryNotificationScheduler(launch?: LaunchDetails): Notif
       calls.push(`scheduleAll:${reminders.length}`);
       for (const reminder of reminders) scheduled.set(reminder.id, reminder);
     },
-    onResume: (listener) => {
-      resumed.add(listener);
-      return () => void resumed.delete(listener);
-    },
-    onChange: (listener) => {
-      changed.add(listener);
-      return () => void changed.delete(listener);
-    },
-    resume: () => resumed.forEach((listener) => listener()),
+    onResume: (listener) => resumed.listen(listener),
+    onChange: (listener) => changed.listen(listener),
+    resume: () => resumed.emit(),
     getLaunchDetails: async () => {
       calls.push('getLaunchDetails');
       return launch;
@@ -137,7 +133,7 @@ export function createMemoryNotificationScheduler(launch?: LaunchDetails): Notif
       calls.push('requestPermissions');
       const before = state.permission;
       if (state.permission === 'prompt') state.permission = state.answer;
-      if (state.permission !== before) changed.forEach((listener) => listener('permission'));
+      if (state.permission !== before) changed.emit('permission');
       return state.permission === 'granted';
     },
     select: async (payload: string | undefined) => onSelect?.(payload),

@@ -7,6 +7,7 @@ import type {
 } from './notificationScheduler';
 import { parseStoredReminders } from './storedReminders';
 import { requestInTurn } from './permissionQueue';
+import { createEmitter } from '../../lib/emitter';
 
 /** The next moment, after `now`, at which the reminder's local time of day comes round. */
 export function nextOccurrence(reminder: DailyReminder, now: Date): Date {
@@ -75,8 +76,8 @@ export function createWebNotificationScheduler(
   let onSelect: SelectionCallback | undefined;
   const timers = new Map<number, number>();
   const set = new Map<number, DailyReminder>();
-  const changed = new Set<(change: SchedulerChange) => void>();
-  const announce = (change: SchedulerChange) => changed.forEach((listener) => listener(change));
+  const changed = createEmitter<SchedulerChange>();
+  const announce = (change: SchedulerChange) => changed.emit(change);
 
   const save = () => {
     try {
@@ -175,9 +176,6 @@ export function createWebNotificationScheduler(
     },
     // A page's timers keep running behind other windows; only a native app is woken.
     onResume: () => () => undefined,
-    onChange: (listener) => {
-      changed.add(listener);
-      return () => void changed.delete(listener);
-    },
+    onChange: (listener) => changed.listen(listener),
   } satisfies NotificationScheduler;
 }

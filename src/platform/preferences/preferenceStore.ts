@@ -1,3 +1,5 @@
+import { createEmitter } from '../../lib/emitter';
+
 /** The raw string store underneath (Capacitor Preferences natively, localStorage on the web). */
 export interface PreferenceBackend {
   keys(): Promise<string[]>;
@@ -50,7 +52,7 @@ export async function openPreferenceStore(backend: PreferenceBackend): Promise<P
   const persisted = new Map(values);
   // The writes not yet persisted, by key.
   const latest = new Map<string, { value: PreferenceValue }>();
-  const external = new Set<(key: string) => void>();
+  const external = createEmitter<string>();
   // Writes persist one after another, so two quick writes of one key land in order.
   let queue: Promise<unknown> = Promise.resolve();
   const enqueue = (persist: () => Promise<void>): Promise<void> => {
@@ -89,7 +91,7 @@ export async function openPreferenceStore(backend: PreferenceBackend): Promise<P
     const value = persisted.get(key);
     if (value === undefined) values.delete(key);
     else values.set(key, value);
-    [...external].forEach((listener) => listener(key));
+    external.emit(key);
   };
   backend.watch?.((key, raw) => {
     if (key !== null) takeExternal(key, raw);
@@ -120,11 +122,7 @@ export async function openPreferenceStore(backend: PreferenceBackend): Promise<P
       persisted.delete(key);
       return enqueue(() => backend.remove(key));
     },
-    listenExternal: (listener) => {
-      const entry = (key: string) => listener(key);
-      external.add(entry);
-      return () => void external.delete(entry);
-    },
+    listenExternal: (listener) => external.listen(listener),
   } satisfies PreferenceStore;
 }
 

@@ -1,16 +1,18 @@
+import { createEmitter } from '../../lib/emitter';
+
 /** The granted-settings reports; a late subscriber first hears the latest report. */
 export function createSettingsReports() {
-  const listeners = new Set<(settings: string) => void>();
+  const reports = createEmitter<string>();
   let latest: string | undefined;
   return {
     report(settings: string): void {
       latest = settings;
-      for (const listener of listeners) listener(settings);
+      reports.emit(settings);
     },
     subscribe(listener: (settings: string) => void): () => void {
-      listeners.add(listener);
+      const stop = reports.listen(listener);
       if (latest !== undefined) listener(latest);
-      return () => listeners.delete(listener);
+      return stop;
     },
   };
 }

@@ -8,7 +8,7 @@ import { useReadingLook } from '../../reading/readingLook';
 import { type Catalogue, type Entry, favouriteKey, record, sectionEntries, sections } from '../../catalogue/catalogue';
 import { quranLineIndex } from '../../catalogue/quranLines';
 import { useCatalogue } from '../../catalogue/useCatalogue';
-import { InformationTitleBar } from '../../components/InformationTitleBar';
+import { InformationScreen } from '../informationScreen/InformationScreen';
 import { StockPumpingHeart } from '../../components/StockPumpingHeart';
 import { AppTheme } from '../../theme/appTheme';
 import { css } from '../../theme/colors';
@@ -43,14 +43,11 @@ export function FavoritePage() {
   }
 
   return (
-    <Box
-      data-testid={testIds.favoritePage}
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    <InformationScreen
+      testId={testIds.favoritePage}
+      titleTexts={FAVORITE_TITLES}
+      indicator={<StockPumpingHeart color={css(AppTheme.favoritePageHeartColor)} size={29} durationMs={2400} />}
     >
-      <InformationTitleBar
-        titleTexts={FAVORITE_TITLES}
-        indicator={<StockPumpingHeart color={css(AppTheme.favoritePageHeartColor)} size={29} durationMs={2400} />}
-      />
       <ReadingBody testId={testIds.favoriteBody}>
         {allEntries(catalogue).map((entry, i) => {
           const key = favouriteKey(entry);
@@ -80,6 +77,6 @@ export function FavoritePage() {
       </ReadingBody>
       {/* No player here: the page itself keeps the zoom buttons and the last card above the home indicator. */}
       <Box sx={{ flexShrink: 0, height: safeInset('bottom') }} />
-    </Box>
+    </InformationScreen>
   );
 }

@@ -2,11 +2,11 @@ import { Box, ButtonBase, Card, Divider, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Space } from '../../components/Space';
 import { ChasingDots } from '../../components/ChasingDots';
-import { InformationTitleBar } from '../../components/InformationTitleBar';
+import { InformationScreen } from '../informationScreen/InformationScreen';
 import { config } from '../../config';
 import { platform } from '../../platform';
 import { useAsyncValue } from '../../lib/useAsyncValue';
-import { launchURL } from '../../links/linkTable';
+import { launchURL } from './linkTable';
 import { legible } from '../../theme/legible';
 import { fontFamily } from '../../theme/fonts';
 import { testIds } from '../../testIds';
@@ -67,14 +67,11 @@ export function AboutPage() {
   const theme = useTheme();
   const isDark = theme.palette.mode === 'dark';
   return (
-    <Box
-      data-testid={testIds.aboutPage}
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    <InformationScreen
+      testId={testIds.aboutPage}
+      titleTexts={titleTexts}
+      indicator={<ChasingDots color="#ffffff" size={29} durationMs={2000} />}
     >
-      <InformationTitleBar
-        titleTexts={titleTexts}
-        indicator={<ChasingDots color="#ffffff" size={29} durationMs={2000} />}
-      />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 1 }}>
         <AboutCard>
           <Box
@@ -131,6 +128,6 @@ export function AboutPage() {
           </Box>
         </AboutCard>
       </Box>
-    </Box>
+    </InformationScreen>
   );
 }

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { Space } from '../../components/Space';
 import { ChasingDots } from '../../components/ChasingDots';
-import { InformationTitleBar } from '../../components/InformationTitleBar';
+import { InformationScreen } from '../informationScreen/InformationScreen';
 import type { TextStyles } from '../../theme/themeExtras';
 import { fontFamily } from '../../theme/fonts';
 import {
@@ -38,21 +38,12 @@ function runStyle(style: RunStyle, colours: TextStyles): CSSProperties {
 export function FrontPage() {
   const colours = useTheme().zelvora.textStyles;
   return (
-    <Box
-      data-testid={testIds.frontPage}
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-      }}
+    <InformationScreen
+      testId={testIds.frontPage}
+      titleTexts={titleTexts}
+      indicator={<ChasingDots color="#ffffff" size={29} durationMs={2000} />}
+      sx={{ userSelect: 'none', WebkitUserSelect: 'none' }}
     >
-      <InformationTitleBar
-        titleTexts={titleTexts}
-        indicator={<ChasingDots color="#ffffff" size={29} durationMs={2000} />}
-      />
       {/* Focusable, so the preface scrolls by keyboard too. */}
       <Box
         tabIndex={0}
@@ -135,6 +126,6 @@ export function FrontPage() {
           </Box>
         </Card>
       </Box>
-    </Box>
+    </InformationScreen>
   );
 }

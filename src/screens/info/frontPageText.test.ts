@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { misspelledSoraniWords } from '../../catalogue/kurdishText';
+import { misspelledSoraniWords } from '../../test/kurdishText';
 import { prefaceRuns, signatureLines } from './frontPageText';
 
 interface StoredVerse {

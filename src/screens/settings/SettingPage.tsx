@@ -8,7 +8,7 @@ import { useReducer, useRef, useState } from 'react';
 import { baseSize } from '../../state/readingState';
 import { useIsDark, useSettings } from '../../state/settingsContext';
 import { useTrackStore } from '../../audio/useTrackStore';
-import { InformationTitleBar } from '../../components/InformationTitleBar';
+import { InformationScreen } from '../informationScreen/InformationScreen';
 import { AppTheme } from '../../theme/appTheme';
 import { AnimatedSwitch } from '../../components/AnimatedSwitch';
 import { BgColor } from './BgColor';
@@ -63,14 +63,11 @@ export function SettingPage() {
   };
 
   return (
-    <Box
-      data-testid={testIds.settingPage}
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    <InformationScreen
+      testId={testIds.settingPage}
+      titleTexts={SETTINGS_TITLES}
+      indicator={<PumpingHeart beatDuration={5000} child={<SettingsIcon />} />}
     >
-      <InformationTitleBar
-        titleTexts={SETTINGS_TITLES}
-        indicator={<PumpingHeart beatDuration={5000} child={<SettingsIcon />} />}
-      />
       <Box sx={{ flex: 1, overflowY: 'auto', overflowX: 'hidden' }}>
         <Box
           ref={body}
@@ -160,6 +157,6 @@ export function SettingPage() {
           <SampleCard size={size} fontKey={fontKey} />
         </Box>
       </Box>
-    </Box>
+    </InformationScreen>
   );
 }

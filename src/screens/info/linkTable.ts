@@ -1,5 +1,5 @@
-import { config } from '../config';
-import { type PlatformKind, platform } from '../platform';
+import { config } from '../../config';
+import { type PlatformKind, platform } from '../../platform';
 
 type Links = typeof config.links;
 

@@ -1,6 +1,6 @@
 import type { PlainDialogRequest } from '../components/plainDialog/PlainDialog';
-import type { PushNotification } from './PushNotification';
-import type { PushPage } from './pushDialogs';
+import type { PushNotification } from '../notifications/PushNotification';
+import type { PushPage } from '../notifications/pushDialogs';
 
 /** A home page that records what the handlers do to it. */
 export function createRecordingPage() {

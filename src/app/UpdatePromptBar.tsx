@@ -1,7 +1,7 @@
 import { Button, Snackbar, SnackbarContent } from '@mui/material';
 import { UPDATE_LATER_LABEL, UPDATE_READY_TEXT, UPDATE_RELOAD_LABEL } from './updatePromptTexts';
 import { testIds } from '../testIds';
-import { snackbarSafeArea } from './safeArea';
+import { snackbarSafeArea } from '../components/safeArea';
 
 /** The bar that says a newer version waits, with the reader's two answers. */
 export function UpdatePromptBar({

@@ -1,6 +1,6 @@
 import { lazy, useEffect, useState } from 'react';
 import { platform } from '../platform';
-import { QuietBoundary } from './QuietBoundary';
+import { QuietBoundary } from '../components/QuietBoundary';
 
 // The bar's code is fetched the first time there is a newer version to speak of.
 const UpdatePromptBar = lazy(async () => ({ default: (await import('./UpdatePromptBar')).UpdatePromptBar }));

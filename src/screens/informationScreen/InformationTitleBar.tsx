@@ -1,10 +1,10 @@
 import { AppBar, Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { ScalingTitle } from './ScalingTitle';
-import { testIds } from '../testIds';
-import { visuallyHidden } from './visuallyHidden';
-import { safeAreaPadding } from './safeArea';
+import { ScalingTitle } from '../../components/ScalingTitle';
+import { testIds } from '../../testIds';
+import { visuallyHidden } from '../../components/visuallyHidden';
+import { safeAreaPadding } from '../../components/safeArea';
 
 export interface InformationTitleBarProps {
   /** The texts the animated title shows in turn. */

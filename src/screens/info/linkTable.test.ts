@@ -4,7 +4,7 @@ import {
   createMemoryUrlLauncher,
   installPlatform,
   isAllowedAddress,
-} from '../platform';
+} from '../../platform';
 import { launchURL, linkAddress, storePageAddress } from './linkTable';
 
 const links = {
