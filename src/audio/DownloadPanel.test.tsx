@@ -38,6 +38,8 @@ describe('DownloadPanel', () => {
     const bar = screen.getByRole('progressbar');
     expect(bar).not.toHaveAttribute('aria-valuenow');
     expect(screen.getByTestId(testIds.downloadPanelContent)).toHaveStyle({ visibility: 'hidden' });
+    // A button with nothing to say would be a nameless control.
+    expect(screen.queryByRole('button')).toBeNull();
     fireEvent.click(screen.getByTestId(testIds.downloadPanel));
     await act(async () => {
       release();
@@ -47,6 +49,7 @@ describe('DownloadPanel', () => {
     expect(bar).toHaveAttribute('aria-valuenow', '100');
     expect(screen.getByTestId(testIds.downloadLabel)).toHaveTextContent('سڕینەوەی دەنگەکان..');
     expect(screen.getByTestId(testIds.downloadPercentage)).toBeVisible();
+    expect(screen.getByRole('button', { name: 'سڕینەوەی دەنگەکان..' })).toBeVisible();
     expect(dialogs).toEqual([]);
   });
 });

@@ -47,7 +47,8 @@ export function DownloadPanel({
       borderRadius={borderRadius}
       borderWidth={borderWidth}
       label={DOWNLOAD_PROGRESS_LABEL}
-      onClick={() => store.ifDown()}
+      // No button until the count ends: it would have no name, and a tap nothing to do.
+      onClick={state.counted ? () => store.ifDown() : undefined}
       beside={
         <div
           ref={announcer}
