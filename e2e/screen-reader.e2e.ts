@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import { trackPath } from '../src/audio/trackLayout.mjs';
-import { MENU_LABEL, PLAY_LABEL } from '../src/components/kurdishNames';
+import { MENU_LABEL, PAUSE_LABEL, PLAY_LABEL } from '../src/components/kurdishNames';
 import { openApp } from './support/app';
 import { detailPage, favouritesPage } from './support/detail';
 import { homePage, openWerd } from './support/home';
@@ -121,6 +121,7 @@ test.describe('the recitation slider', () => {
     // The length is known once the recitation has started.
     await player.togglePlay();
     await expect(thumb).toHaveAttribute('aria-valuetext', / لە 0:03:07$/);
+    await expect(player.play).toHaveAttribute('aria-label', PAUSE_LABEL);
     await player.togglePlay();
     await untilPaused(page);
     await thumb.focus();
