@@ -121,7 +121,6 @@ test.describe('the recitation slider', () => {
     // The length is known once the recitation has started.
     await player.togglePlay();
     await expect(thumb).toHaveAttribute('aria-valuetext', / لە 0:03:07$/);
-    // The second tap waits until the bar shows it playing, so it is taken as a pause.
     await expect(player.play).toHaveAttribute('aria-label', PAUSE_LABEL);
     await player.togglePlay();
     await untilPaused(page);
