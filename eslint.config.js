@@ -19,6 +19,7 @@ const layers = [
   ['notifications', 'src/notifications'],
   ['components', 'src/components'],
   ['links', 'src/links'],
+  ['firstScreen', 'src/firstScreen'],
   ['catalogue', 'src/catalogue'],
   ['state', 'src/state'],
   ['theme', 'src/theme'],
@@ -26,6 +27,9 @@ const layers = [
   ['lib', 'src/lib'],
   ['test', 'src/test'],
 ];
+
+// The build-time render, the inline script's entry and the build plugin sit above the stack like src/index.ts.
+const firstScreenEntries = ['src/firstScreen/prerender.tsx', 'src/firstScreen/firstScreenPlugin.ts'];
 
 const layerPolicies = layers.map(([type], index) => ({
   from: { element: { type } },
@@ -75,7 +79,7 @@ export default tseslint.config(
     // Tests may reach across the stack to assemble what they exercise.
     // The entry files and the build settings at the top of src/ sit outside the stack: the entry may
     // import anything and the settings import nothing.
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/*.{ts,tsx}', ...firstScreenEntries],
     plugins: { boundaries },
     settings: {
       'boundaries/elements': layers.map(([type, pattern]) => ({ type, pattern })),

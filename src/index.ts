@@ -8,7 +8,7 @@ async function start() {
   // The libraries the application is built on, the platform layer and the application's code are
   // each evaluated in a task of their own, and the start in another, so none holds the page's thread
   // for long.
-  await import('./libraries');
+  await import('./reactAndMuiCore');
   await nextTask();
   await import('./platform');
   await nextTask();

@@ -1,7 +1,7 @@
 import { CentredProgress } from '../components/CentredProgress';
 import { ThemeProvider, createTheme } from '@mui/material';
 import { startTransition, useEffect, useState } from 'react';
-import { FirstPaintContext } from '../state/firstPaint';
+import { FirstPaintContext } from '../firstScreen/firstScreenContext';
 import { type PreferenceStore, platform } from '../platform';
 import { AppTheme } from '../theme/appTheme';
 import { css } from '../theme/colors';

@@ -8,8 +8,8 @@ import { DrawerUserController } from '../shell/DrawerUserController';
 import { useIsDark, useMoreContrast, useSettingsStore, useSettingsValue } from '../state/settingsContext';
 import { moreContrastTheme } from '../theme/appTheme';
 import { isColorName } from '../theme/colorNames';
-import { useFirstPaint } from '../state/firstPaint';
-import { clearFirstPaintProperties, themeFor } from '../theme/firstPaintTheme';
+import { useFirstPaint } from '../firstScreen/firstScreenContext';
+import { clearFirstPaintProperties, themeFor } from '../firstScreen/firstScreenTheme';
 import { useStatusBarBackdrop } from './statusBarBackdrop';
 import { WriteFailureNotice } from './WriteFailureNotice';
 

@@ -13,7 +13,7 @@ import { BackHandlersProvider } from '../navigation/backHandlers';
 import { PageStackProvider } from '../navigation/PageStack';
 import { screenCurrent } from './screenFactory';
 import { testIds } from '../testIds';
-import { useFirstPaint } from '../state/firstPaint';
+import { useFirstPaint } from '../firstScreen/firstScreenContext';
 import { safeAreaPadding } from '../components/safeArea';
 
 interface DrawerUserControllerProps {

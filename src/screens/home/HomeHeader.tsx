@@ -9,8 +9,8 @@ import { AnimatedWave } from './AnimatedWave';
 import { HeaderScrim } from './HeaderScrim';
 import { GRID_LABEL, LIST_LABEL } from '../../components/kurdishNames';
 import { testIds } from '../../testIds';
-import { useFirstPaint } from '../../state/firstPaint';
-import { firstPaintVariable, prerenderedAppearance } from '../../theme/firstPaintTheme';
+import { useFirstPaint } from '../../firstScreen/firstScreenContext';
+import { firstPaintVariable, prerenderedAppearance } from '../../firstScreen/firstScreenTheme';
 import { safeAreaPadding } from '../../components/safeArea';
 
 export const COLLAPSED_HEADER_HEIGHT = 56;

@@ -12,9 +12,9 @@ import { useHomeDialogs } from './useHomeDialogs';
 import { useHomePush } from './useHomePush';
 import { WerdGrid } from './WerdGrid';
 import { testIds } from '../../testIds';
-import { useFirstPaint } from '../../state/firstPaint';
+import { useFirstPaint } from '../../firstScreen/firstScreenContext';
 import { useSettingsStore } from '../../state/settingsContext';
-import { firstPaintVariable } from '../../theme/firstPaintTheme';
+import { firstPaintVariable } from '../../firstScreen/firstScreenTheme';
 import { visuallyHidden } from '../../components/visuallyHidden';
 
 export const HOME_HEADING = 'زێلڤۆرای ڕۆژانە';

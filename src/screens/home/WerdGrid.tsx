@@ -5,7 +5,7 @@ import type { GridLayout } from './gridLayout';
 import { whenIdle } from '../../lib/whenIdle';
 import { WerdCard } from './WerdCard';
 import { testIds } from '../../testIds';
-import { firstPaintVariable } from '../../theme/firstPaintTheme';
+import { firstPaintVariable } from '../../firstScreen/firstScreenTheme';
 
 /**
  * Drawn in the page, enough cards to fill a phone screen; the rest follow, a few per idle moment. The

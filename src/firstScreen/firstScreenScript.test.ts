@@ -1,4 +1,4 @@
-import { firstPaintScript } from './firstPaintScript';
+import { firstPaintScript } from './firstScreenScript';
 
 // The build's own appearance needs no entry: its colours are the fallbacks of the markup's properties.
 const colours = {

@@ -3,7 +3,7 @@ import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
 import { StrictMode } from 'react';
 import { prerenderToNodeStream } from 'react-dom/static';
-import { MyApp } from './app/MyApp';
+import { MyApp } from '../app/MyApp';
 import {
   createBundledAssetReader,
   createMemoryPlatform,
@@ -11,12 +11,12 @@ import {
   installPlatform,
   openPreferenceStore,
   type PreferenceStore,
-} from './platform';
-import { COLLAPSED_HEADER_HEIGHT, lowerPictureOpacity } from './screens/home/HomeHeader';
-import { gridLayout } from './screens/home/gridLayout';
-import { firstPaintScript } from './state/firstPaintScript';
-import { firstPaintColours, firstPaintVariable } from './theme/firstPaintTheme';
-import { testIds } from './testIds';
+} from '../platform';
+import { COLLAPSED_HEADER_HEIGHT, lowerPictureOpacity } from '../screens/home/HomeHeader';
+import { gridLayout } from '../screens/home/gridLayout';
+import { firstPaintScript } from './firstScreenScript';
+import { firstPaintColours, firstPaintVariable } from './firstScreenTheme';
+import { testIds } from '../testIds';
 
 export interface FirstScreen {
   /** The markup inside #root. */

@@ -1,7 +1,7 @@
 import { type Theme, createTheme } from '@mui/material/styles';
 import { once } from '../lib/once';
-import { lightThemes, themes } from './appTheme';
-import { type ColorName, colorNames } from './palette';
+import { lightThemes, themes } from '../theme/appTheme';
+import { type ColorName, colorNames } from '../theme/palette';
 
 /** The colours the first screen shows, by their place under `theme.zelvora`. */
 const firstScreenColours = [

@@ -55,7 +55,7 @@ async function renderFirstScreen(config: Pick<UserConfig, 'define' | 'mode' | 'r
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    const entry = (await server.ssrLoadModule('/src/prerender.tsx')) as {
+    const entry = (await server.ssrLoadModule('/src/firstScreen/prerender.tsx')) as {
       renderFirstScreen: () => Promise<FirstScreen>;
     };
     return await entry.renderFirstScreen();

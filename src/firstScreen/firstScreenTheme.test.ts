@@ -1,6 +1,6 @@
-import { lightThemes, themes } from './appTheme';
-import { clearFirstPaintProperties, firstPaintColours, firstPaintTheme, themeFor } from './firstPaintTheme';
-import { colorNames } from './palette';
+import { lightThemes, themes } from '../theme/appTheme';
+import { clearFirstPaintProperties, firstPaintColours, firstPaintTheme, themeFor } from './firstScreenTheme';
+import { colorNames } from '../theme/palette';
 
 describe('the first-paint theme', () => {
   it('reads the first screen colours from custom properties that fall back to the green theme', () => {

@@ -1,4 +1,4 @@
-import { preferenceKeys, preferenceSchema } from './preferenceSchema';
+import { preferenceKeys, preferenceSchema } from '../state/preferenceSchema';
 import { WEB_PREFERENCE_PREFIX } from '../platform';
 
 export interface FirstPaintOptions {
