@@ -13,7 +13,7 @@ import {
   type PreferenceStore,
 } from '../platform';
 import { COLLAPSED_HEADER_HEIGHT, lowerPictureOpacity } from '../screens/home/HomeHeader';
-import { gridLayout } from '../screens/home/gridLayout';
+import { gridLayout } from './layoutRules';
 import { firstPaintScript } from './firstScreenScript';
 import { firstPaintColours, firstPaintVariable } from './firstScreenTheme';
 import { testIds } from '../testIds';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTrackStore, useTrackStoreValue } from '../../audio/useTrackStore';
 import { werdIndex } from '../../catalogue/werdIndex';
 import { preloadDetailPage } from '../detail/lazyDetailPage';
-import { gridLayout, isLandscape } from './gridLayout';
+import { gridLayout, isLandscape } from '../../firstScreen/layoutRules';
 import { HomeDownloadPanel } from './HomeDownloadPanel';
 import { COLLAPSED_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
 import { useEarlierEditionPrompt } from './useEarlierEditionPrompt';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { memo, startTransition, useEffect, useState } from 'react';
 import { type Catalogue, record } from '../../catalogue/catalogue';
-import type { GridLayout } from './gridLayout';
+import type { GridLayout } from '../../firstScreen/layoutRules';
 import { whenIdle } from '../../lib/whenIdle';
 import { WerdCard } from './WerdCard';
 import { testIds } from '../../testIds';
