@@ -161,16 +161,16 @@ test.describe('the built first screen', () => {
     // The page's style sheets keep their order as the scripts start: a sheet moved among them would
     // make the browser restyle and lay out the whole page again.
     await after.page.goto('/', { waitUntil: 'commit' });
-    await after.page.locator('#root[data-prerendered]').waitFor({ state: 'attached' });
+    await after.page.locator('#root[data-first-screen]').waitFor({ state: 'attached' });
     await after.page.evaluate(() => {
-      (window as unknown as { sheetsAtFirstPaint: Node[] }).sheetsAtFirstPaint = [...document.styleSheets].map(
+      (window as unknown as { sheetsBeforeHydration: Node[] }).sheetsBeforeHydration = [...document.styleSheets].map(
         (sheet) => sheet.ownerNode!,
       );
     });
     await appLive(after.page);
     expect(
       await after.page.evaluate(() => {
-        const first = (window as unknown as { sheetsAtFirstPaint: Node[] }).sheetsAtFirstPaint;
+        const first = (window as unknown as { sheetsBeforeHydration: Node[] }).sheetsBeforeHydration;
         const now = [...document.styleSheets].map((sheet) => sheet.ownerNode);
         return (
           now.filter((node) => first.includes(node!)).length === first.length &&

@@ -1,3 +1,4 @@
+import { FIRST_SCREEN_ATTRIBUTE } from './firstScreen/customProperties';
 // A page that arrives with its first screen shows it, pictures and all, before the application's
 // code is fetched: the pictures get the connection first, and the code's evaluation, which holds
 // the page's thread for a while on a slow phone, comes after that frame. A picture that never
@@ -31,5 +32,5 @@ function startAfterFirstScreen() {
   setTimeout(once, PICTURES_WAIT_MS);
 }
 
-if (document.getElementById('root')?.hasAttribute('data-prerendered')) startAfterFirstScreen();
+if (document.getElementById('root')?.hasAttribute(FIRST_SCREEN_ATTRIBUTE)) startAfterFirstScreen();
 else void start();

@@ -101,7 +101,7 @@ const kindOf = (entry) => {
 export async function startupScripts(browser, url) {
   const { context, page } = await phone(browser, 1);
   await page.goto(url);
-  await page.locator('[data-testid=shell]:not([data-first-paint])').waitFor({ timeout: 60_000 });
+  await page.locator('[data-testid=shell]:not([data-hydrating])').waitFor({ timeout: 60_000 });
   const scripts = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')

@@ -1,32 +1,31 @@
-import { preferenceKeys, preferenceSchema } from '../state/preferenceSchema';
-import { WEB_PREFERENCE_PREFIX } from '../platform';
+import { preferenceKeys, readStoredAppearance } from '../state/preferenceSchema';
+import { firstScreenProperty } from './customProperties';
+import { expandedHeaderHeight, gridLayout, homeSizes } from './layoutRules';
 
-export interface FirstPaintOptions {
+/** What the inline script learns from the build. */
+export interface FirstScreenScriptOptions {
+  /** The web preference store's key prefix in localStorage. */
   prefix: string;
-  keys: { darkMode: string; systemMode: string; user: string; tracksStored: string };
-  fallbacks: { darkMode: boolean; systemMode: boolean };
   /** Custom properties by appearance: a light colour name, or "dark". */
   colours: Record<string, Record<string, string>>;
-  headerHeight: string;
-  columns: { name: string; portrait: number; landscape: number };
-  /** Hides the download panel, which the first screen shows, when the last count found every track. */
-  panelDisplay: string;
-  collapsedHeader: number;
-  /** The body's share the download panel takes, when the first screen shows it. */
-  panelShare: number;
+  /** Whether the built screen shows the download panel. */
+  panelShown: boolean;
 }
 
 /**
  * Runs in the page's head, before the first paint: colours the build's first screen in the stored
- * appearance and sizes it for this window. Self-contained, as it is sent as its own source.
+ * appearance and sizes it for this window, by the rules the page itself follows once hydrated. The
+ * build bundles this module on its own (`firstScreenPlugin.ts`), so it imports only pure modules.
  */
-export function applyStoredAppearance(options: FirstPaintOptions): void {
+export function applyStoredAppearance(options: FirstScreenScriptOptions): void {
   const root = document.documentElement;
-  root.style.setProperty(options.headerHeight, `${Math.round(screen.height / 3.2)}px`);
+  const set = (name: Parameters<typeof firstScreenProperty>[0], value: string) =>
+    root.style.setProperty(firstScreenProperty(name), value);
+  set('header-height', `${expandedHeaderHeight(screen.height)}px`);
   let colours: Record<string, string> | undefined;
-  let panelShare = options.panelShare;
+  let panelShown = options.panelShown;
   try {
-    const read = (key: string): unknown => {
+    const stored = (key: string): unknown => {
       const raw = localStorage.getItem(options.prefix + key);
       if (raw === null) return undefined;
       try {
@@ -35,46 +34,27 @@ export function applyStoredAppearance(options: FirstPaintOptions): void {
         return raw;
       }
     };
-    const flag = (key: string, fallback: boolean) => {
-      const value = read(key);
-      return typeof value === 'boolean' ? value : fallback;
-    };
-    const dark = flag(options.keys.systemMode, options.fallbacks.systemMode)
-      ? matchMedia('(prefers-color-scheme: dark)').matches
-      : flag(options.keys.darkMode, options.fallbacks.darkMode);
-    let colour: unknown;
-    try {
-      const user = read(options.keys.user);
-      colour = typeof user === 'string' ? (JSON.parse(user) as { bgColor?: unknown } | null)?.bgColor : undefined;
-    } catch {
-      colour = undefined;
-    }
-    colours = options.colours[dark ? 'dark' : String(colour)];
-    if (flag(options.keys.tracksStored, false)) {
-      root.style.setProperty(options.panelDisplay, 'none');
-      panelShare = 0;
+    const appearance = readStoredAppearance(
+      {
+        flag: (name) => {
+          const value = stored(preferenceKeys[name]);
+          return typeof value === 'boolean' ? value : undefined;
+        },
+        text: (name) => {
+          const value = stored(preferenceKeys[name]);
+          return typeof value === 'string' ? value : undefined;
+        },
+      },
+      () => matchMedia('(prefers-color-scheme: dark)').matches,
+    );
+    colours = options.colours[appearance.dark ? 'dark' : String(appearance.colorName)];
+    if (stored(preferenceKeys.tracksStored) === true) {
+      set('panel-display', 'none');
+      panelShown = false;
     }
   } catch {
     // Storage refused: the page says so itself once it runs.
   }
-  const body = (innerHeight - options.collapsedHeader) * (1 - panelShare);
-  const { portrait, landscape } = options.columns;
-  root.style.setProperty(options.columns.name, String(innerWidth > body ? landscape : portrait));
+  set('columns', String(gridLayout(false, homeSizes(innerWidth, innerHeight, panelShown).landscape).columns));
   for (const [name, value] of Object.entries(colours ?? {})) root.style.setProperty(name, value);
-}
-
-/** The first-paint script's source, with what it needs to know from the build. */
-export function firstPaintScript(options: Omit<FirstPaintOptions, 'prefix' | 'keys' | 'fallbacks'>): string {
-  const full: FirstPaintOptions = {
-    ...options,
-    prefix: WEB_PREFERENCE_PREFIX,
-    keys: {
-      darkMode: preferenceKeys.darkMode,
-      systemMode: preferenceKeys.systemMode,
-      user: preferenceKeys.user,
-      tracksStored: preferenceKeys.tracksStored,
-    },
-    fallbacks: { darkMode: preferenceSchema.darkMode.fallback, systemMode: preferenceSchema.systemMode.fallback },
-  };
-  return `(${applyStoredAppearance.toString()})(${JSON.stringify(full)});`;
 }

@@ -2,6 +2,7 @@ import { type Theme, createTheme } from '@mui/material/styles';
 import { once } from '../lib/once';
 import { lightThemes, themes } from '../theme/appTheme';
 import { type ColorName, colorNames } from '../theme/palette';
+import { type FirstScreenColourName, firstScreenProperty, isFirstScreenProperty } from './customProperties';
 
 /** The colours the first screen shows, by their place under `theme.zelvora`. */
 const firstScreenColours = [
@@ -17,73 +18,66 @@ const firstScreenColours = [
   ['panel-label', ['tokens', 'homePanel', 'label']],
   ['panel-percentage', ['tokens', 'homePanel', 'percentage']],
   ['menu', ['tokens', 'menu', 'background']],
-] as const satisfies readonly (readonly [string, readonly string[]])[];
+] as const satisfies readonly (readonly [FirstScreenColourName, readonly string[]])[];
 
 type Branch = Record<string, unknown>;
 const colourAt = (theme: Theme, path: readonly string[]) =>
   String(path.reduce<unknown>((branch, key) => (branch as Branch)[key], theme.zelvora));
 
-type ColourName = (typeof firstScreenColours)[number][0];
-
-/** The custom property that carries one first-screen colour. */
-export const firstPaintVariable = (
-  name: ColourName | 'header-lower-opacity' | 'header-height' | 'columns' | 'panel-display',
-) => `--zfp-${name}`;
-
 /** The appearance a first screen is drawn in: a light colour name, or dark. */
-export type FirstPaintAppearance = ColorName | 'dark';
+export type FirstScreenAppearance = ColorName | 'dark';
 
-export const prerenderedAppearance: FirstPaintAppearance = 'green';
+export const builtAppearance: FirstScreenAppearance = 'green';
 
-function themeOf(appearance: FirstPaintAppearance): Theme {
+function themeOf(appearance: FirstScreenAppearance): Theme {
   return appearance === 'dark' ? themes.kDarkTheme : lightThemes[appearance]();
 }
 
 /**
  * The green light theme with the first screen's colours read from custom properties, so the
  * markup the build writes is the same for every appearance and a script can recolour it before
- * the first paint.
+ * the page paints.
  */
-export const firstPaintTheme = once(function buildFirstPaintTheme(): Theme {
-  const base = themeOf(prerenderedAppearance);
+export const firstScreenTheme = once(function buildFirstScreenTheme(): Theme {
+  const base = themeOf(builtAppearance);
   const zelvora = structuredClone(base.zelvora);
   const tree = zelvora as unknown as Branch;
   for (const [name, path] of firstScreenColours) {
     const parent = path.slice(0, -1).reduce<Branch>((branch, key) => branch[key] as Branch, tree);
-    parent[path[path.length - 1]!] = `var(${firstPaintVariable(name)}, ${colourAt(base, path)})`;
+    parent[path[path.length - 1]!] = `var(${firstScreenProperty(name)}, ${colourAt(base, path)})`;
   }
   // The palette stays as it is: the library computes other colours from it, which a property cannot give.
   return createTheme(base, { zelvora });
 });
 
 /**
- * The theme to draw with. The first-paint theme stays while the appearance is the prerendered one, so
- * the end of the first paint changes nothing on the page for most readers; its properties are cleared
- * then (`clearFirstPaintProperties`), so it draws in its own colours.
+ * The theme to draw with. The first-screen theme stays while the appearance is the built one, so
+ * the end of hydration changes nothing on the page for most readers; its properties are cleared
+ * then (`clearFirstScreenProperties`), so it draws in its own colours.
  */
-export function themeFor(dark: boolean, light: Theme, firstPaint: boolean): Theme {
-  if (firstPaint || (!dark && light === themeOf(prerenderedAppearance))) return firstPaintTheme();
+export function themeFor(dark: boolean, light: Theme, hydrating: boolean): Theme {
+  if (hydrating || (!dark && light === themeOf(builtAppearance))) return firstScreenTheme();
   return dark ? themes.kDarkTheme : light;
 }
 
-/** Drops what the first-paint script set on the page, once the page draws on its own. */
-export function clearFirstPaintProperties(root: HTMLElement = document.documentElement): void {
-  for (const name of [...root.style]) if (name.startsWith('--zfp-')) root.style.removeProperty(name);
+/** Drops what the inline script set on the page, once the page draws on its own. */
+export function clearFirstScreenProperties(root: HTMLElement = document.documentElement): void {
+  for (const name of [...root.style]) if (isFirstScreenProperty(name)) root.style.removeProperty(name);
 }
 
 /**
- * For each appearance but the prerendered one, whose colours are the markup's fallbacks, the custom
+ * For each appearance but the built one, whose colours are the markup's fallbacks, the custom
  * properties that recolour the first screen into it.
  */
-export function firstPaintColours(
-  lowerPictureOpacity: (appearance: FirstPaintAppearance) => number,
-): Partial<Record<FirstPaintAppearance, Record<string, string>>> {
-  const appearances = [...colorNames, 'dark' as const].filter((name) => name !== prerenderedAppearance);
+export function firstScreenColoursByAppearance(
+  lowerPictureOpacity: (appearance: FirstScreenAppearance) => number,
+): Partial<Record<FirstScreenAppearance, Record<string, string>>> {
+  const appearances = [...colorNames, 'dark' as const].filter((name) => name !== builtAppearance);
   return Object.fromEntries(
     appearances.map((appearance) => {
       const theme = themeOf(appearance);
-      const colours = firstScreenColours.map(([name, path]) => [firstPaintVariable(name), colourAt(theme, path)]);
-      colours.push([firstPaintVariable('header-lower-opacity'), String(lowerPictureOpacity(appearance))]);
+      const colours = firstScreenColours.map(([name, path]) => [firstScreenProperty(name), colourAt(theme, path)]);
+      colours.push([firstScreenProperty('header-lower-opacity'), String(lowerPictureOpacity(appearance))]);
       return [appearance, Object.fromEntries(colours)];
     }),
   );

@@ -23,3 +23,38 @@ export function gridLayout(listShown: boolean, landscape: boolean): GridLayout {
 export function isLandscape(width: number, height: number): boolean {
   return width > height;
 }
+
+/** The home header's pinned height. */
+export const COLLAPSED_HEADER_HEIGHT = 56;
+
+/** The share of the area under the pinned header that the download panel takes while shown. */
+export const PANEL_SHARE = 1 / 7;
+
+/** The header's full height: a third of the screen, as the page starts. */
+export function expandedHeaderHeight(screenHeight: number): number {
+  return Math.round(screenHeight / 3.2);
+}
+
+/** The home page's sizes for a window (the layout viewport, scroll bar included). */
+export interface HomeSizes {
+  /** The area under the pinned header. */
+  body: number;
+  panel: number;
+  landscape: boolean;
+}
+
+/**
+ * Sizes the inline script and the page compute alike. Both take the window's own width, scroll bar
+ * included, since the script runs before there is a scroller to measure.
+ */
+export function homeSizes(windowWidth: number, windowHeight: number, panelShown: boolean): HomeSizes {
+  const body = windowHeight - COLLAPSED_HEADER_HEIGHT;
+  const panel = panelShown ? body * PANEL_SHARE : 0;
+  return { body, panel, landscape: isLandscape(windowWidth, body - panel) };
+}
+
+/** Opacity of the header's lower picture: 0.4 when dark, 1 for green when light, 0.7 for other themes. */
+export function lowerPictureOpacity(isDark: boolean, colorName: string | undefined): number {
+  if (isDark) return 0.4;
+  return colorName === 'green' ? 1.0 : 0.7;
+}

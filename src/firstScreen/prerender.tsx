@@ -11,11 +11,11 @@ import {
   installPlatform,
   openPreferenceStore,
   type PreferenceStore,
+  WEB_PREFERENCE_PREFIX,
 } from '../platform';
-import { COLLAPSED_HEADER_HEIGHT, lowerPictureOpacity } from '../screens/home/HomeHeader';
-import { gridLayout } from './layoutRules';
-import { firstPaintScript } from './firstScreenScript';
-import { firstPaintColours, firstPaintVariable } from './firstScreenTheme';
+import { lowerPictureOpacity } from './layoutRules';
+import type { FirstScreenScriptOptions } from './firstScreenScript';
+import { firstScreenColoursByAppearance } from './firstScreenTheme';
 import { testIds } from '../testIds';
 
 export interface FirstScreen {
@@ -23,15 +23,15 @@ export interface FirstScreen {
   markup: string;
   /** Style elements for the head, in the form the page's style cache picks up. */
   styles: string;
-  /** The inline script that colours and sizes the markup before the first paint. */
-  script: string;
+  /** What the inline script, which colours and sizes the markup before the first paint, needs to know. */
+  scriptOptions: FirstScreenScriptOptions;
 }
 
 async function render(store: PreferenceStore, cache: EmotionCache): Promise<string> {
   const { prelude } = await prerenderToNodeStream(
     <CacheProvider value={cache}>
       <StrictMode>
-        <MyApp openStore={() => Promise.resolve(store)} opened={store} prerendered />
+        <MyApp openStore={() => Promise.resolve(store)} opened={store} hydrate />
       </StrictMode>
     </CacheProvider>,
     // Every boundary stays inline, so no script of React's has to move a part into place.
@@ -68,20 +68,12 @@ export async function renderFirstScreen(): Promise<FirstScreen> {
     .sort((a, b) => rank(a) - rank(b))
     .map((chunk) => `<style data-emotion="${chunk.key} ${chunk.ids.join(' ')}" data-s="">${chunk.css}</style>`)
     .join('');
-  const panelShown = markup.includes(`data-testid="${testIds.downloadPanel}"`);
-  const script = firstPaintScript({
-    colours: firstPaintColours((appearance) => lowerPictureOpacity(appearance === 'dark', appearance)),
-    headerHeight: firstPaintVariable('header-height'),
-    columns: {
-      name: firstPaintVariable('columns'),
-      portrait: gridLayout(false, false).columns,
-      landscape: gridLayout(false, true).columns,
-    },
-    panelDisplay: firstPaintVariable('panel-display'),
-    collapsedHeader: COLLAPSED_HEADER_HEIGHT,
-    panelShare: panelShown ? 1 / 7 : 0,
-  });
+  const scriptOptions: FirstScreenScriptOptions = {
+    prefix: WEB_PREFERENCE_PREFIX,
+    colours: firstScreenColoursByAppearance((appearance) => lowerPictureOpacity(appearance === 'dark', appearance)),
+    panelShown: markup.includes(`data-testid="${testIds.downloadPanel}"`),
+  };
   if (/<script|<template/.test(markup))
     throw new Error('the first screen left a part for React to fill in at run time');
-  return { markup, styles, script };
+  return { markup, styles, scriptOptions };
 }

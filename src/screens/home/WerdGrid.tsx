@@ -5,7 +5,6 @@ import type { GridLayout } from '../../firstScreen/layoutRules';
 import { whenIdle } from '../../lib/whenIdle';
 import { WerdCard } from './WerdCard';
 import { testIds } from '../../testIds';
-import { firstPaintVariable } from '../../firstScreen/firstScreenTheme';
 
 /**
  * Drawn in the page, enough cards to fill a phone screen; the rest follow, a few per idle moment. The
@@ -18,14 +17,17 @@ const LATER_CARDS = 12;
 export const WerdGrid = memo(function WerdGrid({
   catalogue,
   layout,
-  firstPaint,
+  columns,
+  allCards,
 }: {
   catalogue: Catalogue;
   layout: GridLayout;
-  /** The build's first screen, drawn before the window is known. */
-  firstPaint: boolean;
+  /** The column count, or its CSS while the build's first screen hydrates. */
+  columns: number | string;
+  /** The build's first screen, which carries every card. */
+  allCards: boolean;
 }) {
-  const [shown, setShown] = useState(() => (firstPaint ? catalogue.length : Math.min(catalogue.length, FIRST_CARDS)));
+  const [shown, setShown] = useState(() => (allCards ? catalogue.length : Math.min(catalogue.length, FIRST_CARDS)));
 
   useEffect(() => {
     if (shown >= catalogue.length) return;
@@ -38,8 +40,7 @@ export const WerdGrid = memo(function WerdGrid({
       data-columns={layout.columns}
       sx={(theme) => ({
         display: 'grid',
-        // The build's first screen takes its columns from the window, through the first-paint script.
-        gridTemplateColumns: `repeat(${firstPaint ? `var(${firstPaintVariable('columns')}, ${layout.columns})` : layout.columns}, minmax(0, 1fr))`,
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         gap: 0,
         '--werd-card-bg': theme.zelvora.cardColor,
         '--werd-card-title': theme.zelvora.textStyles.cardTitle,
