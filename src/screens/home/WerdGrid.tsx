@@ -3,6 +3,7 @@ import { memo, startTransition, useEffect, useState } from 'react';
 import { type Catalogue, record } from '../../catalogue/catalogue';
 import type { GridLayout } from '../../firstScreen/layoutRules';
 import { whenIdle } from '../../lib/whenIdle';
+import { startupSchedule } from '../../firstScreen/startupSchedule';
 import { WerdCard } from './WerdCard';
 import { testIds } from '../../testIds';
 
@@ -31,7 +32,10 @@ export const WerdGrid = memo(function WerdGrid({
 
   useEffect(() => {
     if (shown >= catalogue.length) return;
-    return whenIdle(() => startTransition(() => setShown((count) => Math.min(catalogue.length, count + LATER_CARDS))));
+    return whenIdle(
+      () => startTransition(() => setShown((count) => Math.min(catalogue.length, count + LATER_CARDS))),
+      startupSchedule.laterCards,
+    );
   }, [shown, catalogue.length]);
 
   return (
