@@ -9,7 +9,7 @@ import { useIsDark, useMoreContrast, useSettingsStore, useSettingsValue } from '
 import { moreContrastTheme } from '../theme/appTheme';
 import { isColorName } from '../theme/colorNames';
 import { useHydrating } from '../firstScreen/hydration';
-import { clearFirstScreenProperties, themeFor } from '../firstScreen/firstScreenTheme';
+import { clearFirstScreenProperties, showAppearance, themeFor } from '../firstScreen/firstScreenTheme';
 import { useStatusBarBackdrop } from './statusBarBackdrop';
 import { WriteFailureNotice } from './WriteFailureNotice';
 
@@ -35,6 +35,10 @@ export function MyMainApp() {
   useLayoutEffect(() => {
     if (!hydrating) clearFirstScreenProperties();
   }, [hydrating]);
+  // The appearance style sheet follows the reader from the end of hydration on, as the inline script set it.
+  useLayoutEffect(() => {
+    if (!hydrating) showAppearance(dark ? 'dark' : String(colorName));
+  }, [hydrating, dark, colorName]);
   useEffect(() => keepFocusOnPage(), []);
   useStatusBarBackdrop();
   return (

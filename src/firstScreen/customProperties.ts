@@ -25,5 +25,8 @@ export const firstScreenProperty = (
 
 export const isFirstScreenProperty = (name: string) => name.startsWith(PREFIX);
 
+/** The page's appearance, on its root element: a light colour name, or "dark". Set before the first paint and at every change. */
+export const APPEARANCE_ATTRIBUTE = 'data-appearance';
+
 /** Marks the page's #root as holding the build's first screen, which the page then hydrates. */
 export const FIRST_SCREEN_ATTRIBUTE = 'data-first-screen';

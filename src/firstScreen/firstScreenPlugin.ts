@@ -19,7 +19,7 @@ export function firstScreenPlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
-        const [{ markup, styles, scriptOptions }, scriptSource] = await Promise.all([
+        const [{ markup, styles, scriptOptions, appearanceStyles }, scriptSource] = await Promise.all([
           renderFirstScreen(settings),
           bundleInlineScript(settings.root),
         ]);
@@ -38,7 +38,10 @@ export function firstScreenPlugin(): Plugin {
         // The rendered styles follow the linked ones, the order the page's style cache keeps.
         const linked = links.map((link) => `\n    ${link}`).join('');
         return html
-          .replace('</title>', `</title>\n    <script>${script}</script>${linked}\n    ${styles}`)
+          .replace(
+            '</title>',
+            `</title>\n    <style>${appearanceStyles}</style>\n    <script>${script}</script>${linked}\n    ${styles}`,
+          )
           .replace(root, `<div id="root" ${FIRST_SCREEN_ATTRIBUTE}>${markup}</div>`);
       },
     },

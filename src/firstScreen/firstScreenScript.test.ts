@@ -1,4 +1,5 @@
-import { firstScreenProperty } from './customProperties';
+import { APPEARANCE_ATTRIBUTE, firstScreenProperty } from './customProperties';
+import { appearanceStyleSheet } from './firstScreenTheme';
 import { applyStoredAppearance } from './firstScreenScript';
 
 // The build's own appearance needs no entry: its colours are the fallbacks of the markup's properties.
@@ -7,7 +8,12 @@ const colours = {
   dark: { '--zelvora-first-screen-app-bar': 'grey' },
 };
 
-const options = { prefix: 'CapacitorStorage.', colours, panelShown: true };
+const options = { prefix: 'CapacitorStorage.', panelShown: true };
+
+// The page's appearance style sheet, as the build writes it into the head.
+const sheet = document.createElement('style');
+sheet.textContent = appearanceStyleSheet(colours);
+document.head.append(sheet);
 
 const user = (bgColor: unknown) =>
   JSON.stringify(JSON.stringify({ fontSizeSh: '18', fontFamilySh: 'f11_amiri', bgColor }));
@@ -17,6 +23,7 @@ function paint(stored: Record<string, string>, { systemDark = false, width = 412
   localStorage.clear();
   for (const [key, text] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, text);
   document.documentElement.removeAttribute('style');
+  document.documentElement.removeAttribute(APPEARANCE_ATTRIBUTE);
   vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(prefers-color-scheme: dark)' && systemDark }));
   vi.stubGlobal('innerWidth', width);
   vi.stubGlobal('innerHeight', height);
@@ -24,7 +31,7 @@ function paint(stored: Record<string, string>, { systemDark = false, width = 412
   applyStoredAppearance(options);
   const style = document.documentElement.style;
   return {
-    appBar: style.getPropertyValue(firstScreenProperty('app-bar')) || 'none',
+    appBar: getComputedStyle(document.documentElement).getPropertyValue(firstScreenProperty('app-bar')) || 'none',
     header: style.getPropertyValue(firstScreenProperty('header-height')),
     columns: style.getPropertyValue(firstScreenProperty('columns')),
     panel: style.getPropertyValue(firstScreenProperty('panel-display')) || 'shown',

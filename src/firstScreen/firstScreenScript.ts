@@ -1,13 +1,11 @@
 import { preferenceKeys, readStoredAppearance } from '../state/preferenceSchema';
-import { firstScreenProperty } from './customProperties';
+import { APPEARANCE_ATTRIBUTE, firstScreenProperty } from './customProperties';
 import { expandedHeaderHeight, gridLayout, homeSizes } from './layoutRules';
 
 /** What the inline script learns from the build. */
 export interface FirstScreenScriptOptions {
   /** The web preference store's key prefix in localStorage. */
   prefix: string;
-  /** Custom properties by appearance: a light colour name, or "dark". */
-  colours: Record<string, Record<string, string>>;
   /** Whether the built screen shows the download panel. */
   panelShown: boolean;
 }
@@ -22,7 +20,6 @@ export function applyStoredAppearance(options: FirstScreenScriptOptions): void {
   const set = (name: Parameters<typeof firstScreenProperty>[0], value: string) =>
     root.style.setProperty(firstScreenProperty(name), value);
   set('header-height', `${expandedHeaderHeight(screen.height)}px`);
-  let colours: Record<string, string> | undefined;
   let panelShown = options.panelShown;
   try {
     const stored = (key: string): unknown => {
@@ -47,7 +44,8 @@ export function applyStoredAppearance(options: FirstScreenScriptOptions): void {
       },
       () => matchMedia('(prefers-color-scheme: dark)').matches,
     );
-    colours = options.colours[appearance.dark ? 'dark' : String(appearance.colorName)];
+    // The appearance style sheet holds each appearance's colours under this one attribute.
+    root.setAttribute(APPEARANCE_ATTRIBUTE, appearance.dark ? 'dark' : String(appearance.colorName));
     if (stored(preferenceKeys.tracksStored) === true) {
       set('panel-display', 'none');
       panelShown = false;
@@ -56,5 +54,4 @@ export function applyStoredAppearance(options: FirstScreenScriptOptions): void {
     // Storage refused: the page says so itself once it runs.
   }
   set('columns', String(gridLayout(false, homeSizes(innerWidth, innerHeight, panelShown).landscape).columns));
-  for (const [name, value] of Object.entries(colours ?? {})) root.style.setProperty(name, value);
 }

@@ -2,7 +2,12 @@ import { type Theme, createTheme } from '@mui/material/styles';
 import { once } from '../lib/once';
 import { lightThemes, themes } from '../theme/appTheme';
 import { type ColorName, colorNames } from '../theme/palette';
-import { type FirstScreenColourName, firstScreenProperty, isFirstScreenProperty } from './customProperties';
+import {
+  APPEARANCE_ATTRIBUTE,
+  type FirstScreenColourName,
+  firstScreenProperty,
+  isFirstScreenProperty,
+} from './customProperties';
 
 /** The colours the first screen shows, by their place under `theme.zelvora`. */
 const firstScreenColours = [
@@ -52,17 +57,32 @@ export const firstScreenTheme = once(function buildFirstScreenTheme(): Theme {
 
 /**
  * The theme to draw with. The first-screen theme stays while the appearance is the built one, so
- * the end of hydration changes nothing on the page for most readers; its properties are cleared
- * then (`clearFirstScreenProperties`), so it draws in its own colours.
+ * the end of hydration changes nothing on the page for most readers; the page's appearance attribute
+ * follows the reader (`showAppearance`), so it then draws in its own colours.
  */
 export function themeFor(dark: boolean, light: Theme, hydrating: boolean): Theme {
   if (hydrating || (!dark && light === themeOf(builtAppearance))) return firstScreenTheme();
   return dark ? themes.kDarkTheme : light;
 }
 
-/** Drops what the inline script set on the page, once the page draws on its own. */
+/** Drops the sizes the inline script set on the page, once the page sizes itself. */
 export function clearFirstScreenProperties(root: HTMLElement = document.documentElement): void {
   for (const name of [...root.style]) if (isFirstScreenProperty(name)) root.style.removeProperty(name);
+}
+
+/** The page's appearance, which the appearance style sheet's rules follow. */
+export function showAppearance(appearance: string, root: HTMLElement = document.documentElement): void {
+  if (root.getAttribute(APPEARANCE_ATTRIBUTE) !== appearance) root.setAttribute(APPEARANCE_ATTRIBUTE, appearance);
+}
+
+/** One rule per appearance in the table, setting its custom properties under the page's appearance attribute. */
+export function appearanceStyleSheet(table: Partial<Record<FirstScreenAppearance, Record<string, string>>>): string {
+  return Object.entries(table)
+    .map(([appearance, properties]) => {
+      const declarations = Object.entries(properties ?? {}).map(([name, value]) => `${name}:${value}`);
+      return `:root[${APPEARANCE_ATTRIBUTE}="${appearance}"]{${declarations.join(';')}}`;
+    })
+    .join('');
 }
 
 /**

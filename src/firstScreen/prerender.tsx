@@ -15,7 +15,7 @@ import {
 } from '../platform';
 import { lowerPictureOpacity } from './layoutRules';
 import type { FirstScreenScriptOptions } from './firstScreenScript';
-import { firstScreenColoursByAppearance } from './firstScreenTheme';
+import { appearanceStyleSheet, firstScreenColoursByAppearance } from './firstScreenTheme';
 import { testIds } from '../testIds';
 
 export interface FirstScreen {
@@ -25,6 +25,8 @@ export interface FirstScreen {
   styles: string;
   /** What the inline script, which colours and sizes the markup before the first paint, needs to know. */
   scriptOptions: FirstScreenScriptOptions;
+  /** Each appearance's colours as custom properties under the page's appearance attribute. */
+  appearanceStyles: string;
 }
 
 async function render(store: PreferenceStore, cache: EmotionCache): Promise<string> {
@@ -70,10 +72,12 @@ export async function renderFirstScreen(): Promise<FirstScreen> {
     .join('');
   const scriptOptions: FirstScreenScriptOptions = {
     prefix: WEB_PREFERENCE_PREFIX,
-    colours: firstScreenColoursByAppearance((appearance) => lowerPictureOpacity(appearance === 'dark', appearance)),
     panelShown: markup.includes(`data-testid="${testIds.downloadPanel}"`),
   };
   if (/<script|<template/.test(markup))
     throw new Error('the first screen left a part for React to fill in at run time');
-  return { markup, styles, scriptOptions };
+  const appearanceStyles = appearanceStyleSheet(
+    firstScreenColoursByAppearance((appearance) => lowerPictureOpacity(appearance === 'dark', appearance)),
+  );
+  return { markup, styles, scriptOptions, appearanceStyles };
 }
