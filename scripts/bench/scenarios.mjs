@@ -97,7 +97,7 @@ const kindOf = (entry) => {
   return entry.entryType === 'navigation' ? 'document' : 'other';
 };
 
-/** The scripts fetched until the first screen runs (its shell has left the first paint), gzip. */
+/** The scripts fetched until the first screen runs (its shell has hydrated), gzip. */
 export async function startupScripts(browser, url) {
   const { context, page } = await phone(browser, 1);
   await page.goto(url);
