@@ -14,7 +14,8 @@ const graph = {
   shell: ['home', 'detail', 'favorites', 'info', 'settings'],
   // The home page starts loading the detail page's code (its lazy loader).
   home: ['detail', 'firstScreen'],
-  detail: ['navigation', 'reading', 'audio', 'notifications'],
+  // The detail page's loader waits as the start-up schedule says.
+  detail: ['navigation', 'reading', 'audio', 'notifications', 'firstScreen'],
   favorites: ['informationScreen', 'navigation', 'reading', 'audio', 'notifications'],
   info: ['informationScreen', 'navigation', 'reading', 'audio', 'notifications'],
   settings: ['informationScreen', 'navigation', 'reading', 'audio', 'notifications'],
@@ -57,8 +58,8 @@ const folders = {
   test: 'src/test',
 };
 
-/** Above the graph like `src/index.ts`: the first screen's build-time render and the entry of its inline script. */
-const firstScreenEntries = ['src/firstScreen/prerender.tsx', 'src/firstScreen/*Entry.ts'];
+/** Above the graph like `src/index.ts`: the first screen's build-time render and the build plugin that bundles its inline script. */
+const firstScreenEntries = ['src/firstScreen/prerender.tsx', 'src/firstScreen/firstScreenPlugin.ts'];
 
 function reachable(folder, seen = new Set([folder])) {
   for (const next of graph[folder]) if (!seen.has(next)) reachable(next, seen.add(next));

@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicyPlugin } from './scripts/web/contentSecurityPolicyPlugin.ts';
-import { firstScreenPlugin } from './scripts/web/firstScreenPlugin.ts';
+import { firstScreenPlugin } from './src/firstScreen/firstScreenPlugin.ts';
 import { pwaOptions } from './scripts/web/pwaOptions.ts';
 import { devPushEndpoint } from './scripts/push/devPushEndpoint.mjs';
 import { firebaseMessagingFiles } from './scripts/push/firebaseMessagingFiles.mjs';

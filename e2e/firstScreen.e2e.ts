@@ -1,4 +1,4 @@
-import { type Browser, type BrowserContextOptions, type Page, expect, test } from '@playwright/test';
+import { type Browser, type BrowserContextOptions, type Page, chromium, expect, test } from '@playwright/test';
 import { appLive, backgroundOf, openApp, seedPreferences, storedPreferenceText } from './support/app';
 import { chooseEntry } from './support/menu';
 import { openSettings } from './support/settings';
@@ -161,16 +161,16 @@ test.describe('the built first screen', () => {
     // The page's style sheets keep their order as the scripts start: a sheet moved among them would
     // make the browser restyle and lay out the whole page again.
     await after.page.goto('/', { waitUntil: 'commit' });
-    await after.page.locator('#root[data-prerendered]').waitFor({ state: 'attached' });
+    await after.page.locator('#root[data-first-screen]').waitFor({ state: 'attached' });
     await after.page.evaluate(() => {
-      (window as unknown as { sheetsAtFirstPaint: Node[] }).sheetsAtFirstPaint = [...document.styleSheets].map(
+      (window as unknown as { sheetsBeforeHydration: Node[] }).sheetsBeforeHydration = [...document.styleSheets].map(
         (sheet) => sheet.ownerNode!,
       );
     });
     await appLive(after.page);
     expect(
       await after.page.evaluate(() => {
-        const first = (window as unknown as { sheetsAtFirstPaint: Node[] }).sheetsAtFirstPaint;
+        const first = (window as unknown as { sheetsBeforeHydration: Node[] }).sheetsBeforeHydration;
         const now = [...document.styleSheets].map((sheet) => sheet.ownerNode);
         return (
           now.filter((node) => first.includes(node!)).length === first.length &&
@@ -243,4 +243,49 @@ test.describe('the built first screen', () => {
     await chooseEntry(page, 'Zelvora');
     expect(await backgroundOf(page, testIds.homeHeader)).toBe('rgb(150, 190, 85)');
   });
+});
+
+/** The columns and the header's height the reader sees. */
+const homeShape = async (page: Page) => ({
+  columns: await homePage(page).columns(),
+  header: await page.getByTestId(testIds.homeHeader).evaluate((element) => element.getBoundingClientRect().height),
+});
+
+const desktop = { isMobile: false, hasTouch: false, deviceScaleFactor: 1 };
+const windows: [string, BrowserContextOptions, number][] = [
+  ['a portrait phone', { viewport: { width: 412, height: 915 } }, 3],
+  ['a landscape phone', { viewport: { width: 915, height: 412 } }, 6],
+  // Wider than the cards' area is tall only with the scroll bar counted: the script cannot measure the scroller.
+  ['a near-square desktop window with classic scroll bars', { ...desktop, viewport: { width: 645, height: 800 } }, 6],
+  ['a tall desktop window with classic scroll bars', { ...desktop, viewport: { width: 600, height: 800 } }, 3],
+];
+
+test.describe('the first screen in every window', () => {
+  for (const [name, options, columns] of windows) {
+    test(`keeps its columns and header through hydration: ${name}`, async ({ browser }) => {
+      const classic = options.isMobile === false;
+      // Headless Chromium hides scroll bars unless told not to; a desktop window draws classic ones.
+      const windowBrowser = classic
+        ? await chromium.launch({ ...test.info().project.use.launchOptions, ignoreDefaultArgs: ['--hide-scrollbars'] })
+        : browser;
+      const before = await phone(windowBrowser, options, {});
+      await before.page.route(SCRIPTS, (route) => route.abort());
+      await before.page.goto('/');
+      const drawn = await homeShape(before.page);
+      await before.context.close();
+
+      const after = await phone(windowBrowser, options, {});
+      await openApp(after.page);
+      expect(drawn.columns).toBe(columns);
+      expect(await homeShape(after.page)).toEqual(drawn);
+      if (classic) {
+        const scrollBar = await after.page
+          .getByTestId(testIds.homeScroller)
+          .evaluate((element: HTMLElement) => element.offsetWidth - element.clientWidth);
+        expect(scrollBar).toBe(15);
+        await windowBrowser.close();
+      }
+      await after.context.close();
+    });
+  }
 });

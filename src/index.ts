@@ -1,14 +1,21 @@
+import { FIRST_SCREEN_ATTRIBUTE } from './firstScreen/customProperties';
+import { startupSchedule } from './firstScreen/startupSchedule';
+
 // A page that arrives with its first screen shows it, pictures and all, before the application's
 // code is fetched: the pictures get the connection first, and the code's evaluation, which holds
 // the page's thread for a while on a slow phone, comes after that frame. A picture that never
 // arrives does not hold the application back for long.
 const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+const afterFrames = (frames: number, then: () => void): void => {
+  if (frames === 0) then();
+  else requestAnimationFrame(() => afterFrames(frames - 1, then));
+};
 
 async function start() {
   // The libraries the application is built on, the platform layer and the application's code are
   // each evaluated in a task of their own, and the start in another, so none holds the page's thread
   // for long.
-  await import('./libraries');
+  await import('./reactAndMuiCore');
   await nextTask();
   await import('./platform');
   await nextTask();
@@ -17,19 +24,17 @@ async function start() {
   await main();
 }
 
-const PICTURES_WAIT_MS = 3000;
-
 function startAfterFirstScreen() {
   let started = false;
   const once = () => {
     if (started) return;
     started = true;
-    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(start)));
+    afterFrames(startupSchedule.framesBeforeCode, () => setTimeout(start));
   };
   if (document.readyState === 'complete') once();
   else addEventListener('load', once, { once: true });
-  setTimeout(once, PICTURES_WAIT_MS);
+  setTimeout(once, startupSchedule.picturesWaitMs);
 }
 
-if (document.getElementById('root')?.hasAttribute('data-prerendered')) startAfterFirstScreen();
+if (document.getElementById('root')?.hasAttribute(FIRST_SCREEN_ATTRIBUTE)) startAfterFirstScreen();
 else void start();

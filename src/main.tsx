@@ -5,6 +5,7 @@ import { MyApp } from './app/MyApp';
 import { notificationSelected } from './notifications/notificationSelected';
 import { type PreferenceStore, openPreferenceStore, platform } from './platform';
 import './theme/fonts';
+import { FIRST_SCREEN_ATTRIBUTE } from './firstScreen/customProperties';
 
 /** Start-up: the Apple-only scheduler set-up, the track directory, then the root. */
 export async function main(): Promise<Root> {
@@ -44,12 +45,12 @@ export async function main(): Promise<Root> {
   if (!root) throw new Error('no #root element');
   const app = (opened?: PreferenceStore) => (
     <StrictMode>
-      <MyApp openStore={() => storeOpening} opened={opened} prerendered={opened !== undefined} />
+      <MyApp openStore={() => storeOpening} opened={opened} hydrate={opened !== undefined} />
     </StrictMode>
   );
   // The build wrote the first screen into the page; it is hydrated in the background, once the
   // stored settings are known. A store that cannot open leaves the usual path to say so.
-  if (root.hasAttribute('data-prerendered')) {
+  if (root.hasAttribute(FIRST_SCREEN_ATTRIBUTE)) {
     const opened = await storeOpening.catch(() => undefined);
     if (opened) {
       let view: Root | undefined;

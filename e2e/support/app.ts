@@ -21,8 +21,7 @@ export const storedPreferenceText = (page: Page, key: string): Promise<string | 
   page.evaluate((name) => localStorage.getItem(name), `${PREFERENCE_PREFIX}${key}`);
 
 /** Waits until the app runs on the reader's own settings, past the first screen the build wrote. */
-export const appLive = (page: Page) =>
-  page.locator(`[data-testid="${testIds.shell}"]:not([data-first-paint])`).waitFor();
+export const appLive = (page: Page) => page.locator(`[data-testid="${testIds.shell}"]:not([data-hydrating])`).waitFor();
 
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);

@@ -97,11 +97,11 @@ const kindOf = (entry) => {
   return entry.entryType === 'navigation' ? 'document' : 'other';
 };
 
-/** The scripts fetched until the first screen runs (its shell has left the first paint), gzip. */
+/** The scripts fetched until the first screen runs (its shell has hydrated), gzip. */
 export async function startupScripts(browser, url) {
   const { context, page } = await phone(browser, 1);
   await page.goto(url);
-  await page.locator('[data-testid=shell]:not([data-first-paint])').waitFor({ timeout: 60_000 });
+  await page.locator('[data-testid=shell]:not([data-hydrating])').waitFor({ timeout: 60_000 });
   const scripts = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')

@@ -30,7 +30,21 @@ if (!loadEnv('production', root, 'VITE_').VITE_DOWNLOAD_ORIGIN) {
 
 const started = performance.now();
 rmSync(outDir, { recursive: true, force: true });
-await build({ root, mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+const chunks = [];
+// Keeps the chunk graph of the build, which the first screen's slices rely on.
+const chunkGraph = {
+  name: 'bundle-check-chunk-graph',
+  generateBundle(_options, bundle) {
+    for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') chunks.push(chunk);
+  },
+};
+await build({
+  root,
+  mode: 'production',
+  logLevel: 'error',
+  plugins: [chunkGraph],
+  build: { outDir, emptyOutDir: true },
+});
 
 const built = filesUnder(outDir);
 for (const file of built) {
@@ -46,6 +60,38 @@ const worker = readFileSync(join(outDir, 'sw.js'), 'utf8');
 if (/\.mp3|mTrack/.test(worker)) report('sw.js', 'precaches a recitation');
 if (!/http-equiv="Content-Security-Policy"/.test(readFileSync(join(outDir, 'index.html'), 'utf8'))) {
   report('index.html', 'no content-security policy');
+}
+
+// The entry loads the libraries, then the platform layer, then the application, each a chunk of its
+// own; the application's chunk holds no React DOM (the libraries' chunk does), and the page links the
+// application's style sheet, which the first screen is drawn with.
+const chunkOf = (source) => chunks.find((chunk) => chunk.facadeModuleId === join(root, source));
+// The page's own entry chunk is src/index.ts, reached through index.html.
+const entry = chunks.find((chunk) => chunk.isEntry && chunk.moduleIds.includes(join(root, 'src/index.ts')));
+const slices = ['src/reactAndMuiCore.ts', 'src/platform/index.ts', 'src/main.tsx'].map((source) => [
+  source,
+  chunkOf(source),
+]);
+for (const [source, chunk] of slices) if (!chunk) report(source, 'no chunk of its own');
+if (!entry) report('src/index.ts', 'no entry chunk');
+else if (slices.every(([, chunk]) => chunk)) {
+  const at = slices.map(([, chunk]) => entry.code.indexOf(chunk.fileName.split('/').pop()));
+  if (at.some((position) => position < 0) || at.some((position, i) => i > 0 && position < at[i - 1])) {
+    report(entry.fileName, `does not load ${slices.map(([source]) => source).join(', then ')}`);
+  }
+}
+const application = chunkOf('src/main.tsx');
+if (application) {
+  if (application.moduleIds.some((id) => id.includes('/node_modules/react-dom/'))) {
+    report(application.fileName, 'holds React DOM, which belongs to the libraries chunk');
+  }
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const sheets = [...(application.viteMetadata?.importedCss ?? [])];
+  if (!sheets.length) report(application.fileName, 'imports no style sheet');
+  for (const sheet of sheets) {
+    if (!page.includes(`<link rel="stylesheet" crossorigin href="/${sheet}"`))
+      report('index.html', `does not link ${sheet}`);
+  }
 }
 
 // The tracked sources: credentials only, since tests and local settings name the loopback address.

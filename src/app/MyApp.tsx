@@ -1,7 +1,7 @@
 import { CentredProgress } from '../components/CentredProgress';
 import { ThemeProvider, createTheme } from '@mui/material';
 import { startTransition, useEffect, useState } from 'react';
-import { FirstPaintContext } from '../state/firstPaint';
+import { HydratingContext } from '../firstScreen/hydration';
 import { type PreferenceStore, platform } from '../platform';
 import { AppTheme } from '../theme/appTheme';
 import { css } from '../theme/colors';
@@ -28,21 +28,21 @@ interface MyAppProps {
   /** A store already open: the first render then shows the screens at once. */
   opened?: PreferenceStore;
   /** The page holds the build's first screen, which this first render hydrates. */
-  prerendered?: boolean;
+  hydrate?: boolean;
 }
 
 /** The root: waits for the preference store, then publishes one settings store to the tree. */
-export function MyApp({ openStore, opened, prerendered = false }: MyAppProps) {
+export function MyApp({ openStore, opened, hydrate = false }: MyAppProps) {
   const [settings, setSettings] = useState(() => opened && new MyAppSettings(opened));
   const [refused, setRefused] = useState(false);
-  const [firstPaint, setFirstPaint] = useState(prerendered);
+  const [hydrating, setHydrating] = useState(hydrate);
 
   useEffect(applySystemBars);
 
   // The reader's own appearance and sizes replace the build's once the page is live, in the background.
   useEffect(() => {
-    if (firstPaint) startTransition(() => setFirstPaint(false));
-  }, [firstPaint]);
+    if (hydrating) startTransition(() => setHydrating(false));
+  }, [hydrating]);
 
   useEffect(() => {
     if (opened) return;
@@ -77,10 +77,10 @@ export function MyApp({ openStore, opened, prerendered = false }: MyAppProps) {
     );
   }
   return (
-    <FirstPaintContext.Provider value={firstPaint}>
+    <HydratingContext.Provider value={hydrating}>
       <SettingsContext.Provider value={settings}>
         <MyMainApp />
       </SettingsContext.Provider>
-    </FirstPaintContext.Provider>
+    </HydratingContext.Provider>
   );
 }

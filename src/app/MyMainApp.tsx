@@ -8,8 +8,8 @@ import { DrawerUserController } from '../shell/DrawerUserController';
 import { useIsDark, useMoreContrast, useSettingsStore, useSettingsValue } from '../state/settingsContext';
 import { moreContrastTheme } from '../theme/appTheme';
 import { isColorName } from '../theme/colorNames';
-import { useFirstPaint } from '../state/firstPaint';
-import { clearFirstPaintProperties, themeFor } from '../theme/firstPaintTheme';
+import { useHydrating } from '../firstScreen/hydration';
+import { clearFirstScreenProperties, showAppearance, themeFor } from '../firstScreen/firstScreenTheme';
 import { useBarBackdrops } from './barBackdrops';
 import { WriteFailureNotice } from './WriteFailureNotice';
 
@@ -26,15 +26,19 @@ export function MyMainApp() {
   const dark = useIsDark();
   const moreContrast = useMoreContrast();
   const lightTheme = settings._buildTheme();
-  const firstPaint = useFirstPaint();
+  const hydrating = useHydrating();
   // The first screen is drawn in the default colours; more contrast takes over once the page draws on its own.
   const theme =
-    moreContrast && !firstPaint
+    moreContrast && !hydrating
       ? moreContrastTheme(dark, isColorName(colorName) ? colorName : 'green')
-      : themeFor(dark, lightTheme, firstPaint);
+      : themeFor(dark, lightTheme, hydrating);
   useLayoutEffect(() => {
-    if (!firstPaint) clearFirstPaintProperties();
-  }, [firstPaint]);
+    if (!hydrating) clearFirstScreenProperties();
+  }, [hydrating]);
+  // The appearance style sheet follows the reader from the end of hydration on, as the inline script set it.
+  useLayoutEffect(() => {
+    if (!hydrating) showAppearance(dark ? 'dark' : String(colorName));
+  }, [hydrating, dark, colorName]);
   useEffect(() => keepFocusOnPage(), []);
   useBarBackdrops();
   return (

@@ -13,7 +13,7 @@ import { BackHandlersProvider } from '../navigation/backHandlers';
 import { PageStackProvider } from '../navigation/PageStack';
 import { screenCurrent } from './screenFactory';
 import { testIds } from '../testIds';
-import { useFirstPaint } from '../state/firstPaint';
+import { useHydrating } from '../firstScreen/hydration';
 import { safeAreaPadding } from '../components/safeArea';
 
 interface DrawerUserControllerProps {
@@ -36,7 +36,7 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
   // The open panel is a modal: the screen under it is out of reach.
   const menuBtnShtFun = (flag: boolean) => setMenuOpen(flag);
   const started = useRef(false);
-  const firstPaint = useFirstPaint();
+  const hydrating = useHydrating();
 
   useEffect(() => {
     if (started.current) return;
@@ -64,7 +64,7 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
         <Box
           data-testid={testIds.shell}
           data-screen={shell.drawerIndex}
-          data-first-paint={firstPaint || undefined}
+          data-hydrating={hydrating || undefined}
           sx={{ position: 'fixed', inset: 0, overflow: 'hidden', ...safeAreaPadding('left', 'right') }}
         >
           <Box component="main" inert={menuOpen} sx={{ height: '100%' }}>

@@ -3,7 +3,14 @@ import { type Emitter, createEmitter, createKeyedEmitter } from '../lib/emitter'
 import type { PreferenceStore } from '../platform';
 import { accentColorOf, lightThemeOf } from '../theme/colorNames';
 import type { Argb } from '../theme/colors';
-import { type SettingName, type SettingValue, type StoredSetting, preferenceSchema } from './preferenceSchema';
+import {
+  type SettingName,
+  type SettingValue,
+  type StoredAppearance,
+  type StoredSetting,
+  preferenceSchema,
+  readStoredAppearance,
+} from './preferenceSchema';
 import { User } from './User';
 
 export { preferenceKeys } from './preferenceSchema';
@@ -70,6 +77,10 @@ export class MyAppSettings {
     }
   }
 
+  /** The stored appearance, under the platform's brightness for system mode. */
+  appearance(systemDark: boolean): StoredAppearance {
+    return readStoredAppearance({ flag: (name) => this.read(name), text: (name) => this.read(name) }, () => systemDark);
+  }
   get isDarkMode(): boolean {
     return this.read('darkMode');
   }
@@ -97,13 +108,7 @@ export class MyAppSettings {
     return this.read('noti');
   }
   get userSave(): User {
-    const text = this.read('user');
-    if (text === undefined) return User.defaults();
-    try {
-      return User.fromJson(JSON.parse(text));
-    } catch {
-      return User.defaults();
-    }
+    return User.fromStored(this.read('user'));
   }
 
   setDarkMode(value: boolean): Promise<void> {

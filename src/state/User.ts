@@ -1,4 +1,4 @@
-import { defaultUserFields } from './preferenceSchema';
+import { type UserRecord, defaultUserFields, readUserRecord } from './preferenceSchema';
 
 export interface UserJson {
   fontSizeSh: string | null;
@@ -18,17 +18,14 @@ export class User {
     return new User(defaultUserFields.fontSizeSh, defaultUserFields.fontFamilySh, defaultUserFields.bgColor);
   }
 
-  /** Throws when the value is not an object whose members are strings or null. */
-  static fromJson(json: unknown): User {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new Error('user: not an object');
-    const record = json as Record<string, unknown>;
-    const member = (key: keyof UserJson): string | undefined => {
-      const value = record[key];
-      if (value === undefined || value === null) return undefined;
-      if (typeof value !== 'string') throw new Error(`user: ${key} is not a string`);
-      return value;
-    };
-    return new User(member('fontSizeSh'), member('fontFamilySh'), member('bgColor'));
+  /** The stored record's text as a record; the defaults when none is stored or it is damaged. */
+  static fromStored(text: string | undefined): User {
+    const record = readUserRecord(text);
+    const cached = fromStored.get(record);
+    if (cached) return cached;
+    const user = new User(record.fontSizeSh, record.fontFamilySh, record.bgColor);
+    fromStored.set(record, user);
+    return user;
   }
 
   /** The three members in their stored order; an absent field is written as null. */
@@ -48,3 +45,6 @@ export class User {
     );
   }
 }
+
+// One User per decoded record, so a snapshot read of an unchanged text hands back the same value.
+const fromStored = new WeakMap<UserRecord, User>();

@@ -1,6 +1,66 @@
 /** The display record's defaults, as stored under "user" on a fresh installation. */
 export const defaultUserFields = { fontSizeSh: '18', fontFamilySh: 'f11_amiri', bgColor: 'green' } as const;
 
+/** The display record's fields, in their stored order: each a string, or null when unset. */
+export const userRecordFields = ['fontSizeSh', 'fontFamilySh', 'bgColor'] as const;
+export type UserRecord = { [F in (typeof userRecordFields)[number]]: string | undefined };
+
+/** The record a stored "user" text holds, or undefined when it is no object of strings and nulls. */
+function decodeUserRecordText(text: string): UserRecord | undefined {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) return undefined;
+  const record: Partial<UserRecord> = {};
+  for (const field of userRecordFields) {
+    const value = (json as Record<string, unknown>)[field];
+    if (value !== undefined && value !== null && typeof value !== 'string') return undefined;
+    record[field] = value ?? undefined;
+  }
+  return record as UserRecord;
+}
+
+let lastUserText: string | undefined;
+let lastUserRecord: UserRecord | undefined;
+
+/**
+ * The stored display record: the defaults when none is stored or the text is damaged. Parsed once
+ * per text, since every snapshot of the settings reads it.
+ */
+export function readUserRecord(text: string | undefined): UserRecord {
+  if (text === undefined) return defaultUserFields;
+  if (text !== lastUserText) {
+    lastUserText = text;
+    lastUserRecord = decodeUserRecordText(text);
+  }
+  return lastUserRecord ?? defaultUserFields;
+}
+
+/** What the reader's appearance is made of, as stored. */
+export interface StoredAppearance {
+  dark: boolean;
+  /** The stored colour name; a light appearance only. */
+  colorName: string | undefined;
+}
+
+/**
+ * The stored appearance: the system's brightness in system mode, the stored dark flag otherwise, and the
+ * record's colour name. Shared by the settings store and the first screen's inline script.
+ */
+export function readStoredAppearance(
+  read: { flag: (name: 'systemMode' | 'darkMode') => boolean | undefined; text: (name: 'user') => string | undefined },
+  systemDark: () => boolean,
+): StoredAppearance {
+  const flag = (name: 'systemMode' | 'darkMode') => read.flag(name) ?? preferenceSchema[name].fallback;
+  return {
+    dark: flag('systemMode') ? systemDark() : flag('darkMode'),
+    colorName: readUserRecord(read.text('user')).bgColor,
+  };
+}
+
 interface Entry<T extends 'bool' | 'int' | 'text', V> {
   key: string;
   type: T;

@@ -58,10 +58,10 @@ export function usePlatformDark(): boolean {
 
 /** The effective dark flag: the platform's brightness in system mode, otherwise the stored choice. */
 export function useIsDark(): boolean {
-  const systemMode = useSettingsValue((settings) => settings.isSystemMode);
-  const darkMode = useSettingsValue((settings) => settings.isDarkMode);
   const platformDark = usePlatformDark();
-  return systemMode ? platformDark : darkMode;
+  // Either flag's change re-renders: leaving system mode changes how the appearance is read.
+  useSettingsValue((settings) => `${settings.isSystemMode} ${settings.isDarkMode}`);
+  return useSettingsStore().appearance(platformDark).dark;
 }
 
 /** The trio most screens draw with: the effective dark flag, the accent colour and the stored colour name. */

@@ -1,6 +1,8 @@
 import { retryableLazy } from '../../components/retryableLazy';
 import { CATALOGUE_PATH } from '../../catalogue/catalogue';
 import { platform } from '../../platform';
+import { startupSchedule } from '../../firstScreen/startupSchedule';
+import { whenIdle } from '../../lib/whenIdle';
 
 const loadDetailPage = () => import('./DetailPage');
 
@@ -15,10 +17,5 @@ export const DetailPage = retryableLazy(async () => (await loadDetailPage()).Det
 
 /** Fetches the detail page's code and catalogue once the home page is idle, so the first open can fly at once. */
 export function preloadDetailPage(): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(preload);
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = window.setTimeout(preload, 200);
-  return () => window.clearTimeout(id);
+  return whenIdle(preload, startupSchedule.detailPreload);
 }

@@ -2,44 +2,32 @@ import GridViewIcon from '@mui/icons-material/GridView';
 import ViewListIcon from '@mui/icons-material/ViewList';
 import { Box, IconButton } from '@mui/material';
 import { forwardRef } from 'react';
-import { useAppearance } from '../../state/settingsContext';
 import { iconBackdrop } from '../../components/iconShadow';
 import { ResponsivePicture } from '../../components/ResponsivePicture';
 import { AnimatedWave } from './AnimatedWave';
 import { HeaderScrim } from './HeaderScrim';
 import { GRID_LABEL, LIST_LABEL } from '../../components/kurdishNames';
 import { testIds } from '../../testIds';
-import { useFirstPaint } from '../../state/firstPaint';
-import { firstPaintVariable, prerenderedAppearance } from '../../theme/firstPaintTheme';
+import { COLLAPSED_HEADER_HEIGHT } from '../../firstScreen/layoutRules';
 import { safeAreaPadding } from '../../components/safeArea';
-
-export const COLLAPSED_HEADER_HEIGHT = 56;
 
 // The pictures cover a header a third of the screen high, so a tall phone shows them wider than itself.
 const HEADER_PICTURE_SIZES = 'max(100vw, 57vh)';
 
-/** Opacity of the lower picture: 0.4 when dark, 1 for green when light, 0.7 for other themes. */
-export function lowerPictureOpacity(isDark: boolean, colorName: string | undefined): number {
-  if (isDark) return 0.4;
-  return colorName === 'green' ? 1.0 : 0.7;
-}
-
 interface HomeHeaderProps {
   /** Pixels, or a CSS length for the build's first screen. */
   expandedHeight: number | string;
+  /** The lower picture's opacity, or its CSS while the build's first screen hydrates. */
+  lowerOpacity: number | string;
   listShown: boolean;
   onToggleLayout: () => void;
 }
 
 /** The collapsing header; its height is set from the scroll position by the page. */
 export const HomeHeader = forwardRef<HTMLDivElement, HomeHeaderProps>(function HomeHeader(
-  { expandedHeight, listShown, onToggleLayout },
+  { expandedHeight, lowerOpacity, listShown, onToggleLayout },
   ref,
 ) {
-  const { isDark, colorName } = useAppearance();
-  const lowerOpacity = useFirstPaint()
-    ? `var(${firstPaintVariable('header-lower-opacity')}, ${lowerPictureOpacity(false, prerenderedAppearance)})`
-    : lowerPictureOpacity(isDark, colorName);
   // On a wide window the picture is cropped from the top, so the skyline stays whole.
   const cover = {
     position: 'absolute',

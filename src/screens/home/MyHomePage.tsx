@@ -3,29 +3,20 @@ import { useEffect, useRef, useState } from 'react';
 import { useTrackStore, useTrackStoreValue } from '../../audio/useTrackStore';
 import { werdIndex } from '../../catalogue/werdIndex';
 import { preloadDetailPage } from '../detail/lazyDetailPage';
-import { gridLayout, isLandscape } from './gridLayout';
 import { HomeDownloadPanel } from './HomeDownloadPanel';
-import { COLLAPSED_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
+import { HomeHeader } from './HomeHeader';
 import { useEarlierEditionPrompt } from './useEarlierEditionPrompt';
-import { useElementSize } from './useElementSize';
 import { useHomeDialogs } from './useHomeDialogs';
 import { useHomePush } from './useHomePush';
 import { WerdGrid } from './WerdGrid';
 import { testIds } from '../../testIds';
-import { useFirstPaint } from '../../state/firstPaint';
+import { useFirstScreenLayout } from '../../firstScreen/useFirstScreenLayout';
+import { COLLAPSED_HEADER_HEIGHT } from '../../firstScreen/layoutRules';
 import { useSettingsStore } from '../../state/settingsContext';
-import { firstPaintVariable } from '../../theme/firstPaintTheme';
 import { visuallyHidden } from '../../components/visuallyHidden';
 
 export const HOME_HEADING = 'زێلڤۆرای ڕۆژانە';
 import { plusSafeInset, safeInset } from '../../components/safeArea';
-
-/** The header's full height: a third of the screen, as the page starts. */
-const expandedHeaderHeight = () => Math.round(window.screen.height / 3.2);
-// The same sizes in CSS, for the build's first screen, which cannot know the window.
-const FIRST_PAINT_HEADER = `var(${firstPaintVariable('header-height')})`;
-const FIRST_PAINT_BODY = `calc(100dvh - ${COLLAPSED_HEADER_HEIGHT}px)`;
-const FIRST_PAINT_PANEL = `calc((100dvh - ${COLLAPSED_HEADER_HEIGHT}px) / 7)`;
 
 /** The main screen: a collapsing header over the download panel and the werd cards. */
 export function MyHomePage() {
@@ -35,17 +26,10 @@ export function MyHomePage() {
     expectMissing: !settings.tracksStored,
     onCounted: (allStored) => settings.rememberTracksStored(allStored),
   });
-  const firstPaint = useFirstPaint();
-  // The build's first screen always has the panel; the first-paint script hides it when the last
-  // count found every track.
-  const panelShown = useTrackStoreValue(trackStore, (state) => state.anyTrackMissing) || firstPaint;
+  const tracksMissing = useTrackStoreValue(trackStore, (state) => state.anyTrackMissing);
   const page = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
-  const { width, height } = useElementSize(page, !firstPaint);
-  const expandedHeight = firstPaint ? FIRST_PAINT_HEADER : expandedHeaderHeight();
-  const bodyHeight = height - COLLAPSED_HEADER_HEIGHT;
-  const panelHeight = panelShown ? bodyHeight / 7 : 0;
-  const layout = gridLayout(listShown, !firstPaint && isLandscape(width, bodyHeight - panelHeight));
+  const layout = useFirstScreenLayout(page, { listShown, tracksMissing });
 
   useEffect(() => preloadDetailPage(), []);
   const dialogs = useHomeDialogs();
@@ -56,7 +40,7 @@ export function MyHomePage() {
   const onScroll = () => {
     const scrolled = page.current?.scrollTop ?? 0;
     if (header.current) {
-      header.current.style.height = `${Math.max(COLLAPSED_HEADER_HEIGHT, expandedHeaderHeight() - scrolled)}px`;
+      header.current.style.height = `${Math.max(COLLAPSED_HEADER_HEIGHT, layout.expandedHeaderHeight() - scrolled)}px`;
     }
   };
 
@@ -70,7 +54,8 @@ export function MyHomePage() {
       </h1>
       <HomeHeader
         ref={header}
-        expandedHeight={expandedHeight}
+        expandedHeight={layout.headerHeight}
+        lowerOpacity={layout.headerLowerOpacity}
         listShown={listShown}
         onToggleLayout={() => setListShown((shown) => !shown)}
       />
@@ -84,21 +69,19 @@ export function MyHomePage() {
           overflowY: 'auto',
           overscrollBehavior: 'contain',
           // A card that takes focus scrolls clear of the pinned header and the sticky panel.
-          scrollPaddingTop: firstPaint
-            ? `calc(${COLLAPSED_HEADER_HEIGHT + 8}px + ${FIRST_PAINT_PANEL})`
-            : COLLAPSED_HEADER_HEIGHT + panelHeight + 8,
+          scrollPaddingTop: layout.scrollPaddingTop,
         }}
       >
-        <Box sx={{ height: plusSafeInset('top', expandedHeight) }} />
-        <Box sx={{ minHeight: firstPaint ? FIRST_PAINT_BODY : bodyHeight }}>
-          {panelShown && (
+        <Box sx={{ height: plusSafeInset('top', layout.headerHeight) }} />
+        <Box sx={{ minHeight: layout.bodyMinHeight }}>
+          {layout.panelShown && (
             <Box
               sx={{
-                display: firstPaint ? `var(${firstPaintVariable('panel-display')}, block)` : 'block',
+                display: layout.panelDisplay,
                 position: 'sticky',
                 top: plusSafeInset('top', COLLAPSED_HEADER_HEIGHT),
                 zIndex: 1,
-                height: firstPaint ? FIRST_PAINT_PANEL : panelHeight,
+                height: layout.panelHeight,
                 p: '6px',
                 bgcolor: (theme) => theme.zelvora.pageBackground,
               }}
@@ -106,7 +89,7 @@ export function MyHomePage() {
               <HomeDownloadPanel store={trackStore} />
             </Box>
           )}
-          <WerdGrid catalogue={werdIndex} layout={layout} firstPaint={firstPaint} />
+          <WerdGrid catalogue={werdIndex} layout={layout.grid} columns={layout.columns} allCards={layout.allCards} />
         </Box>
         {/* The last cards scroll clear of the home indicator. */}
         <Box sx={{ height: safeInset('bottom') }} />

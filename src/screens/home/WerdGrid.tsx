@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
 import { memo, startTransition, useEffect, useState } from 'react';
 import { type Catalogue, record } from '../../catalogue/catalogue';
-import type { GridLayout } from './gridLayout';
+import type { GridLayout } from '../../firstScreen/layoutRules';
 import { whenIdle } from '../../lib/whenIdle';
+import { startupSchedule } from '../../firstScreen/startupSchedule';
 import { WerdCard } from './WerdCard';
 import { testIds } from '../../testIds';
-import { firstPaintVariable } from '../../theme/firstPaintTheme';
 
 /**
  * Drawn in the page, enough cards to fill a phone screen; the rest follow, a few per idle moment. The
@@ -18,18 +18,24 @@ const LATER_CARDS = 12;
 export const WerdGrid = memo(function WerdGrid({
   catalogue,
   layout,
-  firstPaint,
+  columns,
+  allCards,
 }: {
   catalogue: Catalogue;
   layout: GridLayout;
-  /** The build's first screen, drawn before the window is known. */
-  firstPaint: boolean;
+  /** The column count, or its CSS while the build's first screen hydrates. */
+  columns: number | string;
+  /** The build's first screen, which carries every card. */
+  allCards: boolean;
 }) {
-  const [shown, setShown] = useState(() => (firstPaint ? catalogue.length : Math.min(catalogue.length, FIRST_CARDS)));
+  const [shown, setShown] = useState(() => (allCards ? catalogue.length : Math.min(catalogue.length, FIRST_CARDS)));
 
   useEffect(() => {
     if (shown >= catalogue.length) return;
-    return whenIdle(() => startTransition(() => setShown((count) => Math.min(catalogue.length, count + LATER_CARDS))));
+    return whenIdle(
+      () => startTransition(() => setShown((count) => Math.min(catalogue.length, count + LATER_CARDS))),
+      startupSchedule.laterCards,
+    );
   }, [shown, catalogue.length]);
 
   return (
@@ -38,8 +44,7 @@ export const WerdGrid = memo(function WerdGrid({
       data-columns={layout.columns}
       sx={(theme) => ({
         display: 'grid',
-        // The build's first screen takes its columns from the window, through the first-paint script.
-        gridTemplateColumns: `repeat(${firstPaint ? `var(${firstPaintVariable('columns')}, ${layout.columns})` : layout.columns}, minmax(0, 1fr))`,
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         gap: 0,
         '--werd-card-bg': theme.zelvora.cardColor,
         '--werd-card-title': theme.zelvora.textStyles.cardTitle,

@@ -13,6 +13,7 @@ import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { MENU_LABEL } from '../../components/kurdishNames';
 import { testIds } from '../../testIds';
 import { plusSafeInset, safeAreaPadding } from '../../components/safeArea';
+import { startupSchedule } from '../../firstScreen/startupSchedule';
 
 const EDGE = 20;
 
@@ -36,7 +37,7 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
   const [contentBuilt, setContentBuilt] = useState(false);
   const buildContent = () => setContentBuilt(true);
   useEffect(() => {
-    const id = window.setTimeout(() => startTransition(buildContent), 300);
+    const id = window.setTimeout(() => startTransition(buildContent), startupSchedule.menuContentDelayMs);
     return () => window.clearTimeout(id);
   }, []);
   const panelBox = useRef<HTMLDivElement>(null);

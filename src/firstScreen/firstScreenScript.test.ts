@@ -1,39 +1,40 @@
-import { firstPaintScript } from './firstPaintScript';
+import { APPEARANCE_ATTRIBUTE, firstScreenProperty } from './customProperties';
+import { appearanceStyleSheet } from './firstScreenTheme';
+import { applyStoredAppearance } from './firstScreenScript';
 
 // The build's own appearance needs no entry: its colours are the fallbacks of the markup's properties.
 const colours = {
-  purple: { '--zfp-app-bar': 'purple' },
-  dark: { '--zfp-app-bar': 'grey' },
+  purple: { '--zelvora-first-screen-app-bar': 'purple' },
+  dark: { '--zelvora-first-screen-app-bar': 'grey' },
 };
 
-const script = firstPaintScript({
-  colours,
-  headerHeight: '--zfp-header-height',
-  columns: { name: '--zfp-columns', portrait: 3, landscape: 6 },
-  panelDisplay: '--zfp-panel-display',
-  collapsedHeader: 56,
-  panelShare: 1 / 7,
-});
+const options = { prefix: 'CapacitorStorage.', panelShown: true };
+
+// The page's appearance style sheet, as the build writes it into the head.
+const sheet = document.createElement('style');
+sheet.textContent = appearanceStyleSheet(colours);
+document.head.append(sheet);
 
 const user = (bgColor: unknown) =>
   JSON.stringify(JSON.stringify({ fontSizeSh: '18', fontFamilySh: 'f11_amiri', bgColor }));
 
-/** Runs the script as the page would, from its source, over stored texts, a system appearance and a window. */
+/** Runs the script over stored texts, a system appearance and a window. */
 function paint(stored: Record<string, string>, { systemDark = false, width = 412, height = 915 } = {}) {
   localStorage.clear();
   for (const [key, text] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, text);
   document.documentElement.removeAttribute('style');
+  document.documentElement.removeAttribute(APPEARANCE_ATTRIBUTE);
   vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(prefers-color-scheme: dark)' && systemDark }));
   vi.stubGlobal('innerWidth', width);
   vi.stubGlobal('innerHeight', height);
   vi.stubGlobal('screen', { height: 915 });
-  new Function(script)();
+  applyStoredAppearance(options);
   const style = document.documentElement.style;
   return {
-    appBar: style.getPropertyValue('--zfp-app-bar') || 'none',
-    header: style.getPropertyValue('--zfp-header-height'),
-    columns: style.getPropertyValue('--zfp-columns'),
-    panel: style.getPropertyValue('--zfp-panel-display') || 'shown',
+    appBar: getComputedStyle(document.documentElement).getPropertyValue(firstScreenProperty('app-bar')) || 'none',
+    header: style.getPropertyValue(firstScreenProperty('header-height')),
+    columns: style.getPropertyValue(firstScreenProperty('columns')),
+    panel: style.getPropertyValue(firstScreenProperty('panel-display')) || 'shown',
   };
 }
 
@@ -43,7 +44,7 @@ afterEach(() => {
   localStorage.clear();
 });
 
-describe('the first-paint script', () => {
+describe("the first screen's inline script", () => {
   it.each([
     ['nothing stored, light system', {}, false, 'none'],
     ['nothing stored, dark system', {}, true, 'grey'],

@@ -1,4 +1,4 @@
-import { gridLayout, isLandscape } from './gridLayout';
+import { gridLayout, isLandscape } from './layoutRules';
 
 describe('home grid', () => {
   it.each([

@@ -4,8 +4,8 @@ import { createContext, useContext } from 'react';
  * True while the page hydrates the first screen that the build wrote into the page: views then
  * render what the build rendered, and the reader's own state follows in a transition.
  */
-export const FirstPaintContext = createContext(false);
+export const HydratingContext = createContext(false);
 
-export function useFirstPaint(): boolean {
-  return useContext(FirstPaintContext);
+export function useHydrating(): boolean {
+  return useContext(HydratingContext);
 }

@@ -3,7 +3,7 @@ import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
 import { StrictMode } from 'react';
 import { prerenderToNodeStream } from 'react-dom/static';
-import { MyApp } from './app/MyApp';
+import { MyApp } from '../app/MyApp';
 import {
   createBundledAssetReader,
   createMemoryPlatform,
@@ -11,27 +11,29 @@ import {
   installPlatform,
   openPreferenceStore,
   type PreferenceStore,
-} from './platform';
-import { COLLAPSED_HEADER_HEIGHT, lowerPictureOpacity } from './screens/home/HomeHeader';
-import { gridLayout } from './screens/home/gridLayout';
-import { firstPaintScript } from './state/firstPaintScript';
-import { firstPaintColours, firstPaintVariable } from './theme/firstPaintTheme';
-import { testIds } from './testIds';
+  WEB_PREFERENCE_PREFIX,
+} from '../platform';
+import { lowerPictureOpacity } from './layoutRules';
+import type { FirstScreenScriptOptions } from './firstScreenScript';
+import { appearanceStyleSheet, firstScreenColoursByAppearance } from './firstScreenTheme';
+import { testIds } from '../testIds';
 
 export interface FirstScreen {
   /** The markup inside #root. */
   markup: string;
   /** Style elements for the head, in the form the page's style cache picks up. */
   styles: string;
-  /** The inline script that colours and sizes the markup before the first paint. */
-  script: string;
+  /** What the inline script, which colours and sizes the markup before the first paint, needs to know. */
+  scriptOptions: FirstScreenScriptOptions;
+  /** Each appearance's colours as custom properties under the page's appearance attribute. */
+  appearanceStyles: string;
 }
 
 async function render(store: PreferenceStore, cache: EmotionCache): Promise<string> {
   const { prelude } = await prerenderToNodeStream(
     <CacheProvider value={cache}>
       <StrictMode>
-        <MyApp openStore={() => Promise.resolve(store)} opened={store} prerendered />
+        <MyApp openStore={() => Promise.resolve(store)} opened={store} hydrate />
       </StrictMode>
     </CacheProvider>,
     // Every boundary stays inline, so no script of React's has to move a part into place.
@@ -68,20 +70,14 @@ export async function renderFirstScreen(): Promise<FirstScreen> {
     .sort((a, b) => rank(a) - rank(b))
     .map((chunk) => `<style data-emotion="${chunk.key} ${chunk.ids.join(' ')}" data-s="">${chunk.css}</style>`)
     .join('');
-  const panelShown = markup.includes(`data-testid="${testIds.downloadPanel}"`);
-  const script = firstPaintScript({
-    colours: firstPaintColours((appearance) => lowerPictureOpacity(appearance === 'dark', appearance)),
-    headerHeight: firstPaintVariable('header-height'),
-    columns: {
-      name: firstPaintVariable('columns'),
-      portrait: gridLayout(false, false).columns,
-      landscape: gridLayout(false, true).columns,
-    },
-    panelDisplay: firstPaintVariable('panel-display'),
-    collapsedHeader: COLLAPSED_HEADER_HEIGHT,
-    panelShare: panelShown ? 1 / 7 : 0,
-  });
+  const scriptOptions: FirstScreenScriptOptions = {
+    prefix: WEB_PREFERENCE_PREFIX,
+    panelShown: markup.includes(`data-testid="${testIds.downloadPanel}"`),
+  };
   if (/<script|<template/.test(markup))
     throw new Error('the first screen left a part for React to fill in at run time');
-  return { markup, styles, script };
+  const appearanceStyles = appearanceStyleSheet(
+    firstScreenColoursByAppearance((appearance) => lowerPictureOpacity(appearance === 'dark', appearance)),
+  );
+  return { markup, styles, scriptOptions, appearanceStyles };
 }

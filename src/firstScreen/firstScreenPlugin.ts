@@ -1,0 +1,98 @@
+import { resolve } from 'node:path';
+import { type Plugin, build, createServer } from 'vite';
+import { FIRST_SCREEN_ATTRIBUTE } from './customProperties.ts';
+import type { FirstScreen } from './prerender.tsx';
+
+/**
+ * Writes the home screen, rendered by React on the server at build time, into the built page, with
+ * its styles and the script that recolours it before the first paint. Runs before the security
+ * policy, which hashes that script.
+ */
+export function firstScreenPlugin(): Plugin {
+  let settings = { root: process.cwd(), mode: 'production', configFile: undefined as string | undefined };
+  return {
+    name: 'zelvora-first-screen',
+    apply: 'build',
+    configResolved(resolved) {
+      settings = { root: resolved.root, mode: resolved.mode, configFile: resolved.configFile };
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        const [{ markup, styles, scriptOptions, appearanceStyles }, scriptSource] = await Promise.all([
+          renderFirstScreen(settings),
+          bundleInlineScript(settings.root),
+        ]);
+        const script = `(()=>{${scriptSource}\n${INLINE_SCRIPT_NAME}.applyStoredAppearance(${JSON.stringify(scriptOptions)})})();`;
+        const root = '<div id="root"></div>';
+        if (!html.includes(root)) throw new Error('index.html needs an empty <div id="root"></div>');
+        // The application's styles are the first screen's, so they are linked here, ahead of the
+        // first paint. Its code is not preloaded: the first screen's pictures get the connection first.
+        const application = Object.values(context.bundle ?? {}).find(
+          (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/src/main.tsx'),
+        );
+        if (!application || application.type !== 'chunk') throw new Error('the build has no chunk for src/main.tsx');
+        const links = [...(application.viteMetadata?.importedCss ?? [])].map(
+          (file) => `<link rel="stylesheet" crossorigin href="/${file}" />`,
+        );
+        // The rendered styles follow the linked ones, the order the page's style cache keeps.
+        const linked = links.map((link) => `\n    ${link}`).join('');
+        return html
+          .replace(
+            '</title>',
+            `</title>\n    <style>${appearanceStyles}</style>\n    <script>${script}</script>${linked}\n    ${styles}`,
+          )
+          .replace(root, `<div id="root" ${FIRST_SCREEN_ATTRIBUTE}>${markup}</div>`);
+      },
+    },
+  };
+}
+
+const INLINE_SCRIPT_NAME = 'zelvoraFirstScreen';
+
+/** The inline script's module with the pure ones it imports, as one small script. */
+async function bundleInlineScript(root: string): Promise<string> {
+  const output = await build({
+    configFile: false,
+    root,
+    logLevel: 'error',
+    build: {
+      write: false,
+      minify: true,
+      target: 'es2022',
+      lib: {
+        entry: resolve(root, 'src/firstScreen/firstScreenScript.ts'),
+        formats: ['iife'],
+        name: INLINE_SCRIPT_NAME,
+      },
+    },
+  });
+  const chunks = (Array.isArray(output) ? output : [output]).flatMap((result) =>
+    'output' in result ? result.output : [],
+  );
+  const chunk = chunks.find((item) => item.type === 'chunk');
+  if (!chunk || chunk.type !== 'chunk') throw new Error('the inline script was not bundled');
+  if (chunks.length !== 1) throw new Error('the inline script must be one chunk');
+  return chunk.code;
+}
+
+/** Renders the first screen under the project's own Vite settings, so every alias and plugin applies. */
+async function renderFirstScreen(settings: { root: string; mode: string; configFile: string | undefined }) {
+  const server = await createServer({
+    configFile: settings.configFile ?? resolve(settings.root, 'vite.config.ts'),
+    root: settings.root,
+    mode: settings.mode,
+    logLevel: 'error',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    appType: 'custom',
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const entry = (await server.ssrLoadModule('/src/firstScreen/prerender.tsx')) as {
+      renderFirstScreen: () => Promise<FirstScreen>;
+    };
+    return await entry.renderFirstScreen();
+  } finally {
+    await server.close();
+  }
+}

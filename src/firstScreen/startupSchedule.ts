@@ -1,0 +1,19 @@
+/**
+ * The start-up's waits, in the order they come:
+ * 1. the built page paints the first screen; the code waits for the page's load (its pictures), at
+ *    most `picturesWaitMs`, then two frames;
+ * 2. the libraries, the platform layer and the application's code are evaluated, each in a task of its
+ *    own, then `main()` runs and hydrates;
+ * 3. after hydration, the menu panel's content is built `menuContentDelayMs` later, the rest of the
+ *    cards (when the page was rendered afresh) in idle moments, and the detail page's code and
+ *    catalogue at the first idle moment.
+ */
+export const startupSchedule = {
+  picturesWaitMs: 3000,
+  framesBeforeCode: 2,
+  menuContentDelayMs: 300,
+  /** The next slice of cards comes at an idle moment, or this long after the last one at the latest. */
+  laterCards: { timeoutMs: 200, fallbackMs: 32 },
+  /** The detail page's code waits for a real idle moment, however long that takes. */
+  detailPreload: { timeoutMs: undefined, fallbackMs: 200 },
+} as const;
