@@ -36,6 +36,13 @@ async function playing(options: Parameters<typeof setUp>[0] = {}) {
 }
 
 describe('MediaPlayer state', () => {
+  it('a second tap while the first still starts the track pauses it', async () => {
+    const { player } = setUp();
+    await player.mpRead();
+    await Promise.all([player.pressPlay(), player.pressPlay()]);
+    expect(player.state.playerState).toBe(PlayerState.paused);
+  });
+
   it('finds the stored track under the root path and sets up one audio player', async () => {
     const { player, audio } = setUp();
     await player.mpRead();

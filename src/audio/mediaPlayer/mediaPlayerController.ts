@@ -186,7 +186,16 @@ export class MediaPlayerController {
     return sliderValue(this.state.position, this.state.duration);
   }
 
-  async pressPlay(): Promise<void> {
+  /** Taps wait for each other: a second tap while the first is still starting the track pauses it. */
+  pressPlay(): Promise<void> {
+    const press = this.presses.then(() => this.playOrPause());
+    this.presses = press.catch(() => undefined);
+    return press;
+  }
+
+  private presses: Promise<void> = Promise.resolve();
+
+  private async playOrPause(): Promise<void> {
     await this.lookup;
     if (!this.state.ready) this.dialog();
     else if (this.state.playerState === PlayerState.playing) await this._pause();
