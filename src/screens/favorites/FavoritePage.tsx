@@ -5,9 +5,17 @@ import { useState } from 'react';
 import { baseSize } from '../../state/readingState';
 import { useFavouriteList, useSettings } from '../../state/settingsContext';
 import { useReadingLook } from '../../reading/readingLook';
-import { type Catalogue, type Entry, favouriteKey, record, sectionEntries, sections } from '../../catalogue/catalogue';
+import {
+  type Catalogue,
+  type Entry,
+  favouriteKey,
+  record,
+  sectionEntries,
+  sections,
+  werdOfFavouriteKey,
+} from '../../catalogue/catalogue';
 import { quranLineIndex } from '../../catalogue/quranLines';
-import { useCatalogue } from '../../catalogue/useCatalogue';
+import { useWerds } from '../../catalogue/useCatalogue';
 import { InformationTitleBar } from '../../components/InformationTitleBar';
 import { StockPumpingHeart } from '../../components/StockPumpingHeart';
 import { AppTheme } from '../../theme/appTheme';
@@ -21,7 +29,7 @@ import { safeInset } from '../../components/safeArea';
 
 export const FAVORITE_TITLES = ['زێلڤۆرای ڕۆژانە', 'دڵخوازەکان'] as const;
 
-/** Every entry of the catalogue, in order. */
+/** Every entry of the werds read, in catalogue order. */
 function allEntries(catalogue: Catalogue): Entry[] {
   return catalogue.flatMap((_, i) => {
     const werd = record(catalogue, i);
@@ -33,7 +41,13 @@ function allEntries(catalogue: Catalogue): Entry[] {
 export function FavoritePage() {
   const settings = useSettings();
   const favourites = useFavouriteList();
-  const catalogue = useCatalogue();
+  // Only the werds that hold a favourite are read; the walk below skips the others' empty places.
+  const catalogue = useWerds(
+    favourites.favouriteKeys().flatMap((key) => {
+      const werd = werdOfFavouriteKey(key);
+      return werd === undefined ? [] : [werd];
+    }),
+  );
   // The base size is read once per page: a new size applies when the page is next opened.
   const [base] = useState(() => baseSize(settings.userSave.fontSizeSh));
   const look = useReadingLook(base);
