@@ -37,6 +37,7 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     id: '/',
     name: 'زێلڤۆرا',
     short_name: 'زێلڤۆرا',
+    description: 'زێلڤۆرا: وێردی ڕۆژانە بە کوردی، زیکر و دوعاکانی سوننەت بە دەقی عەرەبی و ڕوونکردنەوەی کوردی، لەگەڵ دەنگی خوێندنەوەیان.',
     lang: 'ckb',
     dir: 'rtl',
     start_url: '/',
