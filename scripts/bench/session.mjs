@@ -6,7 +6,7 @@ import { BENCH_OUT_DIR, serveCompressedPreview } from './compressedPreview.mjs';
 import { launch, phone } from './support.mjs';
 
 const SWITCHES = Number(process.env.SWITCHES ?? 200);
-const WARM_UP = 24;
+const WARM_UP = 32;
 
 const server = await serveCompressedPreview(
   Number(process.env.PREVIEW_PORT ?? 4316),
@@ -26,16 +26,16 @@ function switches(page) {
     await shown(screen);
   };
   let werd = 0;
+  // Eight switches, so that 200 of them end on the screen they started from.
   return [
     () => menuTo('Favorite', 'favorite-page'),
+    () => menuTo('Zelvora', 'home-page'),
     () => menuTo('About', 'about-page'),
+    () => menuTo('Zelvora', 'home-page'),
     () => menuTo('Settings', 'setting-page'),
     () => menuTo('Zelvora', 'home-page'),
     async () => {
-      await page
-        .getByTestId('werd-card')
-        .nth(werd++ % 6)
-        .click();
+      await page.getByTestId('werd-card').nth(werd++ % 6).click();
       await page.locator('[data-testid=detail-page] [data-testid=arabic-line]').first().waitFor();
     },
     async () => {
