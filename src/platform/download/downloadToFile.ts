@@ -178,7 +178,8 @@ export async function downloadToFile(options: DownloadOptions): Promise<void> {
     const total = claimed && held > 0 ? claimed.record.total : announcedLength(response);
     copy = claimed && held > 0 ? claimed.record : copyOf(response, url, part, total);
     // Written beside the reading, not before it: a body that breaks off loses what was not yet read.
-    if (resumable && copy) recordWritten = writeResumeRecord(files, path, copy).catch(() => undefined);
+    // Only a store that appends holds bytes before the end; elsewhere a failure keeps them (`kept`).
+    if (resumable && copy && files.append) recordWritten = writeResumeRecord(files, path, copy).catch(() => undefined);
     const currentSink = (sink = createFileSink(files, part, { continues: held > 0 }));
     const audio = held > 0 ? undefined : createAudioCheck();
     reader = response.body?.getReader();
