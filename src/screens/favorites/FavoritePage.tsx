@@ -26,6 +26,7 @@ import { REMOVE_FAVOURITE_LABEL } from '../../components/kurdishNames';
 import { testIds } from '../../testIds';
 import { controlColour } from '../../theme/legible';
 import { safeInset } from '../../components/safeArea';
+import { useGrowingCount } from './useGrowingCount';
 
 export const FAVORITE_TITLES = ['زێلڤۆرای ڕۆژانە', 'دڵخوازەکان'] as const;
 
@@ -37,7 +38,11 @@ function allEntries(catalogue: Catalogue): Entry[] {
   });
 }
 
-/** Every favourite entry in catalogue order, each with its removal button. */
+// Each card lays out its folded explanation as it is drawn: a few at a time keep every task short.
+const FIRST_CARDS = 6;
+const LATER_CARDS = 3;
+
+/** Every favourite entry in catalogue order, each with its removal button; a long list is drawn a few cards at a time. */
 export function FavoritePage() {
   const settings = useSettings();
   const favourites = useFavouriteList();
@@ -51,6 +56,8 @@ export function FavoritePage() {
   // The base size is read once per page: a new size applies when the page is next opened.
   const [base] = useState(() => baseSize(settings.userSave.fontSizeSh));
   const look = useReadingLook(base);
+  const shown = catalogue ? allEntries(catalogue).filter((entry) => favourites.isFavourite(favouriteKey(entry))) : [];
+  const drawn = useGrowingCount(shown.length, FIRST_CARDS, LATER_CARDS);
 
   if (!catalogue) {
     return <CentredProgress data-testid={testIds.favoriteLoading} height="100dvh" />;
@@ -66,12 +73,11 @@ export function FavoritePage() {
         indicator={<StockPumpingHeart color={css(AppTheme.favoritePageHeartColor)} size={29} durationMs={2400} />}
       />
       <ReadingBody testId={testIds.favoriteBody}>
-        {allEntries(catalogue).map((entry, i) => {
+        {shown.slice(0, drawn).map((entry) => {
           const key = favouriteKey(entry);
-          if (!favourites.isFavourite(key)) return null;
           return (
             <EntryCard
-              key={i}
+              key={key}
               entry={entry}
               look={look}
               quranLines={quranLineIndex(catalogue).get(key)}
