@@ -35,7 +35,10 @@ function switches(page) {
     () => menuTo('Settings', 'setting-page'),
     () => menuTo('Zelvora', 'home-page'),
     async () => {
-      await page.getByTestId('werd-card').nth(werd++ % 6).click();
+      await page
+        .getByTestId('werd-card')
+        .nth(werd++ % 6)
+        .click();
       await page.locator('[data-testid=detail-page] [data-testid=arabic-line]').first().waitFor();
     },
     async () => {
