@@ -168,7 +168,8 @@ export async function tapToText(browser, url, index, slowdown) {
     `addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { capture: true, once: true });
     (${watchForText})('__tapAt');`,
   );
-  await page.getByTestId('werd-card').nth(index).click();
+  // No wait for a navigation after the tap: the reading page opens in the same document.
+  await page.getByTestId('werd-card').nth(index).click({ noWaitAfter: true });
   await page.waitForFunction(() => window.__textAt !== undefined, undefined, { timeout: 60_000 });
   const ms = await page.evaluate(() => window.__textAt);
   await context.close();
