@@ -1,6 +1,7 @@
 // Whether a long session stays flat: the heap after forced collection, before and after 200 screen
 // switches (menu to the favourites, about, settings and home screens, a werd opened and closed), once
-// the first rounds have warmed every screen up. Prints the growth per switch, DOM nodes and listeners.
+// the first rounds have warmed every screen up. Prints the growth per switch, DOM nodes and listeners,
+// and from heap snapshots how much of the growth is the engine's compiled code rather than objects.
 // Run: node scripts/bench/session.mjs  (SWITCHES=200, PREVIEW_PORT=4316; its own build folder)
 import { BENCH_OUT_DIR, serveCompressedPreview } from './compressedPreview.mjs';
 import { launch, phone } from './support.mjs';
@@ -48,11 +49,28 @@ function switches(page) {
   ];
 }
 
+/** Self sizes in a heap snapshot: compiled code (which the engine adds as functions grow hot) and the rest. */
+async function snapshotSizes(cdp) {
+  const chunks = [];
+  const take = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const sizes = { code: 0, objects: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length)
+    sizes[nodes[i + type] === code ? 'code' : 'objects'] += nodes[i + size];
+  return sizes;
+}
+
 async function measure(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes, listeners: jsEventListeners };
+  return { heap: usedSize, nodes, listeners: jsEventListeners, ...(await snapshotSizes(cdp)) };
 }
 
 try {
@@ -74,6 +92,8 @@ try {
   console.log(`\n| Figure (${SWITCHES} switches after ${WARM_UP}, after forced collection) | Measured |\n|---|---|`);
   console.log(`| heap before / after | ${kb(before.heap)} / ${kb(after.heap)} |`);
   console.log(`| heap growth per switch | ${kb((after.heap - before.heap) / SWITCHES)} (budget 1 KiB) |`);
+  const perSwitch = (key) => kb((after[key] - before[key]) / SWITCHES);
+  console.log(`| of which compiled code / objects (heap snapshots) | ${perSwitch('code')} / ${perSwitch('objects')} |`);
   console.log(`| DOM nodes before / after | ${before.nodes} / ${after.nodes} |`);
   console.log(`| listeners before / after | ${before.listeners} / ${after.listeners} |`);
 } finally {
