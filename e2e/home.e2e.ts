@@ -60,6 +60,8 @@ test.describe('home page', () => {
     const detail = detailPage(page);
     await openApp(page);
     const card = homePage(page).cards.nth(4);
+    // No card carries the shared name before it is opened: a transition would capture them all.
+    await expect(card.getByTestId(testIds.cardPicture)).toHaveCSS('view-transition-name', 'none');
     await card.click();
     await expect(detail.topBar).toBeVisible();
     await expect(detail.topBar).toContainText('زێلڤۆرای ڕۆژانە');

@@ -110,7 +110,9 @@ test.describe('the installable web app', () => {
     await expect.poll(async () => (await page.getByTestId(testIds.playerFirstTime).textContent()) ?? '').not.toBe('');
 
     const cached = await cachedAddresses(page);
-    expect(cached.some((address) => address.endsWith('/assets/wj.json'))).toBe(true);
+    // Each werd is read from its own file; the whole catalogue is not read and not kept.
+    const werdFiles = cached.filter((address) => /\/assets\/werds\/\d+\.json$/.test(address));
+    expect([werdFiles.length, cached.some((address) => address.endsWith('/assets/wj.json'))]).toEqual([60, false]);
     expect(cached.filter((address) => /\.mp3|mTrack/.test(address))).toEqual([]);
     // Other browsers and screens draw other sizes and formats: every one is kept.
     const cachedPaths = new Set(cached.map((address) => new URL(address).pathname));

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { openApp } from './support/app';
 import { detailPage, favouritesPage } from './support/detail';
 import { openWerd } from './support/home';
@@ -116,5 +117,39 @@ test.describe('reading a werd', () => {
     await chooseEntry(page, 'Zelvora');
     await openWerd(page, 0);
     await expect(detail.favouriteToggle(0)).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('lists the favourites of many werds in catalogue order, reading only those werds', async ({ page }) => {
+    // Every entry of three werds, stored before the start, more than the page draws at once.
+    const werds = [40, 2, 10];
+    const entriesOf = (index: number) => {
+      const werd = JSON.parse(readFileSync(`public/assets/werds/${index}.json`, 'utf8')) as Record<string, unknown>;
+      return Object.keys(werd)
+        .filter((key) => /^title[1-9]\d*$/.test(key))
+        .flatMap((key) => (werd[key] as unknown[][]).slice(1))
+        .map((entry) => ({ key: String(entry.at(-1)), first: String(entry[0]).trim() }));
+    };
+    const expected = [...werds].sort((a, b) => a - b).flatMap(entriesOf);
+    await page.addInitScript(
+      (keys) => {
+        for (const key of keys) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify('true'));
+      },
+      expected.map(({ key }) => key),
+    );
+    const read: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/^\/assets\/(werds\/\d+|wj)\.json$/.test(path)) read.push(path);
+    });
+    await openApp(page);
+    await chooseEntry(page, 'Favorite');
+
+    const cards = favouritesPage(page).cards;
+    await expect(cards).toHaveCount(expected.length);
+    const shown = await cards.evaluateAll((all) =>
+      all.map((card) => card.querySelector('[data-testid=arabic-line]')?.textContent?.trim() ?? ''),
+    );
+    expect(shown).toEqual(expected.map(({ first }) => first));
+    expect(read.sort()).toEqual(werds.map((index) => `/assets/werds/${index}.json`).sort());
   });
 });

@@ -1,9 +1,11 @@
-// Builds public/assets/wj.json from the per-werd sources in content/werds/.
+// Builds the catalogue from the per-werd sources in content/werds/: public/assets/wj.json, the
+// whole catalogue the catalogue checks read, and one file per werd in public/assets/werds/, which is
+// what the reading pages read, so that opening a werd costs the same however many werds there are.
 // Quran lines are never typed: a source line {"q": [surah, ayah]} or {"q": [surah, from, to]}
 // (optionally with "words": [first, last], 1-based, for part of a single verse) is filled in
 // from the vowelled Uthmani text that quran-validator carries, and recorded under the record's
 // "quran" key so the catalogue check can compare it letter for letter.
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -76,15 +78,32 @@ export function catalogueIndex(catalogue) {
   return catalogue.map(({ title0, img }) => ({ title0, img }));
 }
 
+/** Where werd index `index` is stored on its own, beside wj.json (as src/catalogue/catalogue.ts reads it). */
+export const werdFileName = (index) => `${index}.json`;
+
+/**
+ * Writes the built catalogue: wj.json and, replacing what was there, werds/<index>.json under
+ * `assetsDir`, and the bundled title index at `indexFile`.
+ */
+export function writeCatalogue(catalogue, assetsDir, indexFile) {
+  writeFileSync(join(assetsDir, 'wj.json'), `${JSON.stringify(catalogue)}\n`);
+  const werdsDir = join(assetsDir, 'werds');
+  rmSync(werdsDir, { recursive: true, force: true });
+  mkdirSync(werdsDir, { recursive: true });
+  catalogue.forEach((record, index) =>
+    writeFileSync(join(werdsDir, werdFileName(index)), `${JSON.stringify(record)}\n`),
+  );
+  writeFileSync(indexFile, `${JSON.stringify(catalogueIndex(catalogue))}\n`);
+}
+
 function main() {
   const dir = join(root, 'content', 'werds');
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.json'))
     .sort();
   const catalogue = files.map((f) => buildRecord(JSON.parse(readFileSync(join(dir, f), 'utf8')), f));
-  writeFileSync(join(root, 'public', 'assets', 'wj.json'), `${JSON.stringify(catalogue)}\n`);
-  writeFileSync(join(root, 'src', 'catalogue', 'werdIndex.json'), `${JSON.stringify(catalogueIndex(catalogue))}\n`);
-  console.log(`wj.json: ${catalogue.length} werds`);
+  writeCatalogue(catalogue, join(root, 'public', 'assets'), join(root, 'src', 'catalogue', 'werdIndex.json'));
+  console.log(`wj.json and werds/: ${catalogue.length} werds`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

@@ -2,7 +2,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildRecord, excerptStart, quranLine, verse } from './build-catalogue.mjs';
+import { buildRecord, excerptStart, quranLine, verse, werdFileName } from './build-catalogue.mjs';
 
 describe('the shipped catalogue', () => {
   it('is the build of the sources in content/werds', () => {
@@ -12,6 +12,15 @@ describe('the shipped catalogue', () => {
       .sort()
       .map((file) => buildRecord(JSON.parse(readFileSync(join(dir, file), 'utf8')), file));
     expect(JSON.parse(readFileSync(join('public', 'assets', 'wj.json'), 'utf8'))).toEqual(built);
+  });
+
+  it('holds each werd on its own as well, and nothing else', () => {
+    const catalogue = JSON.parse(readFileSync(join('public', 'assets', 'wj.json'), 'utf8'));
+    const dir = join('public', 'assets', 'werds');
+    expect(readdirSync(dir).sort()).toEqual(catalogue.map((_, index) => werdFileName(index)).sort());
+    catalogue.forEach((record, index) =>
+      expect(JSON.parse(readFileSync(join(dir, werdFileName(index)), 'utf8'))).toEqual(record),
+    );
   });
 });
 

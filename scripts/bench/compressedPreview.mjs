@@ -1,5 +1,6 @@
 // `vite preview` of a production build, served gzip-compressed as a web host would, plus the
-// floor page at /__floor.html: plain HTML with the same 60 werd titles in a grid.
+// floor page at /__floor.html: plain HTML with the same werd titles in a grid, and at
+// /__werd/<index>.html the text of one werd as plain HTML.
 import { readFileSync, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -27,7 +28,31 @@ export function floorPage(titles) {
 <body><header style="height:286px;background:#202124"></header><main class="g">${cards.join('')}</main></body></html>`;
 }
 
-function compression(outDir, floor) {
+const escaped = (text) => String(text).replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c]);
+
+/** The floor of a werd's page: its title and every line and explanation, with no script, font or picture. */
+export function werdFloorPage(werd) {
+  const blocks = Object.keys(werd)
+    .filter((key) => /^title[1-9]\d*$/.test(key))
+    .flatMap((key) => {
+      const [heading, ...entries] = werd[key];
+      return [
+        `<h2>${escaped(heading)}</h2>`,
+        ...entries.map(
+          (entry) =>
+            `<section>${entry
+              .slice(0, -1)
+              .map((line, i) => `<p${i === 0 ? ' data-testid="arabic-line"' : ''}>${escaped(line)}</p>`)
+              .join('')}</section>`,
+        ),
+      ];
+    });
+  return `<!doctype html><html lang="ckb" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>floor</title><style>body{margin:0;font-family:sans-serif}header{height:220px;background:#202124}section{margin:8px;padding:8px;border-radius:6px;background:#eee}</style></head>
+<body><header></header><main><h1>${escaped(werd.title0)}</h1>${blocks.join('')}</main></body></html>`;
+}
+
+function compression(outDir, floor, catalogue) {
   const cache = new Map();
   return {
     name: 'bench-compression',
@@ -37,6 +62,11 @@ function compression(outDir, floor) {
         if (path === '/__floor.html') {
           res.setHeader('Content-Type', types['.html']);
           return res.end(floor);
+        }
+        const werd = /^\/__werd\/(\d+)\.html$/.exec(path);
+        if (werd && catalogue[Number(werd[1])]) {
+          res.setHeader('Content-Type', types['.html']);
+          return res.end(werdFloorPage(catalogue[Number(werd[1])]));
         }
         const file = join(outDir, normalize(path === '/' ? '/index.html' : path));
         const type = types[extname(file)];
@@ -57,15 +87,19 @@ function compression(outDir, floor) {
   };
 }
 
-export async function serveCompressedPreview(port, env = {}) {
+/**
+ * Builds into `outDir` and serves it. `config`: more of the build's Vite configuration (another
+ * public folder, plugins), for a build of another catalogue.
+ */
+export async function serveCompressedPreview(port, env = {}, { outDir = BENCH_OUT_DIR, config = {} } = {}) {
   Object.assign(process.env, env);
-  await build({ logLevel: 'warn', build: { outDir: BENCH_OUT_DIR, emptyOutDir: true } });
-  const catalogue = JSON.parse(readFileSync(join(BENCH_OUT_DIR, 'assets/wj.json'), 'utf8'));
+  await build({ logLevel: 'warn', ...config, build: { outDir, emptyOutDir: true } });
+  const catalogue = JSON.parse(readFileSync(join(outDir, 'assets/wj.json'), 'utf8'));
   const server = await preview({
     logLevel: 'warn',
-    build: { outDir: BENCH_OUT_DIR },
+    build: { outDir },
     preview: { port, strictPort: true, host: '127.0.0.1' },
-    plugins: [compression(BENCH_OUT_DIR, floorPage(catalogue.map((w) => String(w.title0 ?? ''))))],
+    plugins: [compression(outDir, floorPage(catalogue.map((w) => String(w.title0 ?? ''))), catalogue)],
   });
   const url = `http://127.0.0.1:${port}/`;
   return { url, floorUrl: `${url}__floor.html`, close: () => server.close() };

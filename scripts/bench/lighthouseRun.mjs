@@ -28,7 +28,7 @@ async function once(url) {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility'],
+      onlyCategories: ['performance', 'accessibility', 'seo'],
     });
     const value = (id) => lhr.audits[id]?.numericValue ?? NaN;
     const savings = Object.fromEntries(
@@ -37,6 +37,10 @@ async function once(url) {
     return {
       performance: Math.round(lhr.categories.performance.score * 100),
       accessibility: Math.round(lhr.categories.accessibility.score * 100),
+      seo: Math.round(lhr.categories.seo.score * 100),
+      seoFailures: lhr.categories.seo.auditRefs
+        .filter((ref) => ref.weight > 0 && lhr.audits[ref.id]?.score === 0)
+        .map((ref) => ref.id),
       fcp: value('first-contentful-paint'),
       lcp: value('largest-contentful-paint'),
       tbt: value('total-blocking-time'),
@@ -60,6 +64,8 @@ export async function lighthouseMobile(url, runs) {
     runs: results,
     performance: pick('performance'),
     accessibility: pick('accessibility'),
+    seo: pick('seo'),
+    seoFailures: middle.seoFailures,
     fcp: pick('fcp'),
     lcp: pick('lcp'),
     tbt: pick('tbt'),

@@ -1,5 +1,6 @@
 // The measured journeys: a cold start to the first werd card, and the long tasks while the cards
-// enter, while the menu panel is dragged and flung, and while a download of the 60 tracks reports.
+// enter, while the menu panel is dragged and flung, and while a download of the 60 tracks reports;
+// a tap on a card to its werd's text, a plain page's text, and the favourites page opening.
 import { longTasks, phone, watchLongTasks } from './support.mjs';
 
 const LONG = 50;
@@ -136,4 +137,85 @@ export async function firstScreenBytes(browser, url) {
     kinds[kind].decoded += entry.decoded;
   }
   return kinds;
+}
+
+/** The built first screen's cards do nothing until the application has taken them over. */
+const hydrated = (page) => page.locator('[data-testid=shell]:not([data-first-paint])').waitFor({ timeout: 60_000 });
+
+// Marks the first frame after `since` (a global set to a time) in which a line of werd text is on screen.
+function watchForText(since) {
+  const look = () => {
+    const line = document.querySelector('[data-testid=arabic-line]');
+    const start = window[since];
+    if (start !== undefined && line && line.textContent.trim() && line.getBoundingClientRect().width > 0)
+      window.__textAt = performance.now() - start;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** Milliseconds from a tap on the card at `index` of the settled home page to its werd's text on screen. */
+export async function tapToText(browser, url, index, slowdown) {
+  const { context, page } = await phone(browser, slowdown);
+  await page.goto(url);
+  await hydrated(page);
+  await page.waitForFunction((n) => document.querySelectorAll('[data-testid=werd-card]').length > n, index, {
+    timeout: 60_000,
+  });
+  // The home page fetches the reading page's code once idle; a reader looks before tapping.
+  await page.waitForTimeout(3000);
+  await page.evaluate(
+    `addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { capture: true, once: true });
+    (${watchForText})('__tapAt');`,
+  );
+  // No wait for a navigation after the tap: the reading page opens in the same document.
+  await page.getByTestId('werd-card').nth(index).click({ noWaitAfter: true });
+  await page.waitForFunction(() => window.__textAt !== undefined, undefined, { timeout: 60_000 });
+  const ms = await page.evaluate(() => window.__textAt);
+  await context.close();
+  return ms;
+}
+
+/** Milliseconds from navigation to the text of a plain page on screen. */
+export async function werdFloorText(browser, url, slowdown) {
+  const { context, page } = await phone(browser, slowdown);
+  await page.addInitScript(() => (window.__navigatedAt = 0));
+  await page.addInitScript(`(${watchForText})('__navigatedAt')`);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__textAt !== undefined, undefined, { timeout: 60_000 });
+  const ms = await page.evaluate(() => window.__textAt);
+  await context.close();
+  return ms;
+}
+
+/**
+ * The long tasks from the tap on the menu's favourites row until the favourites page shows one card
+ * for each of `keys` (stored as favourites before the start), and how long that took.
+ */
+export async function favouritesOpening(browser, url, keys, slowdown) {
+  const { context, page } = await phone(browser, slowdown);
+  await page.addInitScript((stored) => {
+    for (const key of stored) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify('true'));
+  }, keys);
+  await page.goto(url);
+  await hydrated(page);
+  await page.waitForFunction(allCards, undefined, { timeout: 60_000 });
+  await page.waitForTimeout(2000);
+  await page.getByTestId('menu-button').click();
+  await page.locator('[data-testid=menu-strip][data-status=completed]').waitFor();
+  await page.waitForTimeout(500);
+  await watchLongTasks(page);
+  const started = await page.evaluate(() => performance.now());
+  await page.getByTestId('menu-row-Favorite').click();
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid=favorite-body] [data-testid=entry-card]').length >= count,
+    keys.length,
+    { timeout: 180_000, polling: 100 },
+  );
+  const ms = (await page.evaluate(() => performance.now())) - started;
+  await page.waitForTimeout(1000);
+  const tasks = (await longTasks(page)).filter((d) => d > LONG);
+  const cards = await page.locator('[data-testid=favorite-body] [data-testid=entry-card]').count();
+  await context.close();
+  return { tasks, cards, ms };
 }

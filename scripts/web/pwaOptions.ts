@@ -20,8 +20,9 @@ export const pictureFiles = Object.entries(widths).flatMap(([path, sizes]) => [
 ]);
 
 /**
- * The installable web app: the manifest, and a worker that precaches the shell, the catalogue, the
- * pictures, the animation files and the reading fonts. It caches nothing at run time, so the
+ * The installable web app: the manifest, and a worker that precaches the shell, each werd's own file
+ * (not wj.json, the whole catalogue, which the app does not read), the pictures, the animation files
+ * and the reading fonts. It caches nothing at run time, so the
  * recitation downloads (kept in their own store) never pass through its caches. The push worker
  * registers under its own name and scope and is left out.
  */
@@ -36,6 +37,8 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     id: '/',
     name: 'زێلڤۆرا',
     short_name: 'زێلڤۆرا',
+    description:
+      'زێلڤۆرا: وێردی ڕۆژانە بە کوردی، زیکر و دوعاکانی سوننەت بە دەقی عەرەبی و ڕوونکردنەوەی کوردی، لەگەڵ دەنگی خوێندنەوەیان.',
     lang: 'ckb',
     dir: 'rtl',
     start_url: '/',
@@ -52,7 +55,7 @@ export const pwaOptions: Partial<VitePWAOptions> = {
   },
   workbox: {
     globPatterns: ['**/*.{html,js,css,json,png,jpg,xml,woff2,webmanifest}', ...pictureFiles],
-    globIgnores: ['firebase-messaging-sw.js', '**/*.map', '**/*.mp3'],
+    globIgnores: ['firebase-messaging-sw.js', '**/*.map', '**/*.mp3', 'assets/wj.json'],
     navigateFallback: 'index.html',
     // A tap on a daily reminder brings the app forward (public/reminder-click-sw.js).
     importScripts: ['reminder-click-sw.js'],
@@ -61,7 +64,7 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     // The first visit comes under the worker at once; later versions still wait for the reader.
     clientsClaim: true,
     skipWaiting: false,
-    // The catalogue and the header pictures are larger than Workbox's default limit.
+    // A file past Workbox's default limit would be left out of the offline copy without a word.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   },
 };

@@ -11,6 +11,8 @@ import {
   sectionHeading,
   sections,
   trackNumber,
+  werdOfFavouriteKey,
+  werdPath,
 } from './catalogue';
 import { createMemoryAssetReader, createMemoryPlatform, installPlatform } from '../platform';
 
@@ -85,15 +87,29 @@ describe('loadJsonDara', () => {
   it.each([
     ['cannot be read', undefined],
     ['is not JSON', '{ nope'],
-    ['is not an array', '{"title0": "x"}'],
-  ])('rejects a catalogue that %s', async (_case, text) => {
-    const files: Record<string, string> = text === undefined ? {} : { 'assets/wj.json': text };
+    ['is not a record', '[{"title0": "x"}]'],
+  ])('rejects a werd file that %s', async (_case, text) => {
+    const files: Record<string, string> = text === undefined ? {} : { [werdPath(3)]: text };
     installPlatform(createMemoryPlatform({ assets: createMemoryAssetReader(files) }));
-    await expect(loadJsonDara()).rejects.toThrow();
+    await expect(loadJsonDara(3, 60)).rejects.toThrow();
   });
 
-  it('yields the top-level array, empty or not', async () => {
-    installPlatform(createMemoryPlatform({ assets: createMemoryAssetReader({ 'assets/wj.json': '[]' }) }));
-    await expect(loadJsonDara()).resolves.toEqual([]);
+  it('yields the record of the werd at the index', async () => {
+    installPlatform(createMemoryPlatform({ assets: createMemoryAssetReader({ [werdPath(3)]: '{"title0": "x"}' }) }));
+    await expect(loadJsonDara(3, 60)).resolves.toEqual({ title0: 'x' });
+  });
+});
+
+describe('werdOfFavouriteKey', () => {
+  it.each([
+    ['1001', 0],
+    ['60018', 59],
+    ['600999', 599],
+    ['999', undefined],
+    ['0123', undefined],
+    ['uninstallKey', undefined],
+    ['12.5', undefined],
+  ])('reads %s as werd %s', (key, index) => {
+    expect(werdOfFavouriteKey(key)).toBe(index);
   });
 });

@@ -6,13 +6,28 @@ export type WerdRecord = Readonly<Record<string, unknown>>;
 export type Section = readonly unknown[];
 export type Entry = readonly unknown[];
 
-export const CATALOGUE_PATH = 'assets/wj.json';
+/** Where werd `index` is stored on its own (written by scripts/build-catalogue.mjs). */
+export const werdPath = (index: number) => `assets/werds/${index}.json`;
 
-/** Reads and decodes the catalogue; rejects when it cannot be read, is not JSON, or is not an array. */
-export async function loadJsonDara(): Promise<Catalogue> {
-  const value: unknown = JSON.parse(await platform().assets.readText(CATALOGUE_PATH));
-  if (!Array.isArray(value)) throw new Error(`${CATALOGUE_PATH}: the top level is not an array`);
-  return value;
+/** How many entries a werd may hold: entry identifiers are (werd index + 1) × this + the entry's number. */
+const IDENTIFIERS_PER_WERD = 1000;
+
+/**
+ * Reads and decodes werd `index` of a catalogue of `count` werds; rejects, without a read, for an
+ * index outside it, and when the file cannot be read, is not JSON or holds no record.
+ */
+export async function loadJsonDara(index: number, count: number): Promise<WerdRecord> {
+  if (!Number.isInteger(index) || index < 0 || index >= count) throw new Error(`no werd ${index}`);
+  const path = werdPath(index);
+  const value: unknown = JSON.parse(await platform().assets.readText(path));
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error(`${path}: not a record`);
+  return value as WerdRecord;
+}
+
+/** The index of the werd a favourite key belongs to, read from the key; undefined for other keys. */
+export function werdOfFavouriteKey(key: string): number | undefined {
+  if (!/^[1-9]\d{3,}$/.test(key)) return undefined;
+  return Math.floor(Number(key) / IDENTIFIERS_PER_WERD) - 1;
 }
 
 export function record(catalogue: Catalogue, index: number): WerdRecord | undefined {

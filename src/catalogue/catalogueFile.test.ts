@@ -2,6 +2,7 @@
 // Each check gathers every fault with its place, so a failure names all the entries to fix.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { werdOfFavouriteKey } from './catalogue';
 import { misspelledSoraniWords } from '../test/kurdishText';
 import { catalogue, cases, entries, idText, root, sectionKeys, sections, werds } from '../test/shippedCatalogue';
 import shippedIdentifiers from './shippedIdentifiers.json';
@@ -75,6 +76,16 @@ describe('favourite identifiers', () => {
         if (first) faults.push(`${where}: ${text} already used by ${first}`);
         else seen.set(text, where);
       }),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  // The favourites page reads only the werds its favourites name, found from the identifier alone.
+  it('each name the werd that holds them', () => {
+    const faults = cases.flatMap(({ n, werd }) =>
+      entries(werd)
+        .filter(({ id }) => werdOfFavouriteKey(idText(id)) !== n - 1)
+        .map(({ place, id }) => `werd ${n} ${place}: ${idText(id)}`),
     );
     expect(faults).toEqual([]);
   });

@@ -1,21 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useAsyncValue } from '../lib/useAsyncValue';
-import { type Catalogue, loadJsonDara } from './catalogue';
+import { type Catalogue, type WerdRecord, loadJsonDara } from './catalogue';
+import { werdIndex } from './werdIndex';
 
 /**
- * The catalogue as this page reads it for itself; undefined until read. A failed read leaves the
- * page on its progress indicator and is tried again when the page is shown again or the network
- * returns.
+ * A read that failed is tried again when the page is shown again or the network returns: `attempt`
+ * counts the tries, `failed` starts the wait for the next one.
  */
-export function useCatalogue(): Catalogue | undefined {
+function useRetry(): { attempt: number; failed: () => void } {
   const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
-  const catalogue = useAsyncValue(loadJsonDara, [attempt], () => setFailed(true));
+  const [failedAt, setFailedAt] = useState<number>();
   useEffect(() => {
-    if (!failed) return;
+    if (failedAt !== attempt) return;
     const retry = () => {
       if (document.visibilityState !== 'visible') return;
-      setFailed(false);
       setAttempt((n) => n + 1);
     };
     document.addEventListener('visibilitychange', retry);
@@ -26,6 +24,44 @@ export function useCatalogue(): Catalogue | undefined {
       window.removeEventListener('online', retry);
       window.removeEventListener('focus', retry);
     };
-  }, [failed]);
-  return catalogue;
+  }, [failedAt, attempt]);
+  return { attempt, failed: () => setFailedAt(attempt) };
+}
+
+/**
+ * Werd `index` as its page reads it for itself, from the werd's own file; undefined until read. A
+ * failed read leaves the page on its progress indicator until it is tried again.
+ */
+export function useWerd(index: number): WerdRecord | undefined {
+  const { attempt, failed } = useRetry();
+  return useAsyncValue(() => loadJsonDara(index, werdIndex.length), [index, attempt], failed);
+}
+
+const NONE: ReadonlyMap<number, WerdRecord> = new Map();
+
+/**
+ * The catalogue with only the werds at `indexes` read (every other place empty), for a page that
+ * walks the whole catalogue but shows entries of a few werds; undefined until they are first all
+ * read. Werds wanted later are added as they arrive, without going back to undefined.
+ */
+export function useWerds(indexes: readonly number[]): Catalogue | undefined {
+  const wanted = [...new Set(indexes)].sort((a, b) => a - b).join(',');
+  const { attempt, failed } = useRetry();
+  const [held, setHeld] = useState<ReadonlyMap<number, WerdRecord>>();
+  useEffect(() => {
+    const missing = (wanted === '' ? [] : wanted.split(',').map(Number)).filter((index) => !held?.has(index));
+    if (missing.length === 0) return;
+    let live = true;
+    Promise.all(missing.map(async (index) => [index, await loadJsonDara(index, werdIndex.length)] as const)).then(
+      (loaded) => live && setHeld((before) => new Map([...(before ?? []), ...loaded])),
+      () => live && failed(),
+    );
+    return () => {
+      live = false;
+    };
+    // What is held only grows, and grows from this effect: a change of `held` needs no new read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [wanted, attempt]);
+  const shown = held ?? (wanted === '' ? NONE : undefined);
+  return useMemo(() => shown && Array.from({ length: werdIndex.length }, (_, index) => shown.get(index)), [shown]);
 }

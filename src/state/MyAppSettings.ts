@@ -148,6 +148,11 @@ export class MyAppSettings {
     return this.store.getString(key) === 'true';
   }
 
+  /** The keys that hold "true": every favourite, of any werd. */
+  favouriteKeys(): string[] {
+    return this.store.keys().filter((key) => this.isFavourite(key));
+  }
+
   /** Stores "false" for a favourite and "true" otherwise; the new value shows at once. */
   toggleFavourite(key: string): Promise<void> {
     return this.writeFavourite(key, this.isFavourite(key) ? 'false' : 'true');

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // Node's Blob survives IndexedDB's structured clone, so the web file store runs here on fake-indexeddb.
 import 'fake-indexeddb/auto';
+import { vi } from 'vitest';
 import { startTrackServer, type TrackFault, type TrackServer } from '../../../scripts/track-server/server.mjs';
 import { trackAddressPath } from '../../audio/trackLayout.mjs';
 import { CancelToken } from './cancelToken';
@@ -80,6 +81,20 @@ describe.each<[string, () => TrackFiles]>([
     if (status === 206) expect(second.reports[0]).toBeGreaterThan(CUT);
     expect(await bytesOf(await files.read(path))).toEqual(expected());
     expect(await files.list(`/DOCUMENTS/r${folder}`)).toEqual(['mTrack12.mp3']);
+  });
+});
+
+describe('what a whole download writes', () => {
+  // A store written whole holds no byte before the end, so a record up front would name nothing.
+  it.each([
+    ['a store that appends', true, [resumeRecordPath(PATH), `${PATH}.part`]],
+    ['a store written whole', false, [PATH]],
+  ])('on %s: %j', async (_, appendable, written) => {
+    const files = createMemoryTrackFiles({ appendable });
+    const writes = vi.spyOn(files, 'writeBlob');
+    expect((await attempt(files, {})).kind).toBe('complete');
+    expect(writes.mock.calls.map(([path]) => path)).toEqual(written);
+    expect([...files.files.keys()]).toEqual([PATH]);
   });
 });
 

@@ -125,7 +125,9 @@ async function accept(t: Transfer, response: Response): Promise<void> {
   t.total = continued ? continued.record.total : announcedLength(response);
   t.copy = continued ? continued.record : copyOf(response, t.url, t.part, t.total);
   // Written beside the reading, not before it: a body that breaks off loses what was not yet read.
-  if (t.resumable && t.copy) t.recordWritten = writeResumeRecord(t.files, t.path, t.copy).catch(() => undefined);
+  // Only a store that appends holds bytes before the end; elsewhere a failure keeps them (`kept`).
+  if (t.resumable && t.copy && t.files.append)
+    t.recordWritten = writeResumeRecord(t.files, t.path, t.copy).catch(() => undefined);
   t.sink = createFileSink(t.files, t.part, { continues: continued !== undefined });
   t.audio = continued ? undefined : createAudioCheck();
   t.reader = response.body?.getReader();

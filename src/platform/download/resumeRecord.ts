@@ -30,9 +30,10 @@ export async function writeResumeRecord(files: TrackFiles, path: string, record:
   await files.writeBlob(resumeRecordPath(path), new Blob([JSON.stringify(record)], { type: 'application/json' }));
 }
 
-async function readResumeRecord(files: TrackFiles, path: string): Promise<ResumeRecord | undefined> {
+/** The record stored for `path`: null when none is, undefined when it cannot be read or is damaged. */
+async function readResumeRecord(files: TrackFiles, path: string): Promise<ResumeRecord | null | undefined> {
   try {
-    if (!(await files.exists(resumeRecordPath(path)))) return undefined;
+    if (!(await files.exists(resumeRecordPath(path)))) return null;
     return asRecord(JSON.parse(await (await files.read(resumeRecordPath(path))).text()));
   } catch {
     return undefined;
@@ -63,6 +64,8 @@ export async function claimPartial(
   part: string,
 ): Promise<ClaimedPartial | undefined> {
   const record = await readResumeRecord(files, path);
+  // With no record there is nothing to clear: the usual case costs the store no write.
+  if (record === null) return undefined;
   if (!record) {
     await files.remove(resumeRecordPath(path)).catch(() => undefined);
     return undefined;

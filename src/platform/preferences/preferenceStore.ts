@@ -21,6 +21,8 @@ export interface PreferenceStore {
   getInt(key: string): number | undefined;
   getString(key: string): string | undefined;
   has(key: string): boolean;
+  /** Every key that holds a value. */
+  keys(): string[];
   /** Each write is readable at once and resolves when it has been persisted. */
   setBool(key: string, value: boolean): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
@@ -110,6 +112,7 @@ export async function openPreferenceStore(backend: PreferenceBackend): Promise<P
     },
     getString: (key) => read<string>(key, 'string'),
     has: (key) => values.has(key),
+    keys: () => [...values.keys()],
     setBool: (key, value) => write(key, value),
     setInt: (key, value) => {
       if (!Number.isInteger(value)) return Promise.reject(new Error(`${key}: ${value} is not an integer`));

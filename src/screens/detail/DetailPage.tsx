@@ -1,13 +1,13 @@
 import { CentredProgress } from '../../components/CentredProgress';
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { baseSize } from '../../state/readingState';
 import { useSettings } from '../../state/settingsContext';
 import { useReadingLook } from '../../reading/readingLook';
 import { MediaPlayer } from '../../audio/MediaPlayer';
-import { favouriteKey, record, sections, trackNumber, werdPicture, werdTitle } from '../../catalogue/catalogue';
+import { favouriteKey, sections, trackNumber, werdPicture, werdTitle } from '../../catalogue/catalogue';
 import { quranLineIndex } from '../../catalogue/quranLines';
-import { useCatalogue } from '../../catalogue/useCatalogue';
+import { useWerd } from '../../catalogue/useCatalogue';
 import { usePageStack } from '../../navigation/PageStack';
 import { DetailTopBar } from './DetailTopBar';
 import { WerdHeading } from './WerdHeading';
@@ -22,9 +22,8 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
   const stack = usePageStack();
   const settings = useSettings();
   const look = useReadingLook(baseSize(settings.userSave.fontSizeSh));
-  const catalogue = useCatalogue();
-
-  const werd = catalogue && record(catalogue, index);
+  const werd = useWerd(index);
+  const quranLines = useMemo(() => werd && quranLineIndex([werd]), [werd]);
   if (!werd) {
     return <CentredProgress data-testid={testIds.detailLoading} height="100%" />;
   }
@@ -48,7 +47,7 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
                 key={e}
                 entry={entry}
                 look={look}
-                quranLines={quranLineIndex(catalogue).get(favouriteKey(entry))}
+                quranLines={quranLines?.get(favouriteKey(entry))}
                 action={<FavouriteToggle favouriteKey={favouriteKey(entry)} />}
               />
             )}

@@ -5,9 +5,17 @@ import { useState } from 'react';
 import { baseSize } from '../../state/readingState';
 import { useFavouriteList, useSettings } from '../../state/settingsContext';
 import { useReadingLook } from '../../reading/readingLook';
-import { type Catalogue, type Entry, favouriteKey, record, sectionEntries, sections } from '../../catalogue/catalogue';
+import {
+  type Catalogue,
+  type Entry,
+  favouriteKey,
+  record,
+  sectionEntries,
+  sections,
+  werdOfFavouriteKey,
+} from '../../catalogue/catalogue';
 import { quranLineIndex } from '../../catalogue/quranLines';
-import { useCatalogue } from '../../catalogue/useCatalogue';
+import { useWerds } from '../../catalogue/useCatalogue';
 import { InformationScreen } from '../informationScreen/InformationScreen';
 import { StockPumpingHeart } from '../../components/StockPumpingHeart';
 import { AppTheme } from '../../theme/appTheme';
@@ -18,10 +26,11 @@ import { REMOVE_FAVOURITE_LABEL } from '../../components/kurdishNames';
 import { testIds } from '../../testIds';
 import { controlColour } from '../../theme/legible';
 import { safeInset } from '../../components/safeArea';
+import { useGrowingCount } from './useGrowingCount';
 
 export const FAVORITE_TITLES = ['زێلڤۆرای ڕۆژانە', 'دڵخوازەکان'] as const;
 
-/** Every entry of the catalogue, in order. */
+/** Every entry of the werds read, in catalogue order. */
 function allEntries(catalogue: Catalogue): Entry[] {
   return catalogue.flatMap((_, i) => {
     const werd = record(catalogue, i);
@@ -29,14 +38,26 @@ function allEntries(catalogue: Catalogue): Entry[] {
   });
 }
 
-/** Every favourite entry in catalogue order, each with its removal button. */
+// Each card lays out its folded explanation as it is drawn: a few at a time keep every task short.
+const FIRST_CARDS = 6;
+const LATER_CARDS = 3;
+
+/** Every favourite entry in catalogue order, each with its removal button; a long list is drawn a few cards at a time. */
 export function FavoritePage() {
   const settings = useSettings();
   const favourites = useFavouriteList();
-  const catalogue = useCatalogue();
+  // Only the werds that hold a favourite are read; the walk below skips the others' empty places.
+  const catalogue = useWerds(
+    favourites.favouriteKeys().flatMap((key) => {
+      const werd = werdOfFavouriteKey(key);
+      return werd === undefined ? [] : [werd];
+    }),
+  );
   // The base size is read once per page: a new size applies when the page is next opened.
   const [base] = useState(() => baseSize(settings.userSave.fontSizeSh));
   const look = useReadingLook(base);
+  const shown = catalogue ? allEntries(catalogue).filter((entry) => favourites.isFavourite(favouriteKey(entry))) : [];
+  const drawn = useGrowingCount(shown.length, FIRST_CARDS, LATER_CARDS);
 
   if (!catalogue) {
     return <CentredProgress data-testid={testIds.favoriteLoading} height="100dvh" />;
@@ -49,12 +70,11 @@ export function FavoritePage() {
       indicator={<StockPumpingHeart color={css(AppTheme.favoritePageHeartColor)} size={29} durationMs={2400} />}
     >
       <ReadingBody testId={testIds.favoriteBody}>
-        {allEntries(catalogue).map((entry, i) => {
+        {shown.slice(0, drawn).map((entry) => {
           const key = favouriteKey(entry);
-          if (!favourites.isFavourite(key)) return null;
           return (
             <EntryCard
-              key={i}
+              key={key}
               entry={entry}
               look={look}
               quranLines={quranLineIndex(catalogue).get(key)}

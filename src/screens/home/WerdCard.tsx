@@ -25,12 +25,16 @@ const tapArea = { width: '100%', height: '100%', display: 'block', borderRadius:
 /** One werd on the home page; a tap opens its detail page, the picture flying along. */
 export function WerdCard({ werd, horizontal, index }: WerdCardProps) {
   const [resting, setResting] = useState(true);
+  // Only a card once opened carries the shared picture's name: a transition captures every named
+  // element on the page, however many cards there are.
+  const [opened, setOpened] = useState(false);
   const stack = usePageStack();
   const covered = useCoveredByPage();
   const title = werdTitle(werd);
 
   const viewWerd = () => {
     setResting((flag) => !flag);
+    setOpened(true);
     stack.push(<DetailPage index={index} />, { onClosed: () => setResting((flag) => !flag) });
   };
 
@@ -38,7 +42,7 @@ export function WerdCard({ werd, horizontal, index }: WerdCardProps) {
     <div
       className="werd-card__picture"
       data-testid={testIds.cardPicture}
-      style={{ viewTransitionName: covered ? 'none' : sharedPictureName(index) }}
+      style={{ viewTransitionName: covered || !opened ? 'none' : sharedPictureName(index) }}
     >
       <ResponsivePicture
         className="werd-card__drawing"
