@@ -74,6 +74,7 @@ export const testIds = {
   playerRepeat: 'player-repeat',
   playerSecondTime: 'player-second-time',
   playerSlider: 'player-slider',
+  playerSpeed: 'player-speed',
   pumpingHeart: 'pumping-heart',
   pushedPage: 'pushed-page',
   readMoreText: 'read-more-text',

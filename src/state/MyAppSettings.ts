@@ -5,6 +5,7 @@ import { accentColorOf, lightThemeOf } from '../theme/colorNames';
 import type { Argb } from '../theme/colors';
 import { type SettingName, type SettingValue, type StoredSetting, preferenceSchema } from './preferenceSchema';
 import { User } from './User';
+import { type PlaybackSpeed, playbackSpeedOf } from './playbackSpeed';
 
 export { preferenceKeys } from './preferenceSchema';
 
@@ -93,6 +94,9 @@ export class MyAppSettings {
     if (this.tracksStored === allStored) return;
     this.store.setBool(preferenceSchema.tracksStored.key, allStored).catch(() => undefined);
   }
+  get playbackSpeed(): PlaybackSpeed {
+    return playbackSpeedOf(this.read('playbackSpeed'));
+  }
   get getNotiMode(): number {
     return this.read('noti');
   }
@@ -123,6 +127,9 @@ export class MyAppSettings {
   }
   setNoti(value: number): Promise<void> {
     return this.write('noti', value);
+  }
+  setPlaybackSpeed(value: PlaybackSpeed): Promise<void> {
+    return this.write('playbackSpeed', value);
   }
   setUser(user: User): Promise<void> {
     return this.write('user', JSON.stringify(user.toJson()));

@@ -20,6 +20,8 @@ export const preferenceSchema = {
   tracksStored: { key: 'TRACKS_STORED', type: 'bool', fallback: false },
   /** The reader's own ask for colours that reach WCAG's ratios, besides the system's. */
   moreContrast: { key: 'MORE_CONTRAST', type: 'bool', fallback: false },
+  /** The recitation's speed in whole percents, kept for every track and start. */
+  playbackSpeed: { key: 'PLAYBACK_SPEED', type: 'int', fallback: 100 },
 } satisfies Record<
   string,
   Entry<'bool', boolean> | Entry<'int', number | undefined> | Entry<'text', string | undefined>

@@ -5,7 +5,9 @@ import SettingsBackupRestoreIcon from '@mui/icons-material/SettingsBackupRestore
 import { Box, Card, IconButton, Slider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { controlColour } from '../../theme/legible';
-import { PAUSE_LABEL, PLAY_LABEL, POSITION_LABEL, REPEAT_LABEL } from '../../components/kurdishNames';
+import { PAUSE_LABEL, PLAY_LABEL, POSITION_LABEL, REPEAT_LABEL, SPEED_LABEL } from '../../components/kurdishNames';
+import { PLAYBACK_SPEEDS, type PlaybackSpeed, playbackSpeedText } from '../../state/playbackSpeed';
+import { PlayerChoiceButton } from './PlayerChoiceButton';
 import { READING_COLUMN_MAX } from '../../components/readingColumn';
 import { testIds } from '../../testIds';
 import { plusSafeInset, safeAreaPadding } from '../../components/safeArea';
@@ -15,9 +17,12 @@ export const IDLE_BLUE = 0xff1e88e5;
 const ICON_SIZE = 35;
 const BAR_HEIGHT = 56;
 
+const SPEED_CHOICES = PLAYBACK_SPEEDS.map((speed) => ({ value: speed, text: playbackSpeedText(speed) }));
+
 export interface PlayerBarProps {
   playing: boolean;
   repeat: boolean;
+  speed: PlaybackSpeed;
   value: number;
   texts: [string, string];
   /** The slider's value spoken as times. */
@@ -27,12 +32,14 @@ export interface PlayerBarProps {
   onPlay(): void;
   onRepeat(): void;
   onSlide(value: number): void;
+  onSpeed(speed: PlaybackSpeed): void;
 }
 
 /** The bar's look: play, slider and repeat in a row, the two times along its bottom edge. */
 export function PlayerBar({
   playing,
   repeat,
+  speed,
   value,
   texts,
   valueText,
@@ -40,6 +47,7 @@ export function PlayerBar({
   onPlay,
   onRepeat,
   onSlide,
+  onSpeed,
 }: PlayerBarProps) {
   // The states' colours stay at least 3:1 on the bar, in the dark too.
   const theme = useTheme();
@@ -106,6 +114,16 @@ export function PlayerBar({
             '& .MuiSlider-thumb': { transition: 'none', color: playColor },
             '& .MuiSlider-track': { transition: 'none' },
           }}
+        />
+        <PlayerChoiceButton
+          label={SPEED_LABEL}
+          text={playbackSpeedText(speed)}
+          choices={SPEED_CHOICES}
+          selected={speed}
+          color={controlColour(theme, IDLE_BLUE)}
+          testId={testIds.playerSpeed}
+          textDir="ltr"
+          onChoose={onSpeed}
         />
         <IconButton
           data-testid={testIds.playerRepeat}

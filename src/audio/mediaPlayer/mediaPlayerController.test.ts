@@ -2,17 +2,26 @@ import type { AnimatedDialogOptions } from '../../components/animatedDialog/anim
 import { type PlatformKind, createMemoryDebugLog, createMemoryTrackFiles } from '../../platform';
 import { type FakeAudioPlayer, createFakeAudioService } from '../../platform/audio/fakeAudioPlayer';
 import { MediaPlayerController, PlayerState } from './mediaPlayerController';
+import { NORMAL_SPEED, type PlaybackSpeed } from '../../state/playbackSpeed';
 
 const ROOT = '/DOCUMENTS';
 const PATH = `${ROOT}/zelvora/mTrack58.mp3`;
 const FIVE_MINUTES = 300_000;
 
-function setUp(options: { stored?: boolean; kind?: PlatformKind; exists?: (path: string) => Promise<boolean> } = {}) {
+function setUp(
+  options: {
+    stored?: boolean;
+    kind?: PlatformKind;
+    exists?: (path: string) => Promise<boolean>;
+    speed?: PlaybackSpeed;
+  } = {},
+) {
   const files = createMemoryTrackFiles();
   if (options.stored ?? true) files.files.set(PATH, new Blob(['mp3']));
   const audio = createFakeAudioService();
   const dialogs: AnimatedDialogOptions[] = [];
   const log = createMemoryDebugLog();
+  const speed = { stored: options.speed ?? NORMAL_SPEED };
   const player = new MediaPlayerController({
     trackNumber: 58,
     title: 'بەیانیان',
@@ -22,9 +31,10 @@ function setUp(options: { stored?: boolean; kind?: PlatformKind; exists?: (path:
     showDialog: (dialog) => void dialogs.push(dialog),
     log: log.log,
     platformKind: options.kind ?? 'android',
+    speed: { read: () => speed.stored, write: async (chosen) => void (speed.stored = chosen) },
   });
   const fake = () => audio.players[0] as FakeAudioPlayer;
-  return { player, audio, fake, dialogs, lines: log.lines };
+  return { player, audio, fake, dialogs, lines: log.lines, speed };
 }
 
 async function playing(options: Parameters<typeof setUp>[0] = {}) {
@@ -160,8 +170,8 @@ describe('MediaPlayer state', () => {
   });
 
   it.each([
-    ['ios', 1, [1]],
-    ['android', 0, []],
+    ['ios', 1, [1, 1]],
+    ['android', 0, [1]],
   ] as const)('on %s the lock screen is set %s time(s) per length report', async (kind, screens, rates) => {
     const { fake } = await playing({ kind });
     expect(fake().lockScreens).toHaveLength(screens);
@@ -177,6 +187,25 @@ describe('MediaPlayer state', () => {
         elapsedTimeMs: 0,
       });
     }
+  });
+
+  it('plays at the stored speed, and a chosen speed applies at once, is stored and survives the next play on iOS', async () => {
+    const { player, fake, speed } = await playing({ kind: 'ios', speed: 125 });
+    expect(player.state.speed).toBe(125);
+    expect(fake().rates).toEqual([1.25, 1.25]);
+    await player.chooseSpeed(75);
+    expect(speed.stored).toBe(75);
+    await player.pressPlay();
+    await player.pressPlay();
+    expect(fake().rates).toEqual([1.25, 1.25, 0.75, 0.75]);
+  });
+
+  it('a speed chosen before the track is found is stored and used when it is', async () => {
+    const { player, fake, speed } = setUp();
+    await player.chooseSpeed(150);
+    expect(speed.stored).toBe(150);
+    await player.mpRead();
+    expect(fake().rates).toEqual([1.5]);
   });
 
   it('closing stops the audio player and drops every report; a player never ready does nothing', async () => {

@@ -6,6 +6,7 @@ import { createEmitter } from '../../lib/emitter';
 import { trackPath } from '../trackLayout.mjs';
 import { keySeekTarget, seekTarget, sliderValue, sliderValueText, startPosition, timeText } from './playerRules';
 import { type PlayerEvent, type PlayerStatus, isReady, nextPlayerStatus } from './playerStatus';
+import { type PlaybackSpeed, playbackRateOf } from '../../state/playbackSpeed';
 
 export const PlayerState = { stopped: 'stopped', playing: 'playing', paused: 'paused' } as const;
 export type PlayerState = (typeof PlayerState)[keyof typeof PlayerState];
@@ -19,6 +20,8 @@ export interface MediaPlayerState {
   /** Derived from the status: a stored track was found and the player is set up. */
   ready: boolean;
   repeat: boolean;
+  /** The reader's chosen speed, the same for every track. */
+  speed: PlaybackSpeed;
   filePath: string;
   rootPath: string;
   /** Milliseconds, absent until the audio player reports them. */
@@ -45,6 +48,8 @@ export interface MediaPlayerDeps {
   showDialog(options: AnimatedDialogOptions): void;
   log(line: string): void;
   platformKind: PlatformKind;
+  /** The stored speed, read at every opening and written when the reader picks one. */
+  speed: { read(): PlaybackSpeed; write(speed: PlaybackSpeed): Promise<void> };
 }
 
 /** The recitation bar's state: one stored track, played, paused, sought and repeated. */
@@ -69,6 +74,7 @@ export class MediaPlayerController {
   private initialFields(): PlayerFields {
     return {
       repeat: false,
+      speed: this.deps.speed.read(),
       filePath: '',
       rootPath: this.deps.rootPath ?? '',
       duration: undefined,
@@ -115,6 +121,7 @@ export class MediaPlayerController {
   _initAudioPlayer(): void {
     const audio = this.deps.createAudioPlayer();
     this.audioPlayer = audio;
+    void audio.setPlaybackRate(playbackRateOf(this.fields.speed));
     this.subscriptions = [
       audio.onDurationChanged((duration) => {
         this.setState({ duration });
@@ -152,7 +159,8 @@ export class MediaPlayerController {
     const { filePath, position, duration } = this.state;
     const result = await audio.play(filePath, startPosition(position, duration));
     if (result === 1) this.setState({}, 'played');
-    if (this.isIos) void audio.setPlaybackRate(1.0);
+    // iOS falls back to the normal rate when a play starts; the chosen one is set again after it.
+    if (this.isIos) void audio.setPlaybackRate(playbackRateOf(this.state.speed));
     return result;
   }
 
@@ -197,6 +205,13 @@ export class MediaPlayerController {
     await this.lookup;
     if (this.state.ready) this.setState({ repeat: !this.state.repeat });
     else this.dialog();
+  }
+
+  /** The reader picks a speed: it applies at once, to this track and every later one. */
+  async chooseSpeed(speed: PlaybackSpeed): Promise<void> {
+    this.setState({ speed });
+    if (this.audioPlayer) void this.audioPlayer.setPlaybackRate(playbackRateOf(speed));
+    await this.deps.speed.write(speed).catch((error: unknown) => this.deps.log(String(error)));
   }
 
   get sliderValueText(): string {
