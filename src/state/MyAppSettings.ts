@@ -9,6 +9,11 @@ import { type PlaybackSpeed, playbackSpeedOf } from './playbackSpeed';
 
 export { preferenceKeys } from './preferenceSchema';
 
+const MINUTES_PER_DAY = 24 * 60;
+/** A stored minute of the day, brought inside the day whatever was written. */
+const minuteOfDay = (minutes: number) =>
+  Number.isFinite(minutes) ? ((Math.trunc(minutes) % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY : 0;
+
 const settingKeys = new Set<string>(Object.values(preferenceSchema).map((entry) => entry.key));
 
 /**
@@ -96,6 +101,21 @@ export class MyAppSettings {
   }
   get playbackSpeed(): PlaybackSpeed {
     return playbackSpeedOf(this.read('playbackSpeed'));
+  }
+  /** The stored stretch, kept while quiet hours are off so turning them on again brings it back. */
+  get quietStretch(): { from: number; to: number } {
+    return { from: minuteOfDay(this.read('quietFrom')), to: minuteOfDay(this.read('quietTo')) };
+  }
+  /** The quiet hours reminders keep, or undefined while the reader has them off. */
+  get quietHours(): { from: number; to: number } | undefined {
+    return this.read('quietHours') ? this.quietStretch : undefined;
+  }
+  async setQuietHours(on: boolean, stretch: { from: number; to: number }): Promise<void> {
+    await Promise.all([
+      this.write('quietFrom', minuteOfDay(stretch.from)),
+      this.write('quietTo', minuteOfDay(stretch.to)),
+      this.write('quietHours', on),
+    ]);
   }
   get getNotiMode(): number {
     return this.read('noti');

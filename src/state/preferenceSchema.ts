@@ -22,6 +22,11 @@ export const preferenceSchema = {
   moreContrast: { key: 'MORE_CONTRAST', type: 'bool', fallback: false },
   /** The recitation's speed in whole percents, kept for every track and start. */
   playbackSpeed: { key: 'PLAYBACK_SPEED', type: 'int', fallback: 100 },
+  /** Whether reminders keep quiet between the two times below; off rings around the clock. */
+  quietHours: { key: 'QUIET_HOURS', type: 'bool', fallback: false },
+  /** The quiet hours' start and end as minutes of the day; absent, the suggested 22:00 to 06:00. */
+  quietFrom: { key: 'QUIET_FROM', type: 'int', fallback: 1320 },
+  quietTo: { key: 'QUIET_TO', type: 'int', fallback: 360 },
 } satisfies Record<
   string,
   Entry<'bool', boolean> | Entry<'int', number | undefined> | Entry<'text', string | undefined>

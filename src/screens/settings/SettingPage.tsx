@@ -16,6 +16,7 @@ import { ContrastRow } from './ContrastRow';
 import { FontRow } from './FontRow';
 import { IntervalRadios } from './IntervalRadios';
 import { PumpingHeart } from './PumpingHeart';
+import { QuietHoursRow } from './QuietHoursRow';
 import { ReminderLine } from './ReminderLine';
 import { SampleCard } from './SampleCard';
 import { SettingRow } from './SettingRow';
@@ -139,6 +140,7 @@ export function SettingPage() {
                 void chosen.finally(reminder.refresh);
               }}
             />
+            <QuietHoursRow settings={settings} onChanged={reminder.refresh} />
             <ReminderLine status={reminder.status} onChanged={reminder.refresh} />
             <TextSizeRow
               value={size}
