@@ -73,6 +73,8 @@ export const testIds = {
   playerPlay: 'player-play',
   playerRepeat: 'player-repeat',
   playerSecondTime: 'player-second-time',
+  playerSleep: 'player-sleep',
+  playerSleepLeft: 'player-sleep-left',
   playerSlider: 'player-slider',
   playerSpeed: 'player-speed',
   quietFrom: 'quiet-from',

@@ -50,6 +50,8 @@ export function MediaPlayer({ trackNumber, title }: MediaPlayerProps) {
         playing={state.playerState === PlayerState.playing}
         repeat={state.repeat}
         speed={state.speed}
+        sleep={state.sleep}
+        sleepLeft={controller.sleepLeft}
         value={controller.sliderValue}
         texts={controller.timeTexts}
         valueText={controller.sliderValueText}
@@ -58,6 +60,7 @@ export function MediaPlayer({ trackNumber, title }: MediaPlayerProps) {
         onRepeat={() => void controller.pressRepeat()}
         onSlide={(value) => controller.moveSlider(value)}
         onSpeed={(speed) => void controller.chooseSpeed(speed)}
+        onSleep={(choice) => controller.chooseSleep(choice)}
       />
     </Box>
   );

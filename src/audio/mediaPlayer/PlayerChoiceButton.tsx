@@ -1,5 +1,5 @@
 import { Button, Menu, MenuItem } from '@mui/material';
-import { useId, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { usePrefersReducedMotion } from '../../components/usePrefersReducedMotion';
 
 export interface PlayerChoice<V> {
@@ -11,6 +11,8 @@ export interface PlayerChoiceButtonProps<V> {
   /** The button's spoken name; its text shows the current choice. */
   label: string;
   text: string;
+  /** What the button shows, when not the text itself. */
+  display?: ReactNode;
   choices: readonly PlayerChoice<V>[];
   selected: V;
   color: string;
@@ -24,6 +26,7 @@ export interface PlayerChoiceButtonProps<V> {
 export function PlayerChoiceButton<V extends string | number>({
   label,
   text,
+  display,
   choices,
   selected,
   color,
@@ -46,7 +49,7 @@ export function PlayerChoiceButton<V extends string | number>({
         onClick={(event) => setAnchor(event.currentTarget)}
         sx={{ minWidth: 44, minHeight: 44, px: 0.5, color, fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}
       >
-        {text}
+        {display ?? text}
       </Button>
       <Menu
         id={menuId}

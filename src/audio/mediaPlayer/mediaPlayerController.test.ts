@@ -232,3 +232,69 @@ describe('MediaPlayer state', () => {
     expect(player.state.ready).toBe(false);
   });
 });
+
+describe('the sleep timer', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('counts 15 minutes down, fades over the last seconds, pauses where it was and goes off', async () => {
+    const { player, fake } = await playing();
+    fake().reportPosition(10_000);
+    player.chooseSleep(15);
+    expect(player.sleepLeft).toBe(15 * 60_000);
+    vi.advanceTimersByTime(15 * 60_000 - 5_000);
+    expect(player.sleepLeft).toBe(5_000);
+    expect(fake().volumes).toEqual([]);
+    vi.advanceTimersByTime(2_600);
+    expect(fake().volumes.at(-1)).toBeCloseTo(0.48, 5);
+    vi.advanceTimersByTime(2_400);
+    await vi.waitFor(() => expect(player.state.playerState).toBe(PlayerState.paused));
+    expect(fake().calls.filter((call) => call === 'pause' || call === 'stop')).toEqual(['pause']);
+    expect(fake().volumes.at(-1)).toBe(1);
+    expect(player.state).toMatchObject({ sleep: 'off', sleepLeft: undefined, position: 10_000 });
+    // Play goes on from where it paused.
+    await player.pressPlay();
+    expect(fake().plays.at(-1)).toEqual({ path: PATH, startMs: 10_000 });
+  });
+
+  it('repeat plays the track again while the timer runs, and no longer after it ends', async () => {
+    const { player, fake } = await playing();
+    await player.pressRepeat();
+    player.chooseSleep(30);
+    fake().complete();
+    await vi.waitFor(() => expect(fake().plays).toHaveLength(2));
+    vi.advanceTimersByTime(30 * 60_000);
+    await vi.waitFor(() => expect(player.state.playerState).toBe(PlayerState.paused));
+    expect(player.state.sleep).toBe('off');
+  });
+
+  it('at the end of the track: fades with the track, ends with it even on repeat, and goes off', async () => {
+    const { player, fake } = await playing();
+    await player.pressRepeat();
+    player.chooseSleep('end');
+    fake().reportPosition(FIVE_MINUTES - 60_000);
+    expect(player.sleepLeft).toBe(60_000);
+    expect(fake().volumes).toEqual([]);
+    fake().reportPosition(FIVE_MINUTES - 2_500);
+    expect(fake().volumes).toEqual([0.5]);
+    fake().reportPosition(FIVE_MINUTES);
+    fake().complete();
+    expect(fake().plays).toHaveLength(1);
+    expect(player.state).toMatchObject({ sleep: 'off', playerState: PlayerState.stopped });
+    expect(fake().volumes).toEqual([0.5, 0, 1]);
+  });
+
+  it('a new choice or off starts afresh at full volume; a closed page leaves no timer running', async () => {
+    const { player, fake } = await playing();
+    player.chooseSleep(15);
+    vi.advanceTimersByTime(15 * 60_000 - 1_000);
+    expect(fake().volumes.at(-1)).toBeLessThan(1);
+    player.chooseSleep('off');
+    expect(fake().volumes.at(-1)).toBe(1);
+    vi.advanceTimersByTime(60 * 60_000);
+    expect(player.state.playerState).toBe(PlayerState.playing);
+    player.chooseSleep(60);
+    player.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

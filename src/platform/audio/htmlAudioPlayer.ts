@@ -145,6 +145,10 @@ export function createHtmlAudioPlayer(deps: HtmlAudioPlayerDeps): AudioPlayer {
       if (deps.mediaSession) followRate(deps.mediaSession, element);
       return 1;
     },
+    async setVolume(volume) {
+      element.volume = Math.min(1, Math.max(0, volume));
+      return 1;
+    },
     async setLockScreenInfo(info) {
       if (!deps.mediaSession) return;
       publishLockScreen(deps.mediaSession, info, {
