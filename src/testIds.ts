@@ -3,6 +3,9 @@
  * functions of it. This module imports nothing, so any layer and the browser tests can use it.
  */
 export const testIds = {
+  backupFile: 'backup-file',
+  backupRestore: 'backup-restore',
+  backupSave: 'backup-save',
   aboutPage: 'about-page',
   aboutStudioName: 'about-studio-name',
   aboutVersion: 'about-version',

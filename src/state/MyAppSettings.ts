@@ -155,6 +155,17 @@ export class MyAppSettings {
     return this.write('user', JSON.stringify(user.toJson()));
   }
 
+  /** A setting as stored, or absent: what a backup carries. */
+  storedValue<N extends SettingName>(name: N): StoredSetting<N> {
+    return this.read(name);
+  }
+
+  /** Writes restored values, each already checked against its entry in the schema. */
+  async restore(values: { [N in SettingName]?: SettingValue<N> }): Promise<void> {
+    const entries = Object.entries(values) as [SettingName, SettingValue<SettingName>][];
+    await Promise.all(entries.map(([name, value]) => this.write(name, value)));
+  }
+
   getBgColor(): Argb {
     this.currentBgColor = this.userSave.bgColor;
     return accentColorOf(this.currentBgColor);

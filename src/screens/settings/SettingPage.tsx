@@ -11,6 +11,7 @@ import { useTrackStore } from '../../audio/useTrackStore';
 import { InformationTitleBar } from '../../components/InformationTitleBar';
 import { AppTheme } from '../../theme/appTheme';
 import { AnimatedSwitch } from '../../components/AnimatedSwitch';
+import { BackupRows } from './BackupRows';
 import { BgColor } from './BgColor';
 import { ContrastRow } from './ContrastRow';
 import { FontRow } from './FontRow';
@@ -158,6 +159,13 @@ export function SettingPage() {
             </Box>
             <SettingsDownloadPanel store={trackStore} />
             <BgColor currentUser={currentUser} onUserChange={setCurrentUser} />
+            <BackupRows
+              settings={settings}
+              onRestored={() => {
+                setCurrentUser(settings.userSave);
+                reminder.refresh();
+              }}
+            />
           </Card>
           <SampleCard size={size} fontKey={fontKey} />
         </Box>
