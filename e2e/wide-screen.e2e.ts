@@ -75,7 +75,8 @@ test.describe('a phone', () => {
     await page.getByTestId(testIds.layoutToggle).click();
     await openWerd(page, 0);
     expect((await box(page, testIds.readingColumn)).width).toBeGreaterThan(width - 20);
-    expect((await box(page, testIds.playerSlider)).width).toBeGreaterThan(width - 120);
+    // The slider takes the row but for its four buttons: play, speed, sleep timer and repeat.
+    expect((await box(page, testIds.playerSlider)).width).toBeGreaterThan(width - 230);
     await look(page, 'detail-phone.png');
   });
 });

@@ -3,6 +3,9 @@
  * functions of it. This module imports nothing, so any layer and the browser tests can use it.
  */
 export const testIds = {
+  backupFile: 'backup-file',
+  backupRestore: 'backup-restore',
+  backupSave: 'backup-save',
   aboutPage: 'about-page',
   aboutStudioName: 'about-studio-name',
   aboutVersion: 'about-version',
@@ -73,7 +76,13 @@ export const testIds = {
   playerPlay: 'player-play',
   playerRepeat: 'player-repeat',
   playerSecondTime: 'player-second-time',
+  playerSleep: 'player-sleep',
+  playerSleepLeft: 'player-sleep-left',
   playerSlider: 'player-slider',
+  playerSpeed: 'player-speed',
+  quietFrom: 'quiet-from',
+  quietHoursSwitch: 'quiet-hours-switch',
+  quietTo: 'quiet-to',
   pumpingHeart: 'pumping-heart',
   pushedPage: 'pushed-page',
   readMoreText: 'read-more-text',

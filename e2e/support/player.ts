@@ -8,6 +8,7 @@ export function playerBar(page: Page) {
   const slider = page.getByTestId(testIds.playerSlider);
   const play = page.getByTestId(testIds.playerPlay);
   const repeat = page.getByTestId(testIds.playerRepeat);
+  const speed = page.getByTestId(testIds.playerSpeed);
   return {
     area: page.getByTestId(testIds.playerArea),
     play,
@@ -20,6 +21,12 @@ export function playerBar(page: Page) {
     /** Play when paused, pause when playing. */
     togglePlay: () => play.click(),
     toggleRepeat: () => repeat.click(),
+    speed,
+    /** Opens the speed menu and picks the speed shown as `text`, such as "1.5×". */
+    chooseSpeed: async (text: string) => {
+      await speed.click();
+      await page.getByRole('menuitemradio', { name: text, exact: true }).click();
+    },
     /** Clicks the slider `fraction` of the way along. */
     seek: async (fraction: number) => {
       const box = (await slider.boundingBox())!;

@@ -4,8 +4,16 @@ import { StrictMode } from 'react';
 import { Common } from '../state/Common';
 import { initialReadingState, updateReadingState } from '../state/readingState';
 import { AnimatedDialogHost } from '../components/animatedDialog/AnimatedDialogHost';
-import { PAUSE_LABEL, PLAY_LABEL } from '../components/kurdishNames';
-import { createMemoryPlatform, createMemoryTrackFiles, installPlatform } from '../platform';
+import { PAUSE_LABEL, PLAY_LABEL, SPEED_LABEL } from '../components/kurdishNames';
+import {
+  createMemoryPlatform,
+  createMemoryPreferenceBackend,
+  createMemoryTrackFiles,
+  installPlatform,
+  openPreferenceStore,
+} from '../platform';
+import { MyAppSettings } from '../state/MyAppSettings';
+import { SettingsContext } from '../state/settingsContext';
 import { type FakeAudioPlayer, createFakeAudioService } from '../platform/audio/fakeAudioPlayer';
 import { MediaPlayer } from './MediaPlayer';
 import { testIds } from '../testIds';
@@ -14,21 +22,24 @@ const audio: { service?: ReturnType<typeof createFakeAudioService> } = {};
 
 const lastPlayer = () => audio.service!.players.at(-1) as FakeAudioPlayer;
 
-function renderPlayer(stored: boolean) {
+async function renderPlayer(stored: boolean) {
   const trackFiles = createMemoryTrackFiles();
   if (stored) trackFiles.files.set('/DOCUMENTS/zelvora/mTrack58.mp3', new Blob(['mp3']));
   audio.service = createFakeAudioService();
   installPlatform(createMemoryPlatform({ trackFiles, audio: audio.service }));
+  const settings = new MyAppSettings(await openPreferenceStore(createMemoryPreferenceBackend()));
   return render(
     <StrictMode>
-      <AnimatedDialogHost />
-      <MediaPlayer trackNumber={58} title="بەیانیان" />
+      <SettingsContext.Provider value={settings}>
+        <AnimatedDialogHost />
+        <MediaPlayer trackNumber={58} title="بەیانیان" />
+      </SettingsContext.Provider>
     </StrictMode>,
   );
 }
 
 async function readyBar() {
-  const view = renderPlayer(true);
+  const view = await renderPlayer(true);
   await screen
     .findByTestId(testIds.playerArea)
     .then((area) => vi.waitFor(() => expect(area).toHaveAttribute('data-ready', 'true')));
@@ -72,23 +83,38 @@ describe('MediaPlayer', () => {
     expect(repeat.querySelector('[data-testid="SettingsBackupRestoreIcon"]')).not.toBeNull();
   });
 
+  it('the speed button opens its menu from the keyboard; a choice names the button and sets the rate', async () => {
+    await readyBar();
+    const speed = screen.getByTestId(testIds.playerSpeed);
+    expect(speed).toHaveAccessibleName(`${SPEED_LABEL}: 1×`);
+    speed.focus();
+    await userEvent.keyboard('{Enter}');
+    const menu = await screen.findByRole('menu', { name: SPEED_LABEL });
+    const items = within(menu).getAllByRole('menuitemradio');
+    expect(items.map((item) => item.textContent)).toEqual(['0.75×', '1×', '1.25×', '1.5×']);
+    expect(items.map((item) => item.getAttribute('aria-checked'))).toEqual(['false', 'true', 'false', 'false']);
+    await userEvent.click(items[3]!);
+    expect(speed).toHaveAccessibleName(`${SPEED_LABEL}: 1.5×`);
+    expect(lastPlayer().rates.at(-1)).toBe(1.5);
+  });
+
   it('hides with the page bars while the recitation goes on, and stops when the page closes', async () => {
     const view = await readyBar();
     await userEvent.click(screen.getByTestId(testIds.playerPlay));
     act(() => updateReadingState((state) => ({ ...state, onTabVisible: false })));
     expect(screen.queryByTestId(testIds.playerArea)).toBeNull();
-    expect(lastPlayer().calls).toEqual(['play']);
+    expect(lastPlayer().calls).toEqual(['setPlaybackRate', 'play']);
     act(() => updateReadingState((state) => ({ ...state, onTabVisible: true })));
     expect(screen.getByTestId(testIds.playerPlay)).toHaveAccessibleName(PAUSE_LABEL);
     view.unmount();
-    expect(lastPlayer().calls).toEqual(['play', 'stop']);
+    expect(lastPlayer().calls).toEqual(['setPlaybackRate', 'play', 'stop']);
     expect(lastPlayer().listeners).toBe(0);
   });
 
   it.each([testIds.playerPlay, testIds.playerRepeat])(
     'without the track, %s shows the download-first dialog',
     async (control) => {
-      renderPlayer(false);
+      await renderPlayer(false);
       await userEvent.click(await screen.findByTestId(control));
       const dialog = await screen.findByTestId(testIds.animatedDialog);
       expect(dialog).toHaveAttribute('data-kind', 'warning');

@@ -7,6 +7,7 @@ import { platform } from '../platform';
 import { MediaPlayerController, PlayerState } from './mediaPlayer/mediaPlayerController';
 import { PlayerBar } from './mediaPlayer/PlayerBar';
 import { testIds } from '../testIds';
+import { useSettingsStore } from '../state/settingsContext';
 
 export interface MediaPlayerProps {
   trackNumber: number;
@@ -20,6 +21,7 @@ export interface MediaPlayerProps {
  */
 export function MediaPlayer({ trackNumber, title }: MediaPlayerProps) {
   const { onTabVisible } = useReadingState();
+  const settings = useSettingsStore();
   const [controller] = useState(() => {
     const { trackFiles, log, info } = platform();
     return new MediaPlayerController({
@@ -31,6 +33,7 @@ export function MediaPlayer({ trackNumber, title }: MediaPlayerProps) {
       showDialog: showAnimatedDialog,
       log: (line) => log.log(line),
       platformKind: info.kind,
+      speed: { read: () => settings.playbackSpeed, write: (speed) => settings.setPlaybackSpeed(speed) },
     });
   });
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
@@ -46,6 +49,9 @@ export function MediaPlayer({ trackNumber, title }: MediaPlayerProps) {
       <PlayerBar
         playing={state.playerState === PlayerState.playing}
         repeat={state.repeat}
+        speed={state.speed}
+        sleep={state.sleep}
+        sleepLeft={controller.sleepLeft}
         value={controller.sliderValue}
         texts={controller.timeTexts}
         valueText={controller.sliderValueText}
@@ -53,6 +59,8 @@ export function MediaPlayer({ trackNumber, title }: MediaPlayerProps) {
         onPlay={() => void controller.pressPlay()}
         onRepeat={() => void controller.pressRepeat()}
         onSlide={(value) => controller.moveSlider(value)}
+        onSpeed={(speed) => void controller.chooseSpeed(speed)}
+        onSleep={(choice) => controller.chooseSleep(choice)}
       />
     </Box>
   );

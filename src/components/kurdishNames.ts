@@ -11,5 +11,7 @@ export const PLAY_LABEL = 'لێدان';
 export const PAUSE_LABEL = 'ڕاگرتن';
 export const POSITION_LABEL = 'شوێنی دەنگ';
 export const REPEAT_LABEL = 'دووبارەکردنەوە';
+export const SPEED_LABEL = 'خێرایی دەنگ';
+export const SLEEP_LABEL = 'ڕاگرتنی خۆکار';
 export const DOWNLOAD_PROGRESS_LABEL = 'ڕێژەی دەنگە دابەزێنراوەکان';
 export const LOADING_LABEL = 'چاوەڕوان بە';

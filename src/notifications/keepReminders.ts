@@ -18,7 +18,7 @@ export async function keepRemindersArmed(settings: MyAppSettings): Promise<void>
   const permission = await scheduler.permission();
   // The reader may have turned reminders off while the permission was read.
   if (permission !== 'granted' || !settings.isNotificationMode) return;
-  await rearmNotifications(settings.getNotiMode);
+  await rearmNotifications(settings.getNotiMode, new Date(), settings.quietHours);
 }
 
 /** Arms the set now (unless the first run schedules it) and again on every resume and permission change. */

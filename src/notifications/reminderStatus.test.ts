@@ -1,3 +1,4 @@
+import { outsideQuietHours } from './quietHours';
 import { reminderTimes } from './scheduleNotification';
 import { clockText, nextReminderAt, reminderLine, reminderStatus, type ReminderFacts } from './reminderStatus';
 
@@ -26,6 +27,18 @@ describe('the next-reminder line', () => {
 
   it('names the next time in Kurdish digits', () => {
     expect(reminderLine(reminderStatus(facts({})))).toEqual({ text: 'ئاگادارکردنەوەی داهاتوو لە کاتژمێر ١٥:٠٠' });
+  });
+
+  const resume = 'کاتی بێدەنگییە؛ ئاگادارکردنەوەکان لە کاتژمێر ٦:٠٠ دەست پێ دەکەنەوە';
+  it.each([
+    [at(23, 10), resume],
+    [at(5, 59), resume],
+    [at(21, 10), 'ئاگادارکردنەوەی داهاتوو لە کاتژمێر ٦:٠٠'],
+    [at(14, 20), 'ئاگادارکردنەوەی داهاتوو لە کاتژمێر ١٥:٠٠'],
+  ])('with quiet hours 22:00–06:00, at %s the line reads %s', (now, text) => {
+    const quiet = { from: 22 * 60, to: 6 * 60 };
+    const times = outsideQuietHours(reminderTimes(24, 14), quiet);
+    expect(reminderLine(reminderStatus(facts({ times, now, quiet }))).text).toBe(text);
   });
 
   it.each([

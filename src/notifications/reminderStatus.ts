@@ -1,8 +1,9 @@
 import type { ReminderClock, ReminderPermission } from '../platform';
+import { type QuietHours, quietUntil } from './quietHours';
 
 /** What the reader is told about the next reminder, or why none will come. */
 export type ReminderStatus =
-  | { kind: 'next'; at: Date; exact: boolean }
+  | { kind: 'next'; at: Date; exact: boolean; /** Inside the quiet hours: reminders resume at `at`. */ quiet?: boolean }
   | { kind: 'off' }
   | { kind: 'prompt' }
   | { kind: 'denied' }
@@ -15,6 +16,7 @@ export interface ReminderFacts {
   exact: 'granted' | 'denied';
   times: readonly ReminderClock[];
   now: Date;
+  quiet?: QuietHours;
 }
 
 /** The earliest moment after `now` at which one of the daily times comes round. */
@@ -29,11 +31,15 @@ export function nextReminderAt(times: readonly ReminderClock[], now: Date): Date
   return best;
 }
 
-export function reminderStatus({ enabled, permission, exact, times, now }: ReminderFacts): ReminderStatus {
+export function reminderStatus({ enabled, permission, exact, times, now, quiet }: ReminderFacts): ReminderStatus {
   if (!enabled) return { kind: 'off' };
   if (permission === 'unsupported' || permission === 'denied' || permission === 'prompt') return { kind: permission };
   const at = nextReminderAt(times, now);
-  return at ? { kind: 'next', at, exact: exact === 'granted' } : { kind: 'none' };
+  if (!at) return { kind: 'none' };
+  const next = { kind: 'next', at, exact: exact === 'granted' } as const;
+  const until = quietUntil(now, quiet);
+  // The next reminder after quiet hours that hold now is where reminders resume.
+  return until && at >= until ? { ...next, quiet: true } : next;
 }
 
 const kurdishDigits = (text: string) => text.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
@@ -51,7 +57,9 @@ export const ASK_LABEL = 'ڕێگەدان';
 export function reminderLine(status: ReminderStatus): { text: string; action?: ReminderAction } {
   switch (status.kind) {
     case 'next': {
-      const text = `ئاگادارکردنەوەی داهاتوو لە کاتژمێر ${clockText(status.at)}`;
+      const text = status.quiet
+        ? `کاتی بێدەنگییە؛ ئاگادارکردنەوەکان لە کاتژمێر ${clockText(status.at)} دەست پێ دەکەنەوە`
+        : `ئاگادارکردنەوەی داهاتوو لە کاتژمێر ${clockText(status.at)}`;
       if (status.exact) return { text };
       return { text: `${text}؛ ڕێگە بە کاتی ورد نەدراوە، لەوانەیە درەنگ بێت.`, action: 'exactSettings' };
     }

@@ -169,4 +169,17 @@ describe('arming the set again', () => {
       describeHeld(new Map(reminderSet(12, at15).map((r) => [r.id, r]))),
     );
   });
+
+  it('a set held from before quiet hours were turned on is scheduled again without them', async () => {
+    const scheduler = createMemoryNotificationScheduler();
+    installPlatform(createMemoryPlatform({ notificationScheduler: scheduler }));
+    await scheduleNotification(24, at9);
+    const quiet = { from: 22 * 60, to: 6 * 60 };
+    await rearmNotifications(24, at15, quiet);
+    expect(scheduler.scheduled.size).toBe(16);
+    expect([...scheduler.scheduled.values()].some((r) => r.hour >= 22 || r.hour < 6)).toBe(false);
+    scheduler.calls.length = 0;
+    await rearmNotifications(24, at15, quiet);
+    expect(scheduler.calls).toEqual(['scheduleAll:16']);
+  });
 });

@@ -1,4 +1,5 @@
-import { type DailyReminder, platform } from '../platform';
+import { type DailyReminder, type PendingReminder, platform } from '../platform';
+import { type QuietHours, isQuiet, outsideQuietHours } from './quietHours';
 
 export const REMINDER_TITLE = 'زێلڤۆرای ڕۆژانە';
 
@@ -120,10 +121,13 @@ async function reconcile(seen: number): Promise<void> {
   await scheduler.scheduleAll(moved);
 }
 
-/** Replaces the whole daily set: cancel all, then one reminder per time, the formulas in turn. */
-export function scheduleNotification(count: number, now: Date = new Date()): Promise<void> {
+/**
+ * Replaces the whole daily set: cancel all, then one reminder per time, the formulas in turn. Times
+ * inside the quiet hours are left out before anything is scheduled; the others keep their ids.
+ */
+export function scheduleNotification(count: number, now: Date = new Date(), quiet?: QuietHours): Promise<void> {
   const { notificationScheduler: scheduler } = platform();
-  const set = reminderSet(count, now);
+  const set = outsideQuietHours(reminderSet(count, now), quiet);
   return replaceSet(set, async (step) => {
     await step(scheduler.cancelAll());
     await step(scheduler.prepare(notSound));
@@ -141,17 +145,40 @@ export function cancelNotifications(): Promise<void> {
  * re-arming after a reminder fires may not wake an idle phone, and a permission granted since may
  * allow exact alarms. A set that is not whole (a refused permission abandoned it) is scheduled anew.
  */
-export async function rearmNotifications(count: number, now: Date = new Date()): Promise<void> {
+export async function rearmNotifications(count: number, now: Date = new Date(), quiet?: QuietHours): Promise<void> {
   const { notificationScheduler: scheduler } = platform();
   const asked = generation;
   const held = await scheduler.pending();
   if (asked !== generation) return;
-  const ids = new Set(held.map(({ id }) => id));
-  const whole = held.length === count && ids.size === count && held.every(({ id }) => id >= 0 && id < count);
-  if (!whole) return scheduleNotification(count, now);
+  if (!isWholeSet(held, count, now, quiet)) return scheduleNotification(count, now, quiet);
   const set = held.map(({ id, hour, minute }) => reminderAt(id, hour, minute)).sort((a, b) => a.id - b.id);
   return replaceSet(set, async (step) => {
     await step(scheduler.prepare(notSound));
     await step(scheduler.scheduleAll(set));
   });
+}
+
+/** Whether the held reminders are one whole set of `count`: every id once, and none inside the quiet hours. */
+function isWholeSet(
+  held: readonly PendingReminder[],
+  count: number,
+  now: Date,
+  quiet: QuietHours | undefined,
+): boolean {
+  const ids = new Set(held.map(({ id }) => id));
+  const inRange = ids.size === held.length && held.every(({ id }) => id >= 0 && id < count);
+  if (!inRange || held.some((reminder) => isQuiet(reminder, quiet))) return false;
+  return held.length === outsideQuietHours(setHolding(held[0], count, now), quiet).length;
+}
+
+/** The full daily set that `one` belongs to (the set started at `now` when there is none). */
+function setHolding(one: PendingReminder | undefined, count: number, now: Date): DailyReminder[] {
+  if (one) {
+    for (let startHour = 0; startHour < 24; startHour++) {
+      const time = reminderTimes(count, startHour)[one.id];
+      if (time?.hour === one.hour && time.minute === one.minute)
+        return reminderSet(count, new Date(2000, 0, 1, startHour));
+    }
+  }
+  return reminderSet(count, now);
 }

@@ -77,6 +77,11 @@ export type {
   SchedulerInitialization,
   SelectionCallback,
 } from './notifications/notificationScheduler';
+import type { DocumentExport } from './share/share';
+import { createCapacitorDocumentExport } from './share/capacitorShare';
+import { createMemoryDocumentExport, createWebDocumentExport } from './share/webShare';
+export type { DocumentExport, ShareRequest, ShareService } from './share/share';
+export { createMemoryDocumentExport } from './share/webShare';
 export type { PreferenceBackend, PreferenceStore } from './preferences/preferenceStore';
 export type { BarName, SystemBarStyle, SystemBars } from './systemBars/systemBars';
 export { openPreferenceStore, createMemoryPreferenceBackend } from './preferences/preferenceStore';
@@ -112,6 +117,7 @@ export interface PlatformServices {
   push: PushService;
   installedApps: InstalledApps;
   appUpdates: AppUpdates;
+  documentExport: DocumentExport;
 }
 
 let services: PlatformServices | undefined;
@@ -164,6 +170,7 @@ function createDefaultPlatform(): PlatformServices {
     push: pushServiceFor(consoleDebugLog),
     installedApps: info.kind === 'android' && info.isNative ? capacitorInstalledApps : createWebInstalledApps(),
     appUpdates: !info.isNative && __SERVICE_WORKER__ ? createWorkboxAppUpdates() : noAppUpdates,
+    documentExport: info.isNative ? createCapacitorDocumentExport() : createWebDocumentExport(),
   };
 }
 
@@ -187,6 +194,7 @@ export function createMemoryPlatform(overrides: Partial<PlatformServices> = {}):
     push: createLocalPushSource(),
     installedApps: createMemoryInstalledApps(),
     appUpdates: createMemoryAppUpdates(),
+    documentExport: createMemoryDocumentExport(),
     ...overrides,
   };
 }

@@ -12,8 +12,14 @@ import {
   readStoredAppearance,
 } from './preferenceSchema';
 import { User } from './User';
+import { type PlaybackSpeed, playbackSpeedOf } from './playbackSpeed';
 
 export { preferenceKeys } from './preferenceSchema';
+
+const MINUTES_PER_DAY = 24 * 60;
+/** A stored minute of the day, brought inside the day whatever was written. */
+const minuteOfDay = (minutes: number) =>
+  Number.isFinite(minutes) ? ((Math.trunc(minutes) % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY : 0;
 
 const settingKeys = new Set<string>(Object.values(preferenceSchema).map((entry) => entry.key));
 
@@ -104,6 +110,24 @@ export class MyAppSettings {
     if (this.tracksStored === allStored) return;
     this.store.setBool(preferenceSchema.tracksStored.key, allStored).catch(() => undefined);
   }
+  get playbackSpeed(): PlaybackSpeed {
+    return playbackSpeedOf(this.read('playbackSpeed'));
+  }
+  /** The stored stretch, kept while quiet hours are off so turning them on again brings it back. */
+  get quietStretch(): { from: number; to: number } {
+    return { from: minuteOfDay(this.read('quietFrom')), to: minuteOfDay(this.read('quietTo')) };
+  }
+  /** The quiet hours reminders keep, or undefined while the reader has them off. */
+  get quietHours(): { from: number; to: number } | undefined {
+    return this.read('quietHours') ? this.quietStretch : undefined;
+  }
+  async setQuietHours(on: boolean, stretch: { from: number; to: number }): Promise<void> {
+    await Promise.all([
+      this.write('quietFrom', minuteOfDay(stretch.from)),
+      this.write('quietTo', minuteOfDay(stretch.to)),
+      this.write('quietHours', on),
+    ]);
+  }
   get getNotiMode(): number {
     return this.read('noti');
   }
@@ -129,8 +153,22 @@ export class MyAppSettings {
   setNoti(value: number): Promise<void> {
     return this.write('noti', value);
   }
+  setPlaybackSpeed(value: PlaybackSpeed): Promise<void> {
+    return this.write('playbackSpeed', value);
+  }
   setUser(user: User): Promise<void> {
     return this.write('user', JSON.stringify(user.toJson()));
+  }
+
+  /** A setting as stored, or absent: what a backup carries. */
+  storedValue<N extends SettingName>(name: N): StoredSetting<N> {
+    return this.read(name);
+  }
+
+  /** Writes restored values, each already checked against its entry in the schema. */
+  async restore(values: { [N in SettingName]?: SettingValue<N> }): Promise<void> {
+    const entries = Object.entries(values) as [SettingName, SettingValue<SettingName>][];
+    await Promise.all(entries.map(([name, value]) => this.write(name, value)));
   }
 
   getBgColor(): Argb {

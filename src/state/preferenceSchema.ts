@@ -6,7 +6,7 @@ export const userRecordFields = ['fontSizeSh', 'fontFamilySh', 'bgColor'] as con
 export type UserRecord = { [F in (typeof userRecordFields)[number]]: string | undefined };
 
 /** The record a stored "user" text holds, or undefined when it is no object of strings and nulls. */
-function decodeUserRecordText(text: string): UserRecord | undefined {
+export function decodeUserRecordText(text: string): UserRecord | undefined {
   let json: unknown;
   try {
     json = JSON.parse(text);
@@ -80,6 +80,13 @@ export const preferenceSchema = {
   tracksStored: { key: 'TRACKS_STORED', type: 'bool', fallback: false },
   /** The reader's own ask for colours that reach WCAG's ratios, besides the system's. */
   moreContrast: { key: 'MORE_CONTRAST', type: 'bool', fallback: false },
+  /** The recitation's speed in whole percents, kept for every track and start. */
+  playbackSpeed: { key: 'PLAYBACK_SPEED', type: 'int', fallback: 100 },
+  /** Whether reminders keep quiet between the two times below; off rings around the clock. */
+  quietHours: { key: 'QUIET_HOURS', type: 'bool', fallback: false },
+  /** The quiet hours' start and end as minutes of the day; absent, the suggested 22:00 to 06:00. */
+  quietFrom: { key: 'QUIET_FROM', type: 'int', fallback: 1320 },
+  quietTo: { key: 'QUIET_TO', type: 'int', fallback: 360 },
 } satisfies Record<
   string,
   Entry<'bool', boolean> | Entry<'int', number | undefined> | Entry<'text', string | undefined>

@@ -26,3 +26,12 @@ export function controlColour(
 ): string {
   return css(reachContrast(color, surfaces, GRAPHIC_CONTRAST));
 }
+
+/** The colour of a control's own text (a speed on the player bar): 4.5:1 over its surfaces at every level. */
+export function controlTextColour(
+  theme: Theme,
+  color: Argb,
+  surfaces: readonly Argb[] = [theme.zelvora?.surfaceArgb ?? 0xffffffff],
+): string {
+  return css(reachContrast(color, surfaces, TEXT_CONTRAST));
+}

@@ -4,8 +4,19 @@ import ReplayIcon from '@mui/icons-material/Replay';
 import SettingsBackupRestoreIcon from '@mui/icons-material/SettingsBackupRestore';
 import { Box, Card, IconButton, Slider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { controlColour } from '../../theme/legible';
-import { PAUSE_LABEL, PLAY_LABEL, POSITION_LABEL, REPEAT_LABEL } from '../../components/kurdishNames';
+import { controlColour, controlTextColour } from '../../theme/legible';
+import {
+  PAUSE_LABEL,
+  PLAY_LABEL,
+  POSITION_LABEL,
+  REPEAT_LABEL,
+  SLEEP_LABEL,
+  SPEED_LABEL,
+} from '../../components/kurdishNames';
+import BedtimeOutlinedIcon from '@mui/icons-material/BedtimeOutlined';
+import { SLEEP_CHOICES, type SleepChoice, sleepChoiceText, sleepLeftText } from './sleepTimer';
+import { PLAYBACK_SPEEDS, type PlaybackSpeed, playbackSpeedText } from '../../state/playbackSpeed';
+import { PlayerChoiceButton } from './PlayerChoiceButton';
 import { READING_COLUMN_MAX } from '../../components/readingColumn';
 import { testIds } from '../../testIds';
 import { plusSafeInset, safeAreaPadding } from '../../components/safeArea';
@@ -15,9 +26,16 @@ export const IDLE_BLUE = 0xff1e88e5;
 const ICON_SIZE = 35;
 const BAR_HEIGHT = 56;
 
+const SPEED_CHOICES = PLAYBACK_SPEEDS.map((speed) => ({ value: speed, text: playbackSpeedText(speed) }));
+const SLEEP_MENU = SLEEP_CHOICES.map((choice) => ({ value: choice, text: sleepChoiceText(choice) }));
+
 export interface PlayerBarProps {
   playing: boolean;
   repeat: boolean;
+  speed: PlaybackSpeed;
+  sleep: SleepChoice;
+  /** The sleep timer's time to go; absent while it is off or before the track's length is known. */
+  sleepLeft: number | undefined;
   value: number;
   texts: [string, string];
   /** The slider's value spoken as times. */
@@ -27,12 +45,17 @@ export interface PlayerBarProps {
   onPlay(): void;
   onRepeat(): void;
   onSlide(value: number): void;
+  onSpeed(speed: PlaybackSpeed): void;
+  onSleep(choice: SleepChoice): void;
 }
 
 /** The bar's look: play, slider and repeat in a row, the two times along its bottom edge. */
 export function PlayerBar({
   playing,
   repeat,
+  speed,
+  sleep,
+  sleepLeft,
   value,
   texts,
   valueText,
@@ -40,6 +63,8 @@ export function PlayerBar({
   onPlay,
   onRepeat,
   onSlide,
+  onSpeed,
+  onSleep,
 }: PlayerBarProps) {
   // The states' colours stay at least 3:1 on the bar, in the dark too.
   const theme = useTheme();
@@ -106,6 +131,35 @@ export function PlayerBar({
             '& .MuiSlider-thumb': { transition: 'none', color: playColor },
             '& .MuiSlider-track': { transition: 'none' },
           }}
+        />
+        <PlayerChoiceButton
+          label={SPEED_LABEL}
+          text={playbackSpeedText(speed)}
+          choices={SPEED_CHOICES}
+          selected={speed}
+          color={controlTextColour(theme, IDLE_BLUE)}
+          testId={testIds.playerSpeed}
+          textDir="ltr"
+          onChoose={onSpeed}
+        />
+        <PlayerChoiceButton
+          label={SLEEP_LABEL}
+          text={sleepChoiceText(sleep)}
+          display={
+            sleep === 'off' ? (
+              <BedtimeOutlinedIcon sx={{ fontSize: 28 }} />
+            ) : (
+              <span data-testid={testIds.playerSleepLeft}>
+                {sleepLeft === undefined ? '' : sleepLeftText(sleepLeft)}
+              </span>
+            )
+          }
+          choices={SLEEP_MENU}
+          selected={sleep}
+          color={controlTextColour(theme, sleep === 'off' ? IDLE_BLUE : ACTIVE_RED)}
+          testId={testIds.playerSleep}
+          textDir="rtl"
+          onChoose={onSleep}
         />
         <IconButton
           data-testid={testIds.playerRepeat}

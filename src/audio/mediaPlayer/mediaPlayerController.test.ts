@@ -2,17 +2,26 @@ import type { AnimatedDialogOptions } from '../../components/animatedDialog/anim
 import { type PlatformKind, createMemoryDebugLog, createMemoryTrackFiles } from '../../platform';
 import { type FakeAudioPlayer, createFakeAudioService } from '../../platform/audio/fakeAudioPlayer';
 import { MediaPlayerController, PlayerState } from './mediaPlayerController';
+import { NORMAL_SPEED, type PlaybackSpeed } from '../../state/playbackSpeed';
 
 const ROOT = '/DOCUMENTS';
 const PATH = `${ROOT}/zelvora/mTrack58.mp3`;
 const FIVE_MINUTES = 300_000;
 
-function setUp(options: { stored?: boolean; kind?: PlatformKind; exists?: (path: string) => Promise<boolean> } = {}) {
+function setUp(
+  options: {
+    stored?: boolean;
+    kind?: PlatformKind;
+    exists?: (path: string) => Promise<boolean>;
+    speed?: PlaybackSpeed;
+  } = {},
+) {
   const files = createMemoryTrackFiles();
   if (options.stored ?? true) files.files.set(PATH, new Blob(['mp3']));
   const audio = createFakeAudioService();
   const dialogs: AnimatedDialogOptions[] = [];
   const log = createMemoryDebugLog();
+  const speed = { stored: options.speed ?? NORMAL_SPEED };
   const player = new MediaPlayerController({
     trackNumber: 58,
     title: 'بەیانیان',
@@ -22,9 +31,10 @@ function setUp(options: { stored?: boolean; kind?: PlatformKind; exists?: (path:
     showDialog: (dialog) => void dialogs.push(dialog),
     log: log.log,
     platformKind: options.kind ?? 'android',
+    speed: { read: () => speed.stored, write: async (chosen) => void (speed.stored = chosen) },
   });
   const fake = () => audio.players[0] as FakeAudioPlayer;
-  return { player, audio, fake, dialogs, lines: log.lines };
+  return { player, audio, fake, dialogs, lines: log.lines, speed };
 }
 
 async function playing(options: Parameters<typeof setUp>[0] = {}) {
@@ -167,8 +177,8 @@ describe('MediaPlayer state', () => {
   });
 
   it.each([
-    ['ios', 1, [1]],
-    ['android', 0, []],
+    ['ios', 1, [1, 1]],
+    ['android', 0, [1]],
   ] as const)('on %s the lock screen is set %s time(s) per length report', async (kind, screens, rates) => {
     const { fake } = await playing({ kind });
     expect(fake().lockScreens).toHaveLength(screens);
@@ -184,6 +194,25 @@ describe('MediaPlayer state', () => {
         elapsedTimeMs: 0,
       });
     }
+  });
+
+  it('plays at the stored speed, and a chosen speed applies at once, is stored and survives the next play on iOS', async () => {
+    const { player, fake, speed } = await playing({ kind: 'ios', speed: 125 });
+    expect(player.state.speed).toBe(125);
+    expect(fake().rates).toEqual([1.25, 1.25]);
+    await player.chooseSpeed(75);
+    expect(speed.stored).toBe(75);
+    await player.pressPlay();
+    await player.pressPlay();
+    expect(fake().rates).toEqual([1.25, 1.25, 0.75, 0.75]);
+  });
+
+  it('a speed chosen before the track is found is stored and used when it is', async () => {
+    const { player, fake, speed } = setUp();
+    await player.chooseSpeed(150);
+    expect(speed.stored).toBe(150);
+    await player.mpRead();
+    expect(fake().rates).toEqual([1.5]);
   });
 
   it('closing stops the audio player and drops every report; a player never ready does nothing', async () => {
@@ -208,5 +237,71 @@ describe('MediaPlayer state', () => {
     await lookup;
     expect(audio.players).toHaveLength(0);
     expect(player.state.ready).toBe(false);
+  });
+});
+
+describe('the sleep timer', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('counts 15 minutes down, fades over the last seconds, pauses where it was and goes off', async () => {
+    const { player, fake } = await playing();
+    fake().reportPosition(10_000);
+    player.chooseSleep(15);
+    expect(player.sleepLeft).toBe(15 * 60_000);
+    vi.advanceTimersByTime(15 * 60_000 - 5_000);
+    expect(player.sleepLeft).toBe(5_000);
+    expect(fake().volumes).toEqual([]);
+    vi.advanceTimersByTime(2_600);
+    expect(fake().volumes.at(-1)).toBeCloseTo(0.48, 5);
+    vi.advanceTimersByTime(2_400);
+    await vi.waitFor(() => expect(player.state.playerState).toBe(PlayerState.paused));
+    expect(fake().calls.filter((call) => call === 'pause' || call === 'stop')).toEqual(['pause']);
+    expect(fake().volumes.at(-1)).toBe(1);
+    expect(player.state).toMatchObject({ sleep: 'off', sleepLeft: undefined, position: 10_000 });
+    // Play goes on from where it paused.
+    await player.pressPlay();
+    expect(fake().plays.at(-1)).toEqual({ path: PATH, startMs: 10_000 });
+  });
+
+  it('repeat plays the track again while the timer runs, and no longer after it ends', async () => {
+    const { player, fake } = await playing();
+    await player.pressRepeat();
+    player.chooseSleep(30);
+    fake().complete();
+    await vi.waitFor(() => expect(fake().plays).toHaveLength(2));
+    vi.advanceTimersByTime(30 * 60_000);
+    await vi.waitFor(() => expect(player.state.playerState).toBe(PlayerState.paused));
+    expect(player.state.sleep).toBe('off');
+  });
+
+  it('at the end of the track: fades with the track, ends with it even on repeat, and goes off', async () => {
+    const { player, fake } = await playing();
+    await player.pressRepeat();
+    player.chooseSleep('end');
+    fake().reportPosition(FIVE_MINUTES - 60_000);
+    expect(player.sleepLeft).toBe(60_000);
+    expect(fake().volumes).toEqual([]);
+    fake().reportPosition(FIVE_MINUTES - 2_500);
+    expect(fake().volumes).toEqual([0.5]);
+    fake().reportPosition(FIVE_MINUTES);
+    fake().complete();
+    expect(fake().plays).toHaveLength(1);
+    expect(player.state).toMatchObject({ sleep: 'off', playerState: PlayerState.stopped });
+    expect(fake().volumes).toEqual([0.5, 0, 1]);
+  });
+
+  it('a new choice or off starts afresh at full volume; a closed page leaves no timer running', async () => {
+    const { player, fake } = await playing();
+    player.chooseSleep(15);
+    vi.advanceTimersByTime(15 * 60_000 - 1_000);
+    expect(fake().volumes.at(-1)).toBeLessThan(1);
+    player.chooseSleep('off');
+    expect(fake().volumes.at(-1)).toBe(1);
+    vi.advanceTimersByTime(60 * 60_000);
+    expect(player.state.playerState).toBe(PlayerState.playing);
+    player.chooseSleep(60);
+    player.dispose();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

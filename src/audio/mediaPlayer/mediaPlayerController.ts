@@ -6,6 +6,8 @@ import { createEmitter } from '../../lib/emitter';
 import { trackPath } from '../trackLayout.mjs';
 import { keySeekTarget, seekTarget, sliderValue, sliderValueText, startPosition, timeText } from './playerRules';
 import { type PlayerEvent, type PlayerStatus, isReady, nextPlayerStatus } from './playerStatus';
+import { type PlaybackSpeed, playbackRateOf } from '../../state/playbackSpeed';
+import { FADE_MS, type SleepChoice, fadeVolume } from './sleepTimer';
 
 export const PlayerState = { stopped: 'stopped', playing: 'playing', paused: 'paused' } as const;
 export type PlayerState = (typeof PlayerState)[keyof typeof PlayerState];
@@ -13,12 +15,20 @@ export type PlayerState = (typeof PlayerState)[keyof typeof PlayerState];
 export const APP_NAME = 'زێلڤۆرا';
 export const LOCK_SCREEN_IMAGE = 'assets/ic_launcher.jpg';
 const SKIP_INTERVAL_MS = 30_000;
+/** How often a running sleep timer looks at the clock: often enough for a smooth fade. */
+const SLEEP_TICK_MS = 200;
 
 export interface MediaPlayerState {
   status: PlayerStatus;
   /** Derived from the status: a stored track was found and the player is set up. */
   ready: boolean;
   repeat: boolean;
+  /** The reader's chosen speed, the same for every track. */
+  speed: PlaybackSpeed;
+  /** The sleep timer's choice; it ends by pausing and going back to off. */
+  sleep: SleepChoice;
+  /** A minutes timer's time to go, to the tick; absent for the other choices. */
+  sleepLeft: number | undefined;
   filePath: string;
   rootPath: string;
   /** Milliseconds, absent until the audio player reports them. */
@@ -45,6 +55,8 @@ export interface MediaPlayerDeps {
   showDialog(options: AnimatedDialogOptions): void;
   log(line: string): void;
   platformKind: PlatformKind;
+  /** The stored speed, read at every opening and written when the reader picks one. */
+  speed: { read(): PlaybackSpeed; write(speed: PlaybackSpeed): Promise<void> };
 }
 
 /** The recitation bar's state: one stored track, played, paused, sought and repeated. */
@@ -56,6 +68,9 @@ export class MediaPlayerController {
   private subscriptions: Unsubscribe[] = [];
   private readonly changes = createEmitter();
   private lookup: Promise<void> = Promise.resolve();
+  private sleepDeadline = 0;
+  private sleepTicks: ReturnType<typeof setInterval> | undefined;
+  private volume = 1;
 
   constructor(private readonly deps: MediaPlayerDeps) {
     this.fields = this.initialFields();
@@ -69,6 +84,9 @@ export class MediaPlayerController {
   private initialFields(): PlayerFields {
     return {
       repeat: false,
+      speed: this.deps.speed.read(),
+      sleep: 'off',
+      sleepLeft: undefined,
       filePath: '',
       rootPath: this.deps.rootPath ?? '',
       duration: undefined,
@@ -115,6 +133,7 @@ export class MediaPlayerController {
   _initAudioPlayer(): void {
     const audio = this.deps.createAudioPlayer();
     this.audioPlayer = audio;
+    void audio.setPlaybackRate(playbackRateOf(this.fields.speed));
     this.subscriptions = [
       audio.onDurationChanged((duration) => {
         this.setState({ duration });
@@ -130,11 +149,17 @@ export class MediaPlayerController {
           });
         }
       }),
-      audio.onPositionChanged((position) => this.setState({ position })),
+      audio.onPositionChanged((position) => {
+        this.setState({ position });
+        const { sleep, duration } = this.state;
+        if (sleep === 'end' && duration !== undefined) this.fadeTo(fadeVolume(duration - position));
+      }),
       audio.onPlayerCompletion(() => {
         this.setState({}, 'completed');
         this.setState({ position: this.state.duration });
-        if (this.state.repeat) void this._play();
+        // A timer set for the end of the track ends here, and repeat with it.
+        if (this.state.sleep === 'end') this.endSleep();
+        else if (this.state.repeat) void this._play();
       }),
       audio.onPlayerError((message) => {
         this.deps.log(`audioPlayer error : ${message}`);
@@ -152,7 +177,8 @@ export class MediaPlayerController {
     const { filePath, position, duration } = this.state;
     const result = await audio.play(filePath, startPosition(position, duration));
     if (result === 1) this.setState({}, 'played');
-    if (this.isIos) void audio.setPlaybackRate(1.0);
+    // iOS falls back to the normal rate when a play starts; the chosen one is set again after it.
+    if (this.isIos) void audio.setPlaybackRate(playbackRateOf(this.state.speed));
     return result;
   }
 
@@ -208,6 +234,63 @@ export class MediaPlayerController {
     else this.dialog();
   }
 
+  /** The reader picks a speed: it applies at once, to this track and every later one. */
+  async chooseSpeed(speed: PlaybackSpeed): Promise<void> {
+    this.setState({ speed });
+    if (this.audioPlayer) void this.audioPlayer.setPlaybackRate(playbackRateOf(speed));
+    await this.deps.speed.write(speed).catch((error: unknown) => this.deps.log(String(error)));
+  }
+
+  /** Sets the sleep timer afresh (or off): minutes count from now; the volume comes back up. */
+  chooseSleep(sleep: SleepChoice): void {
+    this.stopSleepTicks();
+    this.fadeTo(1);
+    if (typeof sleep === 'number') {
+      const left = sleep * 60_000;
+      this.sleepDeadline = Date.now() + left;
+      this.sleepTicks = setInterval(() => this.sleepTick(), SLEEP_TICK_MS);
+      this.setState({ sleep, sleepLeft: left });
+    } else this.setState({ sleep, sleepLeft: undefined });
+  }
+
+  /** The time a sleep timer still has: a minutes timer's own, or the rest of the track. */
+  get sleepLeft(): number | undefined {
+    const { sleep, sleepLeft, duration, position } = this.state;
+    if (sleep !== 'end') return sleepLeft;
+    return duration === undefined ? undefined : Math.max(0, duration - (position ?? 0));
+  }
+
+  private sleepTick(): void {
+    const left = this.sleepDeadline - Date.now();
+    if (left <= 0) {
+      this.endSleep();
+      if (this.state.playerState === PlayerState.playing) void this._pause().finally(() => this.fadeTo(1));
+      else this.fadeTo(1);
+      return;
+    }
+    if (this.state.playerState === PlayerState.playing && left < FADE_MS) this.fadeTo(fadeVolume(left));
+    // The bar shows whole seconds: redraw when the second shown changes.
+    if (Math.ceil(left / 1000) !== Math.ceil((this.state.sleepLeft ?? 0) / 1000)) this.setState({ sleepLeft: left });
+  }
+
+  /** The timer has done its work: off again, at full volume for the next play. */
+  private endSleep(): void {
+    this.stopSleepTicks();
+    this.setState({ sleep: 'off', sleepLeft: undefined });
+    if (this.state.playerState !== PlayerState.playing) this.fadeTo(1);
+  }
+
+  private stopSleepTicks(): void {
+    if (this.sleepTicks !== undefined) clearInterval(this.sleepTicks);
+    this.sleepTicks = undefined;
+  }
+
+  private fadeTo(volume: number): void {
+    if (volume === this.volume || !this.audioPlayer) return;
+    this.volume = volume;
+    void this.audioPlayer.setVolume(volume);
+  }
+
   get sliderValueText(): string {
     return sliderValueText(this.state.position, this.state.duration);
   }
@@ -230,6 +313,7 @@ export class MediaPlayerController {
 
   /** The page closes: stop without waiting and let go of the reports. */
   dispose(): void {
+    this.stopSleepTicks();
     this.status = nextPlayerStatus(this.status, 'close');
     this.state = snapshot(this.status, this.fields);
     if (!this.audioPlayer) return;

@@ -25,6 +25,8 @@ export interface AudioPlayer {
   stop(): Promise<number>;
   seek(positionMs: number): Promise<number>;
   setPlaybackRate(rate: number): Promise<number>;
+  /** From 0 (silent) to 1 (full); where the platform keeps the volume to itself (iOS) it is ignored. */
+  setVolume(volume: number): Promise<number>;
   /** Publishes the track to the lock screen where the platform has one; nothing elsewhere. */
   setLockScreenInfo(info: LockScreenInfo): Promise<void>;
   onDurationChanged(listener: (durationMs: number) => void): Unsubscribe;

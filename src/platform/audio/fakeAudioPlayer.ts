@@ -6,6 +6,7 @@ export interface FakeAudioPlayer extends AudioPlayer {
   readonly plays: { path: string; startMs: number | undefined }[];
   readonly seeks: number[];
   readonly rates: number[];
+  readonly volumes: number[];
   readonly lockScreens: LockScreenInfo[];
   readonly calls: string[];
   /** The answer of the next play and pause requests; 1 (success) by default. */
@@ -28,6 +29,7 @@ export function createFakeAudioPlayer(): FakeAudioPlayer {
     plays: [],
     seeks: [],
     rates: [],
+    volumes: [],
     lockScreens: [],
     calls: [],
     answer: 1,
@@ -55,6 +57,11 @@ export function createFakeAudioPlayer(): FakeAudioPlayer {
     async setPlaybackRate(rate) {
       fake.calls.push('setPlaybackRate');
       fake.rates.push(rate);
+      return 1;
+    },
+    async setVolume(volume) {
+      fake.calls.push('setVolume');
+      fake.volumes.push(volume);
       return 1;
     },
     async setLockScreenInfo(info) {

@@ -200,5 +200,18 @@ describe('the HTML audio player', () => {
     expect(stub.element.currentTime).toBe(30);
     handlers.get('seekbackward')?.({ action: 'seekbackward', seekOffset: 50 });
     expect(stub.element.currentTime).toBe(0);
+
+    stub.tick(20);
+    await player.setPlaybackRate(1.5);
+    expect(session.setPositionState).toHaveBeenLastCalledWith({ duration: 300, position: 20, playbackRate: 1.5 });
+  });
+
+  it('keeps the chosen rate through the loading of the next file', async () => {
+    const { stub, player } = setUp();
+    await player.setPlaybackRate(1.25);
+    await player.play(PATH);
+    // A media element's load puts its rate back to the default one.
+    stub.element.playbackRate = stub.element.defaultPlaybackRate;
+    expect(stub.element.playbackRate).toBe(1.25);
   });
 });

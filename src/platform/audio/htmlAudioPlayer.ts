@@ -1,7 +1,7 @@
 import type { PlatformKind } from '../device/platformInfo';
 import type { PlayableUrl, TrackFiles } from '../files/trackFiles';
 import type { AudioPlayer, AudioService } from './audioPlayer';
-import { publishLockScreen } from './mediaSession';
+import { followRate, publishLockScreen } from './mediaSession';
 import { createPlayerReports } from './reports';
 
 export interface HtmlAudioPlayerDeps {
@@ -139,7 +139,14 @@ export function createHtmlAudioPlayer(deps: HtmlAudioPlayerDeps): AudioPlayer {
       return (await moveTo(positionMs)) ? 1 : 0;
     },
     async setPlaybackRate(rate) {
+      // Loading a file puts the rate back to the default one, so the default carries the choice.
+      element.defaultPlaybackRate = rate;
       element.playbackRate = rate;
+      if (deps.mediaSession) followRate(deps.mediaSession, element);
+      return 1;
+    },
+    async setVolume(volume) {
+      element.volume = Math.min(1, Math.max(0, volume));
       return 1;
     },
     async setLockScreenInfo(info) {

@@ -50,3 +50,17 @@ export function publishLockScreen(session: MediaSession, info: LockScreenInfo, c
     // Refused for a duration the session cannot show (zero); the title still shows.
   }
 }
+
+/** Tells the lock screen the new rate, so its clock runs as fast as the recitation. */
+export function followRate(session: MediaSession, element: HTMLMediaElement): void {
+  if (!Number.isFinite(element.duration) || element.duration <= 0) return;
+  try {
+    session.setPositionState?.({
+      duration: element.duration,
+      position: Math.min(element.currentTime, element.duration),
+      playbackRate: element.playbackRate,
+    });
+  } catch {
+    // A session that refuses the state keeps showing the title.
+  }
+}

@@ -139,6 +139,39 @@ describe('daily reminders through the native scheduler', () => {
     expect(scheduled()[5]?.channelId).toBe(scheduled()[0]?.channelId);
   });
 
+  // Quiet hours as minutes of the day; the times the native plugin is handed, as a table.
+  it.each([
+    [24, 14, undefined, 24, '15:0', '14:0'],
+    [24, 14, { from: 22 * 60, to: 6 * 60 }, 16, '15:0', '14:0'],
+    [48, 14, { from: 22 * 60, to: 6 * 60 }, 32, '15:0', '14:30'],
+    [12, 14, { from: 22 * 60, to: 6 * 60 }, 8, '16:0', '14:0'],
+    [12, 13, { from: 22 * 60 + 30, to: 5 * 60 + 30 }, 8, '15:0', '13:0'],
+    [24, 23, { from: 13 * 60, to: 14 * 60 }, 23, '0:0', '23:0'],
+    [24, 9, { from: 6 * 60, to: 6 * 60 }, 24, '10:0', '9:0'],
+  ])(
+    '%i a day from hour %i with quiet hours %j: %i scheduled, %s … %s',
+    async (count, hour, quietHours, n, first, last) => {
+      await scheduleNotification(count, at(hour), quietHours);
+      const times = scheduled().map((r) => r.schedule.on);
+      expect(times).toHaveLength(n);
+      expect(held()).toHaveLength(n);
+      const minutes = times.map((t) => t.hour * 60 + t.minute);
+      if (quietHours && quietHours.from !== quietHours.to) {
+        const inside = (m: number) =>
+          quietHours.from < quietHours.to
+            ? m >= quietHours.from && m < quietHours.to
+            : m >= quietHours.from || m < quietHours.to;
+        expect(minutes.filter(inside)).toEqual([]);
+      }
+      expect([first, last]).toEqual([times[0], times.at(-1)].map((t) => `${t!.hour}:${t!.minute}`));
+      // Arming again keeps the set as it is: one call, no new cancel.
+      plugin.calls = [];
+      await rearmNotifications(count, at(hour + 3), quietHours);
+      expect(plugin.calls.map(([name]) => name)).not.toContain('cancelAll');
+      expect(held()).toHaveLength(n);
+    },
+  );
+
   it('gives each formula channel a Kurdish name of its own, and deletes our channels no longer used', async () => {
     plugin.channels = ['default', 'push', 'your other channel id allahhumma', 'your other channel id astaxferullah'];
     await scheduleNotification(48, at(9));

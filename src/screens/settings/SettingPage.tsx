@@ -11,11 +11,13 @@ import { useTrackStore } from '../../audio/useTrackStore';
 import { InformationScreen } from '../informationScreen/InformationScreen';
 import { AppTheme } from '../../theme/appTheme';
 import { AnimatedSwitch } from '../../components/AnimatedSwitch';
+import { BackupRows } from './BackupRows';
 import { BgColor } from './BgColor';
 import { ContrastRow } from './ContrastRow';
 import { FontRow } from './FontRow';
 import { IntervalRadios } from './IntervalRadios';
 import { PumpingHeart } from './PumpingHeart';
+import { QuietHoursRow } from './QuietHoursRow';
 import { ReminderLine } from './ReminderLine';
 import { SampleCard } from './SampleCard';
 import { SettingRow } from './SettingRow';
@@ -136,6 +138,7 @@ export function SettingPage() {
                 void chosen.finally(reminder.refresh);
               }}
             />
+            <QuietHoursRow settings={settings} onChanged={reminder.refresh} />
             <ReminderLine status={reminder.status} onChanged={reminder.refresh} />
             <TextSizeRow
               value={size}
@@ -153,6 +156,13 @@ export function SettingPage() {
             </Box>
             <SettingsDownloadPanel store={trackStore} />
             <BgColor currentUser={currentUser} onUserChange={setCurrentUser} />
+            <BackupRows
+              settings={settings}
+              onRestored={() => {
+                setCurrentUser(settings.userSave);
+                reminder.refresh();
+              }}
+            />
           </Card>
           <SampleCard size={size} fontKey={fontKey} />
         </Box>

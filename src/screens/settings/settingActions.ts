@@ -2,6 +2,7 @@ import type { MyAppSettings } from '../../state/MyAppSettings';
 import type { User } from '../../state/User';
 import { cancelNotifications, scheduleNotification } from '../../notifications/scheduleNotification';
 import { platform } from '../../platform';
+import type { QuietHours } from '../../notifications/quietHours';
 import { countOf, type SystemChar } from './settingRules';
 
 // Every write is started and not waited for; a failure only reaches the debug log.
@@ -31,7 +32,7 @@ export async function changeNotificationMode(settings: MyAppSettings, value: boo
     await cancelNotifications();
     return;
   }
-  const scheduled = scheduleNotification(settings.getNotiMode);
+  const scheduled = scheduleNotification(settings.getNotiMode, new Date(), settings.quietHours);
   quietly(scheduled);
   await Promise.allSettled([scheduled, askPermissionIfUndecided()]);
 }
@@ -40,10 +41,19 @@ export async function changeNotificationMode(settings: MyAppSettings, value: boo
 export async function chooseInterval(settings: MyAppSettings, member: SystemChar): Promise<void> {
   const count = countOf(member);
   quietly(settings.setNoti(count));
-  const scheduled = scheduleNotification(count);
+  const scheduled = scheduleNotification(count, new Date(), settings.quietHours);
   quietly(scheduled);
   quietly(settings.setNotificationMode(true));
   await Promise.allSettled([scheduled, askPermissionIfUndecided()]);
+}
+
+/** Stores the quiet hours and, while reminders are on, schedules the set again around them. */
+export async function changeQuietHours(settings: MyAppSettings, on: boolean, stretch: QuietHours): Promise<void> {
+  quietly(settings.setQuietHours(on, stretch));
+  if (!settings.isNotificationMode) return;
+  const scheduled = scheduleNotification(settings.getNotiMode, new Date(), on ? stretch : undefined);
+  quietly(scheduled);
+  await Promise.allSettled([scheduled]);
 }
 
 /** Saves the working record; `refused` is told when the store could not keep it. */

@@ -15,6 +15,9 @@ export function useReminderStatus(settings: MyAppSettings): {
   const refresh = useCallback(() => setAsked((n) => n + 1), []);
   const enabled = settings.isNotificationMode;
   const count = settings.getNotiMode;
+  const quiet = settings.quietHours;
+  const quietFrom = quiet?.from;
+  const quietTo = quiet?.to;
 
   useEffect(() => {
     let live = true;
@@ -22,7 +25,17 @@ export function useReminderStatus(settings: MyAppSettings): {
     const read = () =>
       void Promise.all([scheduler.permission(), scheduler.exactAlarms(), scheduler.pending()]).then(
         ([permission, exact, times]) =>
-          live && setStatus(reminderStatus({ enabled, permission, exact, times, now: new Date() })),
+          live &&
+          setStatus(
+            reminderStatus({
+              enabled,
+              permission,
+              exact,
+              times,
+              now: new Date(),
+              quiet: quietFrom === undefined || quietTo === undefined ? undefined : { from: quietFrom, to: quietTo },
+            }),
+          ),
         () => undefined,
       );
     read();
@@ -33,7 +46,7 @@ export function useReminderStatus(settings: MyAppSettings): {
       window.clearInterval(timer);
       stopListening();
     };
-  }, [enabled, count, asked]);
+  }, [enabled, count, quietFrom, quietTo, asked]);
 
   return { status, refresh };
 }
