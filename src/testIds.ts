@@ -38,6 +38,7 @@ export const testIds = {
   downloadPanelContent: 'download-panel-content',
   downloadPercentage: 'download-percentage',
   entryCard: 'entry-card',
+  entrySource: 'entry-source',
   explanation: 'explanation',
   favoriteBody: 'favorite-body',
   favoriteLoading: 'favorite-loading',

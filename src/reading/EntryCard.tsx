@@ -1,7 +1,7 @@
 import { Box, Card, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { type Entry, entryExplanation, entryLines, lineKind } from '../catalogue/catalogue';
+import { type Entry, entryExplanation, entryLines, favouriteKey, lineKind } from '../catalogue/catalogue';
 import { ReadMoreText, TrimMode } from '../components/readMoreText/ReadMoreText';
 import { quranLineStyle } from '../theme/fonts';
 import type { ReadingLook } from './readingLook';
@@ -15,6 +15,8 @@ interface EntryCardProps {
   action: ReactNode;
   /** Positions of the lines that hold Quran text. */
   quranLines?: ReadonlySet<number>;
+  /** What goes above the lines: the werd a favourite came from. */
+  source?: ReactNode;
 }
 
 /** The first words of a passage, to tell its controls from those of the others on the page. */
@@ -25,7 +27,7 @@ export function entryOpening(entry: Entry, words = 5): string {
 }
 
 /** One passage: its lines, a divider, the folded explanation and the action button. */
-export function EntryCard({ entry, look, action, quranLines }: EntryCardProps) {
+export function EntryCard({ entry, look, action, quranLines, source }: EntryCardProps) {
   const { sizes, fontFamily, duaLineHeight } = look;
   const { readingLink } = useTheme().zelvora.tokens;
   const theme = useTheme();
@@ -34,8 +36,10 @@ export function EntryCard({ entry, look, action, quranLines }: EntryCardProps) {
     <Card
       elevation={1}
       data-testid={testIds.entryCard}
+      data-entry-key={favouriteKey(entry)}
       sx={{ position: 'relative', borderRadius: 0, px: 1.5, pb: '40px' }}
     >
+      {source}
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {entryLines(entry).map((line, i) => (
           <SelectableLine

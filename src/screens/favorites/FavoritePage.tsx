@@ -5,7 +5,8 @@ import { useState } from 'react';
 import { baseSize } from '../../state/readingState';
 import { useFavouriteList, useSettings } from '../../state/settingsContext';
 import { useReadingLook } from '../../reading/readingLook';
-import { type Catalogue, type Entry, favouriteKey, record, sectionEntries, sections } from '../../catalogue/catalogue';
+import { favouriteKey, record, werdTitle } from '../../catalogue/catalogue';
+import { catalogueEntries } from '../../catalogue/catalogueEntries';
 import { quranLineIndex } from '../../catalogue/quranLines';
 import { useCatalogue } from '../../catalogue/useCatalogue';
 import { InformationTitleBar } from '../../components/InformationTitleBar';
@@ -18,22 +19,18 @@ import { REMOVE_FAVOURITE_LABEL } from '../../components/kurdishNames';
 import { testIds } from '../../testIds';
 import { controlColour } from '../../theme/legible';
 import { safeInset } from '../../components/safeArea';
+import { usePageStack } from '../../navigation/PageStack';
+import { DetailPage } from '../detail/lazyDetailPage';
+import { EntrySource } from '../../reading/EntrySource';
 
 export const FAVORITE_TITLES = ['زێلڤۆرای ڕۆژانە', 'دڵخوازەکان'] as const;
 
-/** Every entry of the catalogue, in order. */
-function allEntries(catalogue: Catalogue): Entry[] {
-  return catalogue.flatMap((_, i) => {
-    const werd = record(catalogue, i);
-    return werd ? sections(werd).flatMap(sectionEntries) : [];
-  });
-}
-
-/** Every favourite entry in catalogue order, each with its removal button. */
+/** Every favourite entry in catalogue order, each naming its werd and with its removal button. */
 export function FavoritePage() {
   const settings = useSettings();
   const favourites = useFavouriteList();
   const catalogue = useCatalogue();
+  const stack = usePageStack();
   // The base size is read once per page: a new size applies when the page is next opened.
   const [base] = useState(() => baseSize(settings.userSave.fontSizeSh));
   const look = useReadingLook(base);
@@ -52,15 +49,25 @@ export function FavoritePage() {
         indicator={<StockPumpingHeart color={css(AppTheme.favoritePageHeartColor)} size={29} durationMs={2400} />}
       />
       <ReadingBody testId={testIds.favoriteBody}>
-        {allEntries(catalogue).map((entry, i) => {
+        {catalogueEntries(catalogue).map(({ entry, werdIndex }, i) => {
           const key = favouriteKey(entry);
           if (!favourites.isFavourite(key)) return null;
+          const werd = record(catalogue, werdIndex);
           return (
             <EntryCard
               key={i}
               entry={entry}
               look={look}
               quranLines={quranLineIndex(catalogue).get(key)}
+              source={
+                werd && (
+                  <EntrySource
+                    title={werdTitle(werd)}
+                    fontFamily={look.fontFamily}
+                    onOpen={() => stack.push(<DetailPage index={werdIndex} startAt={key} />)}
+                  />
+                )
+              }
               action={
                 <IconButton
                   data-testid={testIds.favouriteRemove}
