@@ -29,7 +29,7 @@ test.describe('favourites name their werd', () => {
       await expect(sources).toHaveText(titles.map((title) => title.trim()));
       await keepShot(page, 'favourites', look);
 
-      await favourites.cards.first().getByRole('button', { name: titles[0].trim() }).click();
+      await favourites.cards.first().getByRole('button', { name: titles[0]!.trim() }).click();
       await detail.root.waitFor();
       const card = detail.body.locator(`[data-entry-key="${key}"]`);
       await expect(card).toBeInViewport();

@@ -39,6 +39,8 @@ export const testIds = {
   downloadPercentage: 'download-percentage',
   entryCard: 'entry-card',
   entrySource: 'entry-source',
+  shareButton: 'share-button',
+  shareNotice: 'share-notice',
   explanation: 'explanation',
   favoriteBody: 'favorite-body',
   favoriteLoading: 'favorite-loading',

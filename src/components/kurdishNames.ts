@@ -13,3 +13,4 @@ export const POSITION_LABEL = 'شوێنی دەنگ';
 export const REPEAT_LABEL = 'دووبارەکردنەوە';
 export const DOWNLOAD_PROGRESS_LABEL = 'ڕێژەی دەنگە دابەزێنراوەکان';
 export const LOADING_LABEL = 'چاوەڕوان بە';
+export const SHARE_LABEL = 'هاوبەشکردن';

@@ -36,6 +36,8 @@ import { parsePushConfiguration } from './push/pushConfiguration';
 import type { PushService } from './push/pushService';
 import { capacitorInstalledApps } from './installedApps/capacitorInstalledApps';
 import { type InstalledApps, createMemoryInstalledApps, createWebInstalledApps } from './installedApps/installedApps';
+import { capacitorShare } from './share/capacitorShare';
+import { type ShareService, createMemoryShare, createWebShare } from './share/share';
 import {
   type SystemBars,
   createCapacitorSystemBars,
@@ -92,6 +94,8 @@ export { createLocalPushSource } from './push/localPushSource';
 export type { InstalledApplication, InstalledApps } from './installedApps/installedApps';
 export { createMemoryInstalledApps, createNoInstalledApps } from './installedApps/installedApps';
 export { pushPlatformKind } from './device/operatingSystem';
+export type { ShareOutcome, ShareService, SharedText } from './share/share';
+export { createMemoryShare } from './share/share';
 
 /** Every platform service the application uses, chosen once at start-up. */
 export interface PlatformServices {
@@ -112,6 +116,7 @@ export interface PlatformServices {
   push: PushService;
   installedApps: InstalledApps;
   appUpdates: AppUpdates;
+  share: ShareService;
 }
 
 let services: PlatformServices | undefined;
@@ -164,6 +169,7 @@ function createDefaultPlatform(): PlatformServices {
     push: pushServiceFor(consoleDebugLog),
     installedApps: info.kind === 'android' && info.isNative ? capacitorInstalledApps : createWebInstalledApps(),
     appUpdates: !info.isNative && __SERVICE_WORKER__ ? createWorkboxAppUpdates() : noAppUpdates,
+    share: info.isNative ? capacitorShare : createWebShare(),
   };
 }
 
@@ -187,6 +193,7 @@ export function createMemoryPlatform(overrides: Partial<PlatformServices> = {}):
     push: createLocalPushSource(),
     installedApps: createMemoryInstalledApps(),
     appUpdates: createMemoryAppUpdates(),
+    share: createMemoryShare(),
     ...overrides,
   };
 }

@@ -7,6 +7,7 @@ import { quranLineStyle } from '../theme/fonts';
 import type { ReadingLook } from './readingLook';
 import { SelectableLine } from './SelectableLine';
 import { testIds } from '../testIds';
+import { ShareButton } from './ShareButton';
 
 interface EntryCardProps {
   entry: Entry;
@@ -26,7 +27,7 @@ export function entryOpening(entry: Entry, words = 5): string {
   return parts.length > words ? `${parts.slice(0, words).join(' ')} …` : parts.join(' ');
 }
 
-/** One passage: its lines, a divider, the folded explanation and the action button. */
+/** One passage: its lines, a divider, the folded explanation, the action button and the share button. */
 export function EntryCard({ entry, look, action, quranLines, source }: EntryCardProps) {
   const { sizes, fontFamily, duaLineHeight } = look;
   const { readingLink } = useTheme().zelvora.tokens;
@@ -72,7 +73,10 @@ export function EntryCard({ entry, look, action, quranLines, source }: EntryCard
           />
         </Box>
       </Box>
-      <Box sx={{ position: 'absolute', left: 0, bottom: 0 }}>{action}</Box>
+      <Box sx={{ position: 'absolute', left: 0, bottom: 0, display: 'flex' }}>
+        {action}
+        <ShareButton entry={entry} />
+      </Box>
     </Card>
   );
 }
