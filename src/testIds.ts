@@ -40,6 +40,7 @@ export const testIds = {
   entryCard: 'entry-card',
   entrySource: 'entry-source',
   shareButton: 'share-button',
+  counterButton: 'counter-button',
   shareNotice: 'share-notice',
   explanation: 'explanation',
   favoriteBody: 'favorite-body',

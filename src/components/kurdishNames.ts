@@ -14,3 +14,5 @@ export const REPEAT_LABEL = 'دووبارەکردنەوە';
 export const DOWNLOAD_PROGRESS_LABEL = 'ڕێژەی دەنگە دابەزێنراوەکان';
 export const LOADING_LABEL = 'چاوەڕوان بە';
 export const SHARE_LABEL = 'هاوبەشکردن';
+export const COUNTER_LABEL = 'ژمێرەر';
+export const COUNTER_DONE = 'تەواو بوو';

@@ -1,4 +1,5 @@
 import type { ReminderClock, ReminderPermission } from '../platform';
+import { kurdishDigits } from '../lib/kurdishDigits';
 
 /** What the reader is told about the next reminder, or why none will come. */
 export type ReminderStatus =
@@ -35,8 +36,6 @@ export function reminderStatus({ enabled, permission, exact, times, now }: Remin
   const at = nextReminderAt(times, now);
   return at ? { kind: 'next', at, exact: exact === 'granted' } : { kind: 'none' };
 }
-
-const kurdishDigits = (text: string) => text.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
 
 /** A time of day as the app writes it: hours and minutes in Kurdish digits, e.g. ١٥:٠٠. */
 export function clockText(at: Date): string {

@@ -36,6 +36,8 @@ import { parsePushConfiguration } from './push/pushConfiguration';
 import type { PushService } from './push/pushService';
 import { capacitorInstalledApps } from './installedApps/capacitorInstalledApps';
 import { type InstalledApps, createMemoryInstalledApps, createWebInstalledApps } from './installedApps/installedApps';
+import { capacitorHaptics } from './haptics/capacitorHaptics';
+import { type Haptics, createMemoryHaptics, noHaptics } from './haptics/haptics';
 import { capacitorShare } from './share/capacitorShare';
 import { type ShareService, createMemoryShare, createWebShare } from './share/share';
 import {
@@ -96,6 +98,8 @@ export { createMemoryInstalledApps, createNoInstalledApps } from './installedApp
 export { pushPlatformKind } from './device/operatingSystem';
 export type { ShareOutcome, ShareService, SharedText } from './share/share';
 export { createMemoryShare } from './share/share';
+export type { Haptics } from './haptics/haptics';
+export { createMemoryHaptics } from './haptics/haptics';
 
 /** Every platform service the application uses, chosen once at start-up. */
 export interface PlatformServices {
@@ -117,6 +121,7 @@ export interface PlatformServices {
   installedApps: InstalledApps;
   appUpdates: AppUpdates;
   share: ShareService;
+  haptics: Haptics;
 }
 
 let services: PlatformServices | undefined;
@@ -170,6 +175,7 @@ function createDefaultPlatform(): PlatformServices {
     installedApps: info.kind === 'android' && info.isNative ? capacitorInstalledApps : createWebInstalledApps(),
     appUpdates: !info.isNative && __SERVICE_WORKER__ ? createWorkboxAppUpdates() : noAppUpdates,
     share: info.isNative ? capacitorShare : createWebShare(),
+    haptics: info.isNative ? capacitorHaptics : noHaptics,
   };
 }
 
@@ -194,6 +200,7 @@ export function createMemoryPlatform(overrides: Partial<PlatformServices> = {}):
     installedApps: createMemoryInstalledApps(),
     appUpdates: createMemoryAppUpdates(),
     share: createMemoryShare(),
+    haptics: createMemoryHaptics(),
     ...overrides,
   };
 }

@@ -8,6 +8,8 @@ import type { ReadingLook } from './readingLook';
 import { SelectableLine } from './SelectableLine';
 import { testIds } from '../testIds';
 import { ShareButton } from './ShareButton';
+import { CounterButton } from './CounterButton';
+import { entryCount } from '../catalogue/entryCount';
 
 interface EntryCardProps {
   entry: Entry;
@@ -27,12 +29,13 @@ export function entryOpening(entry: Entry, words = 5): string {
   return parts.length > words ? `${parts.slice(0, words).join(' ')} …` : parts.join(' ');
 }
 
-/** One passage: its lines, a divider, the folded explanation, the action button and the share button. */
+/** One passage: its lines, a divider, the folded explanation, the action button, the counter where the entry gives a count, and the share button. */
 export function EntryCard({ entry, look, action, quranLines, source }: EntryCardProps) {
   const { sizes, fontFamily, duaLineHeight } = look;
   const { readingLink } = useTheme().zelvora.tokens;
   const theme = useTheme();
   const { textStyles, dividerIndent } = theme.zelvora;
+  const count = entryCount(entry);
   return (
     <Card
       elevation={1}
@@ -73,8 +76,9 @@ export function EntryCard({ entry, look, action, quranLines, source }: EntryCard
           />
         </Box>
       </Box>
-      <Box sx={{ position: 'absolute', left: 0, bottom: 0, display: 'flex' }}>
+      <Box sx={{ position: 'absolute', left: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
         {action}
+        {count !== undefined && <CounterButton favouriteKey={favouriteKey(entry)} target={count} />}
         <ShareButton entry={entry} />
       </Box>
     </Card>

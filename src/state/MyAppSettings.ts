@@ -5,6 +5,7 @@ import { accentColorOf, lightThemeOf } from '../theme/colorNames';
 import type { Argb } from '../theme/colors';
 import { type SettingName, type SettingValue, type StoredSetting, preferenceSchema } from './preferenceSchema';
 import { User } from './User';
+import { type DailyCounts, countOnce, readDailyCounts } from './dailyCounts';
 
 export { preferenceKeys } from './preferenceSchema';
 
@@ -26,10 +27,12 @@ export class MyAppSettings {
   private readonly changes = createEmitter();
   private readonly favouriteChanges = createKeyedEmitter<string>();
   private readonly anyFavouriteChange = createEmitter();
+  private readonly countChanges = createEmitter();
 
   constructor(readonly store: PreferenceStore) {
     // A change made in another tab reaches this tab's views as if made here.
     store.listenExternal((key) => {
+      if (key === preferenceSchema.dailyCounts.key) this.countChanges.emit();
       if (settingKeys.has(key)) {
         this.version += 1;
         this.changes.emit();
@@ -172,6 +175,29 @@ export class MyAppSettings {
       this.writeFailures.emit(error);
       throw error;
     }
+  }
+
+  /** The counters' progress on `day`. */
+  dailyCounts(day: string): DailyCounts {
+    return readDailyCounts(this.read('dailyCounts'), day);
+  }
+
+  /** One more saying of an entry; like a favourite, it shows at once and notifies only the counters. */
+  async countOnce(key: string, target: number, day: string): Promise<void> {
+    const next = countOnce(this.dailyCounts(day), key, target);
+    const persist = this.store.setString(preferenceSchema.dailyCounts.key, JSON.stringify(next));
+    this.countChanges.emit();
+    try {
+      await persist;
+    } catch (error) {
+      this.countChanges.emit();
+      this.writeFailures.emit(error);
+      throw error;
+    }
+  }
+
+  listenCounts(listener: () => void): () => void {
+    return this.countChanges.listen(listener);
   }
 
   private announceFavourite(key: string): void {

@@ -20,6 +20,8 @@ export const preferenceSchema = {
   tracksStored: { key: 'TRACKS_STORED', type: 'bool', fallback: false },
   /** The reader's own ask for colours that reach WCAG's ratios, besides the system's. */
   moreContrast: { key: 'MORE_CONTRAST', type: 'bool', fallback: false },
+  /** The counters' progress, for the day it names only (JSON, read by `state/dailyCounts.ts`). */
+  dailyCounts: { key: 'DAILY_COUNTS', type: 'text', fallback: undefined },
 } satisfies Record<
   string,
   Entry<'bool', boolean> | Entry<'int', number | undefined> | Entry<'text', string | undefined>
