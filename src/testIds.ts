@@ -41,6 +41,7 @@ export const testIds = {
   entrySource: 'entry-source',
   shareButton: 'share-button',
   counterButton: 'counter-button',
+  continueCard: 'continue-card',
   shareNotice: 'share-notice',
   explanation: 'explanation',
   favoriteBody: 'favorite-body',

@@ -22,6 +22,8 @@ export const preferenceSchema = {
   moreContrast: { key: 'MORE_CONTRAST', type: 'bool', fallback: false },
   /** The counters' progress, for the day it names only (JSON, read by `state/dailyCounts.ts`). */
   dailyCounts: { key: 'DAILY_COUNTS', type: 'text', fallback: undefined },
+  /** Where the last werd left unfinished was left (JSON, read by `state/lastReading.ts`); absent once finished. */
+  lastReading: { key: 'LAST_READING', type: 'text', fallback: undefined },
 } satisfies Record<
   string,
   Entry<'bool', boolean> | Entry<'int', number | undefined> | Entry<'text', string | undefined>

@@ -3,6 +3,7 @@ import { platform } from '../platform';
 import type { Argb } from '../theme/colors';
 import type { MyAppSettings } from './MyAppSettings';
 import { localDay } from './dailyCounts';
+import { preferenceKeys } from './preferenceSchema';
 
 export const SettingsContext = createContext<MyAppSettings | null>(null);
 
@@ -48,6 +49,14 @@ export function useDailyCount(key: string): number {
   const subscribe = useCallback((listener: () => void) => settings.listenCounts(listener), [settings]);
   const count = () => settings.dailyCounts(localDay(new Date())).counts[key] ?? 0;
   return useSyncExternalStore(subscribe, count, count);
+}
+
+/** Where the last werd left unfinished was left, as its stored text (stable between changes). */
+export function useLastReadingText(): string | undefined {
+  const settings = useSettingsStore();
+  const subscribe = useCallback((listener: () => void) => settings.listenLastReading(listener), [settings]);
+  const text = () => settings.store.getString(preferenceKeys.lastReading);
+  return useSyncExternalStore(subscribe, text, text);
 }
 
 /** Re-renders the caller whenever any favourite changes; gives the settings store. */

@@ -17,6 +17,7 @@ import { SectionBlock } from '../../reading/SectionBlock';
 import { ReadingBody } from '../../reading/ReadingBody';
 import { testIds } from '../../testIds';
 import { scrollToEntry } from '../../reading/scrollToEntry';
+import { useReadingPosition } from '../../reading/useReadingPosition';
 
 interface DetailPageProps {
   index: number;
@@ -44,6 +45,7 @@ export function DetailPage({ index, player, startAt }: DetailPageProps) {
       if (body.scrollTop === placed) scrollToEntry(body, startAt);
     });
   }, [shown, startAt]);
+  useReadingPosition(scroller, index, shown);
   if (!werd) {
     return <CentredProgress data-testid={testIds.detailLoading} height="100%" />;
   }

@@ -11,6 +11,7 @@ import { useElementSize } from './useElementSize';
 import { useHomeDialogs } from './useHomeDialogs';
 import { useHomePush } from './useHomePush';
 import { WerdGrid } from './WerdGrid';
+import { ContinueCard } from './ContinueCard';
 import { testIds } from '../../testIds';
 import { useFirstPaint } from '../../state/firstPaint';
 import { useSettingsStore } from '../../state/settingsContext';
@@ -106,6 +107,8 @@ export function MyHomePage() {
               <HomeDownloadPanel store={trackStore} />
             </Box>
           )}
+          {/* The build's first screen knows no reader's place. */}
+          {!firstPaint && <ContinueCard />}
           <WerdGrid catalogue={werdIndex} layout={layout} firstPaint={firstPaint} />
         </Box>
         {/* The last cards scroll clear of the home indicator. */}

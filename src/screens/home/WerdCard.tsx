@@ -9,6 +9,7 @@ import { ResponsivePicture } from '../../components/ResponsivePicture';
 import { sharedPictureName } from '../../navigation/sharedPicture';
 import './werdCard.css';
 import { testIds } from '../../testIds';
+import { useSettingsStore } from '../../state/settingsContext';
 
 interface WerdCardProps {
   werd: WerdRecord;
@@ -26,11 +27,14 @@ const tapArea = { width: '100%', height: '100%', display: 'block', borderRadius:
 export function WerdCard({ werd, horizontal, index }: WerdCardProps) {
   const [resting, setResting] = useState(true);
   const stack = usePageStack();
+  const settings = useSettingsStore();
   const covered = useCoveredByPage();
   const title = werdTitle(werd);
 
   const viewWerd = () => {
     setResting((flag) => !flag);
+    // Opened from its own card, the werd starts at its top: its kept place goes.
+    void settings.keepLastReading({ forget: index }).catch(() => undefined);
     stack.push(<DetailPage index={index} />, { onClosed: () => setResting((flag) => !flag) });
   };
 
