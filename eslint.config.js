@@ -12,7 +12,7 @@ const layers = [
   ['app', 'src/app'],
   ['shell', 'src/shell'],
   ['home', 'src/screens/home'],
-  ['screen', 'src/screens/{detail,favorites,info,settings}'],
+  ['screen', 'src/screens/{detail,favorites,info,search,settings}'],
   ['navigation', 'src/navigation'],
   ['reading', 'src/reading'],
   ['audio', 'src/audio'],

@@ -6,6 +6,7 @@
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildSearchIndex } from '../src/catalogue/searchText.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const verses = JSON.parse(
@@ -84,6 +85,8 @@ function main() {
   const catalogue = files.map((f) => buildRecord(JSON.parse(readFileSync(join(dir, f), 'utf8')), f));
   writeFileSync(join(root, 'public', 'assets', 'wj.json'), `${JSON.stringify(catalogue)}\n`);
   writeFileSync(join(root, 'src', 'catalogue', 'werdIndex.json'), `${JSON.stringify(catalogueIndex(catalogue))}\n`);
+  // The search page's index, so a keystroke scans one prepared text instead of normalising the catalogue.
+  writeFileSync(join(root, 'public', 'assets', 'search.json'), `${JSON.stringify(buildSearchIndex(catalogue))}\n`);
   console.log(`wj.json: ${catalogue.length} werds`);
 }
 
