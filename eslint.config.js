@@ -11,14 +11,16 @@ import tseslint from 'typescript-eslint';
  */
 const graph = {
   app: ['shell'],
-  shell: ['home', 'detail', 'favorites', 'info', 'settings'],
+  shell: ['home', 'detail', 'favorites', 'info', 'search', 'settings'],
   // The home page starts loading the detail page's code (its lazy loader).
   home: ['detail', 'firstScreen'],
   // The detail page's loader waits as the start-up schedule says.
   detail: ['navigation', 'reading', 'audio', 'notifications', 'firstScreen'],
-  favorites: ['informationScreen', 'navigation', 'reading', 'audio', 'notifications'],
+  // The favourites and search pages open the werd a passage comes from.
+  favorites: ['detail', 'informationScreen', 'navigation', 'reading', 'audio', 'notifications'],
   info: ['informationScreen', 'navigation', 'reading', 'audio', 'notifications'],
   settings: ['informationScreen', 'navigation', 'reading', 'audio', 'notifications'],
+  search: ['detail', 'informationScreen', 'navigation', 'reading', 'audio', 'notifications'],
   // The frame the favourites, introduction, about and settings screens share.
   informationScreen: ['components'],
   navigation: ['components', 'catalogue', 'state'],
@@ -42,6 +44,7 @@ const folders = {
   favorites: 'src/screens/favorites',
   info: 'src/screens/info',
   settings: 'src/screens/settings',
+  search: 'src/screens/search',
   informationScreen: 'src/screens/informationScreen',
   navigation: 'src/navigation',
   reading: 'src/reading',

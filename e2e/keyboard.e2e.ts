@@ -37,7 +37,7 @@ test.describe('keyboard', () => {
     await expectMenuOpen(page);
     expect(await focusedTestId(page)).toBe(testIds.menuRow('Zelvora'));
     await page.keyboard.press('Tab');
-    expect(await focusedTestId(page)).toBe(testIds.menuRow('Favorite'));
+    expect(await focusedTestId(page)).toBe(testIds.menuRow('Search'));
     expect(await focusRing(page)).toBe(true);
     await page.keyboard.press('Escape');
     await expectMenuClosed(page);

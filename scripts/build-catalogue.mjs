@@ -8,6 +8,7 @@
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildSearchIndex } from '../src/catalogue/searchText.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const verses = JSON.parse(
@@ -104,6 +105,8 @@ function main() {
   const catalogue = files.map((f) => buildRecord(JSON.parse(readFileSync(join(dir, f), 'utf8')), f));
   writeCatalogue(catalogue, join(root, 'public', 'assets'), join(root, 'src', 'catalogue', 'werdIndex.json'));
   console.log(`wj.json and werds/: ${catalogue.length} werds`);
+  // The search page's index, so a keystroke scans one prepared text instead of normalising the catalogue.
+  writeFileSync(join(root, 'public', 'assets', 'search.json'), `${JSON.stringify(buildSearchIndex(catalogue))}\n`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

@@ -52,6 +52,14 @@ export const SCREENS: ScreenCase[] = [
   { name: 'introduction', open: (page) => fromMenu(page, 'FrontX', testIds.frontPage) },
   { name: 'about', open: (page) => fromMenu(page, 'About', testIds.aboutPage) },
   { name: 'settings', open: (page) => fromMenu(page, 'Settings', testIds.settingPage) },
+  {
+    name: 'search, results',
+    open: async (page) => {
+      await fromMenu(page, 'Search', testIds.searchPage);
+      await page.getByTestId(testIds.searchField).fill('سبحان الله');
+      await page.getByTestId(testIds.searchResult).first().waitFor();
+    },
+  },
   { name: 'favourites, empty', open: (page) => fromMenu(page, 'Favorite', testIds.favoritePage) },
   {
     name: 'favourites, one passage',

@@ -1,4 +1,6 @@
 // Accessible names of the controls that show only an icon, and of the progress indicators.
+/** The app's name in Kurdish, as the lock screen and a shared passage show it. */
+export const APP_NAME = 'زێلڤۆرا';
 export const MENU_LABEL = 'مێنیو';
 export const GRID_LABEL = 'پیشاندان بە خانە';
 export const LIST_LABEL = 'پیشاندان بە لیست';
@@ -15,3 +17,6 @@ export const SPEED_LABEL = 'خێرایی دەنگ';
 export const SLEEP_LABEL = 'ڕاگرتنی خۆکار';
 export const DOWNLOAD_PROGRESS_LABEL = 'ڕێژەی دەنگە دابەزێنراوەکان';
 export const LOADING_LABEL = 'چاوەڕوان بە';
+export const SHARE_LABEL = 'هاوبەشکردن';
+export const COUNTER_LABEL = 'ژمێرەر';
+export const COUNTER_DONE = 'تەواو بوو';

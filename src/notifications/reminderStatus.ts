@@ -1,5 +1,6 @@
 import type { ReminderClock, ReminderPermission } from '../platform';
 import { type QuietHours, quietUntil } from './quietHours';
+import { kurdishDigits } from '../lib/kurdishDigits';
 
 /** What the reader is told about the next reminder, or why none will come. */
 export type ReminderStatus =
@@ -41,8 +42,6 @@ export function reminderStatus({ enabled, permission, exact, times, now, quiet }
   // The next reminder after quiet hours that hold now is where reminders resume.
   return until && at >= until ? { ...next, quiet: true } : next;
 }
-
-const kurdishDigits = (text: string) => text.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
 
 /** A time of day as the app writes it: hours and minutes in Kurdish digits, e.g. ١٥:٠٠. */
 export function clockText(at: Date): string {

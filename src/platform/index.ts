@@ -36,6 +36,9 @@ import { parsePushConfiguration } from './push/pushConfiguration';
 import type { PushService } from './push/pushService';
 import { capacitorInstalledApps } from './installedApps/capacitorInstalledApps';
 import { type InstalledApps, createMemoryInstalledApps, createWebInstalledApps } from './installedApps/installedApps';
+import { capacitorHaptics } from './haptics/capacitorHaptics';
+import { type Haptics, createMemoryHaptics, noHaptics } from './haptics/haptics';
+import { type ShareService, createMemoryShare, createWebShare } from './share/share';
 import {
   type SystemBars,
   createCapacitorSystemBars,
@@ -78,10 +81,10 @@ export type {
   SelectionCallback,
 } from './notifications/notificationScheduler';
 import type { DocumentExport } from './share/share';
-import { createCapacitorDocumentExport } from './share/capacitorShare';
-import { createMemoryDocumentExport, createWebDocumentExport } from './share/webShare';
-export type { DocumentExport, ShareRequest, ShareService } from './share/share';
-export { createMemoryDocumentExport } from './share/webShare';
+import { capacitorShare, createCapacitorDocumentExport } from './share/capacitorShare';
+import { createMemoryDocumentExport, createWebDocumentExport } from './share/webDocumentExport';
+export type { DocumentExport } from './share/share';
+export { createMemoryDocumentExport } from './share/webDocumentExport';
 export type { PreferenceBackend, PreferenceStore } from './preferences/preferenceStore';
 export type { BarName, SystemBarStyle, SystemBars } from './systemBars/systemBars';
 export { openPreferenceStore, createMemoryPreferenceBackend } from './preferences/preferenceStore';
@@ -97,6 +100,10 @@ export { createLocalPushSource } from './push/localPushSource';
 export type { InstalledApplication, InstalledApps } from './installedApps/installedApps';
 export { createMemoryInstalledApps, createNoInstalledApps } from './installedApps/installedApps';
 export { pushPlatformKind } from './device/operatingSystem';
+export type { ShareOutcome, ShareService, SharedText } from './share/share';
+export { createMemoryShare } from './share/share';
+export type { Haptics } from './haptics/haptics';
+export { createMemoryHaptics } from './haptics/haptics';
 
 /** Every platform service the application uses, chosen once at start-up. */
 export interface PlatformServices {
@@ -118,6 +125,8 @@ export interface PlatformServices {
   installedApps: InstalledApps;
   appUpdates: AppUpdates;
   documentExport: DocumentExport;
+  share: ShareService;
+  haptics: Haptics;
 }
 
 let services: PlatformServices | undefined;
@@ -171,6 +180,8 @@ function createDefaultPlatform(): PlatformServices {
     installedApps: info.kind === 'android' && info.isNative ? capacitorInstalledApps : createWebInstalledApps(),
     appUpdates: !info.isNative && __SERVICE_WORKER__ ? createWorkboxAppUpdates() : noAppUpdates,
     documentExport: info.isNative ? createCapacitorDocumentExport() : createWebDocumentExport(),
+    share: info.isNative ? capacitorShare : createWebShare(),
+    haptics: info.isNative ? capacitorHaptics : noHaptics,
   };
 }
 
@@ -195,6 +206,8 @@ export function createMemoryPlatform(overrides: Partial<PlatformServices> = {}):
     installedApps: createMemoryInstalledApps(),
     appUpdates: createMemoryAppUpdates(),
     documentExport: createMemoryDocumentExport(),
+    share: createMemoryShare(),
+    haptics: createMemoryHaptics(),
     ...overrides,
   };
 }

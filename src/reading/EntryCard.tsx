@@ -1,12 +1,15 @@
 import { Box, Card, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { type Entry, entryExplanation, entryLines, lineKind } from '../catalogue/catalogue';
+import { type Entry, entryExplanation, entryLines, favouriteKey, lineKind } from '../catalogue/catalogue';
 import { ReadMoreText, TrimMode } from '../components/readMoreText/ReadMoreText';
 import { quranLineStyle } from '../theme/fonts';
 import type { ReadingLook } from './readingLook';
 import { SelectableLine } from './SelectableLine';
 import { testIds } from '../testIds';
+import { ShareButton } from './ShareButton';
+import { CounterButton } from './CounterButton';
+import { entryCount } from '../catalogue/entryCount';
 
 interface EntryCardProps {
   entry: Entry;
@@ -15,6 +18,8 @@ interface EntryCardProps {
   action: ReactNode;
   /** Positions of the lines that hold Quran text. */
   quranLines?: ReadonlySet<number>;
+  /** What goes above the lines: the werd a favourite came from. */
+  source?: ReactNode;
 }
 
 /** The first words of a passage, to tell its controls from those of the others on the page. */
@@ -24,18 +29,21 @@ export function entryOpening(entry: Entry, words = 5): string {
   return parts.length > words ? `${parts.slice(0, words).join(' ')} …` : parts.join(' ');
 }
 
-/** One passage: its lines, a divider, the folded explanation and the action button. */
-export function EntryCard({ entry, look, action, quranLines }: EntryCardProps) {
+/** One passage: its lines, a divider, the folded explanation, the action button, the counter where the entry gives a count, and the share button. */
+export function EntryCard({ entry, look, action, quranLines, source }: EntryCardProps) {
   const { sizes, fontFamily, duaLineHeight } = look;
   const { readingLink } = useTheme().zelvora.tokens;
   const theme = useTheme();
   const { textStyles, dividerIndent } = theme.zelvora;
+  const count = entryCount(entry);
   return (
     <Card
       elevation={1}
       data-testid={testIds.entryCard}
+      data-entry-key={favouriteKey(entry)}
       sx={{ position: 'relative', borderRadius: 0, px: 1.5, pb: '40px' }}
     >
+      {source}
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {entryLines(entry).map((line, i) => (
           <SelectableLine
@@ -68,7 +76,11 @@ export function EntryCard({ entry, look, action, quranLines }: EntryCardProps) {
           />
         </Box>
       </Box>
-      <Box sx={{ position: 'absolute', left: 0, bottom: 0 }}>{action}</Box>
+      <Box sx={{ position: 'absolute', left: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
+        {action}
+        {count !== undefined && <CounterButton favouriteKey={favouriteKey(entry)} target={count} />}
+        <ShareButton entry={entry} />
+      </Box>
     </Card>
   );
 }

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import { BarsBackButton } from './BarsBackButton';
 import { updateReadingState, useReadingState } from '../state/readingState';
 import { READING_COLUMN_MAX } from '../components/readingColumn';
@@ -17,7 +17,15 @@ export function flipBarsUnlessSelecting(): void {
  * The scrolling body of a reading page: a tap flips the bars, the reading texts have their own
  * selection menu, and the zoom buttons float at its bottom right while the bars are shown.
  */
-export function ReadingBody({ testId, children }: { testId: string; children: ReactNode }) {
+export function ReadingBody({
+  testId,
+  children,
+  scrollerRef,
+}: {
+  testId: string;
+  children: ReactNode;
+  scrollerRef?: Ref<HTMLDivElement>;
+}) {
   const { onTabVisible } = useReadingState();
   const selectionMenu = useSelectionMenu();
   // Bars brought back from the keyboard take focus, on their first button.
@@ -25,6 +33,7 @@ export function ReadingBody({ testId, children }: { testId: string; children: Re
   return (
     <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
       <Box
+        ref={scrollerRef}
         data-testid={testId}
         onClick={() => {
           setBarsCalled(false);

@@ -5,6 +5,7 @@ import { DrawerIndex } from './drawerModel';
 import { FavoritePage } from '../screens/favorites/lazyFavoritePage';
 import { AboutPage, FrontPage } from '../screens/info/lazyInfoPages';
 import { SettingPage } from '../screens/settings/lazySettingPage';
+import { SearchPage } from '../screens/search/lazySearchPage';
 
 let created = 0;
 
@@ -17,6 +18,8 @@ export function screenCurrent(index: DrawerIndex): ReactElement | undefined {
       return <FrontPage key={key} />;
     case DrawerIndex.Zelvora:
       return <MyHomePage key={key} />;
+    case DrawerIndex.Search:
+      return <SearchPage key={key} />;
     case DrawerIndex.Favorite:
       return <FavoritePage key={key} />;
     case DrawerIndex.Settings:

@@ -148,6 +148,34 @@ describe('favourites', () => {
   });
 });
 
+describe('daily counts', () => {
+  it('counts at once into the day’s record, telling the counters and not the settings views', async () => {
+    const { backend, settings } = await settingsOver();
+    const [counters, settingsView] = [vi.fn(), vi.fn()];
+    settings.listenCounts(counters);
+    settings.addListener(settingsView);
+    const first = settings.countOnce('1002', 3, '2026-12-21');
+    const second = settings.countOnce('1002', 3, '2026-12-21');
+    expect(settings.dailyCounts('2026-12-21').counts).toEqual({ 1002: 2 });
+    await Promise.all([first, second]);
+    expect(JSON.parse(JSON.parse(backend.data.get('DAILY_COUNTS')!))).toEqual({
+      day: '2026-12-21',
+      counts: { 1002: 2 },
+    });
+    expect([counters.mock.calls.length, settingsView.mock.calls.length]).toEqual([2, 0]);
+    expect(settings.dailyCounts('2026-12-22').counts).toEqual({});
+  });
+
+  it('shows the old count again and reports the failure when the write cannot be stored', async () => {
+    const { backend, settings } = await settingsOver();
+    const failures = vi.fn();
+    settings.writeFailures.listen(failures);
+    backend.failWrites = true;
+    await expect(settings.countOnce('1002', 3, '2026-12-21')).rejects.toThrow();
+    expect([settings.dailyCounts('2026-12-21').counts, failures.mock.calls.length]).toEqual([{}, 1]);
+  });
+});
+
 describe('User', () => {
   it('writes its three members in their stored order', () => {
     expect(JSON.stringify(new User('24', 'f9_droid', 'RoseGolden').toJson())).toBe(

@@ -13,6 +13,8 @@ import {
 } from './preferenceSchema';
 import { User } from './User';
 import { type PlaybackSpeed, playbackSpeedOf } from './playbackSpeed';
+import { type DailyCounts, countOnce, readDailyCounts } from './dailyCounts';
+import { type LastReading, readLastReading } from './lastReading';
 
 export { preferenceKeys } from './preferenceSchema';
 
@@ -39,10 +41,14 @@ export class MyAppSettings {
   private readonly changes = createEmitter();
   private readonly favouriteChanges = createKeyedEmitter<string>();
   private readonly anyFavouriteChange = createEmitter();
+  private readonly countChanges = createEmitter();
+  private readonly readingChanges = createEmitter();
 
   constructor(readonly store: PreferenceStore) {
     // A change made in another tab reaches this tab's views as if made here.
     store.listenExternal((key) => {
+      if (key === preferenceSchema.dailyCounts.key) this.countChanges.emit();
+      if (key === preferenceSchema.lastReading.key) this.readingChanges.emit();
       if (settingKeys.has(key)) {
         this.version += 1;
         this.changes.emit();
@@ -220,6 +226,60 @@ export class MyAppSettings {
       this.writeFailures.emit(error);
       throw error;
     }
+  }
+
+  /** The counters' progress on `day`. */
+  dailyCounts(day: string): DailyCounts {
+    return readDailyCounts(this.read('dailyCounts'), day);
+  }
+
+  /** One more saying of an entry; like a favourite, it shows at once and notifies only the counters. */
+  async countOnce(key: string, target: number, day: string): Promise<void> {
+    const next = countOnce(this.dailyCounts(day), key, target);
+    const persist = this.store.setString(preferenceSchema.dailyCounts.key, JSON.stringify(next));
+    this.countChanges.emit();
+    try {
+      await persist;
+    } catch (error) {
+      this.countChanges.emit();
+      this.writeFailures.emit(error);
+      throw error;
+    }
+  }
+
+  listenCounts(listener: () => void): () => void {
+    return this.countChanges.listen(listener);
+  }
+
+  get lastReading(): LastReading | undefined {
+    return readLastReading(this.read('lastReading'));
+  }
+
+  /**
+   * Keeps where the reader is in a werd, or with undefined forgets werd `forget`'s place (read to
+   * its end, or opened from its own card); another werd's place stays. Notifies only the continue card.
+   */
+  async keepLastReading(place: LastReading | { forget: number }): Promise<void> {
+    const { key } = preferenceSchema.lastReading;
+    const kept = this.lastReading;
+    let persist: Promise<void>;
+    if ('forget' in place) {
+      if (kept?.werd !== place.forget) return;
+      persist = this.store.remove(key);
+    } else {
+      if (kept?.werd === place.werd && kept.entry === place.entry) return;
+      persist = this.store.setString(key, JSON.stringify(place));
+    }
+    this.readingChanges.emit();
+    try {
+      await persist;
+    } finally {
+      this.readingChanges.emit();
+    }
+  }
+
+  listenLastReading(listener: () => void): () => void {
+    return this.readingChanges.listen(listener);
   }
 
   private announceFavourite(key: string): void {

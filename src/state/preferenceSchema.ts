@@ -87,6 +87,10 @@ export const preferenceSchema = {
   /** The quiet hours' start and end as minutes of the day; absent, the suggested 22:00 to 06:00. */
   quietFrom: { key: 'QUIET_FROM', type: 'int', fallback: 1320 },
   quietTo: { key: 'QUIET_TO', type: 'int', fallback: 360 },
+  /** The counters' progress, for the day it names only (JSON, read by `state/dailyCounts.ts`). */
+  dailyCounts: { key: 'DAILY_COUNTS', type: 'text', fallback: undefined },
+  /** Where the last werd left unfinished was left (JSON, read by `state/lastReading.ts`); absent once finished. */
+  lastReading: { key: 'LAST_READING', type: 'text', fallback: undefined },
 } satisfies Record<
   string,
   Entry<'bool', boolean> | Entry<'int', number | undefined> | Entry<'text', string | undefined>

@@ -2,6 +2,8 @@ import { createContext, useCallback, useContext, useSyncExternalStore } from 're
 import { platform } from '../platform';
 import type { Argb } from '../theme/colors';
 import type { MyAppSettings } from './MyAppSettings';
+import { localDay } from './dailyCounts';
+import { preferenceKeys } from './preferenceSchema';
 
 export const SettingsContext = createContext<MyAppSettings | null>(null);
 
@@ -39,6 +41,22 @@ export function useFavourite(key: string): boolean {
   const subscribe = useCallback((listener: () => void) => settings.listenFavourite(key, listener), [settings, key]);
   const favourite = () => settings.isFavourite(key);
   return useSyncExternalStore(subscribe, favourite, favourite);
+}
+
+/** How many times the entry under `key` has been said today; only the counters' changes re-render. */
+export function useDailyCount(key: string): number {
+  const settings = useSettingsStore();
+  const subscribe = useCallback((listener: () => void) => settings.listenCounts(listener), [settings]);
+  const count = () => settings.dailyCounts(localDay(new Date())).counts[key] ?? 0;
+  return useSyncExternalStore(subscribe, count, count);
+}
+
+/** Where the last werd left unfinished was left, as its stored text (stable between changes). */
+export function useLastReadingText(): string | undefined {
+  const settings = useSettingsStore();
+  const subscribe = useCallback((listener: () => void) => settings.listenLastReading(listener), [settings]);
+  const text = () => settings.store.getString(preferenceKeys.lastReading);
+  return useSyncExternalStore(subscribe, text, text);
 }
 
 /** Re-renders the caller whenever any favourite changes; gives the settings store. */

@@ -1,4 +1,5 @@
 import type { AnimatedDialogOptions } from '../../components/animatedDialog/animatedDialog';
+import { APP_NAME } from '../../components/kurdishNames';
 import type { PlatformKind } from '../../platform';
 import type { AudioPlayer, Unsubscribe } from '../../platform/audio/audioPlayer';
 import { notStoredDialog } from './notStoredDialog';
@@ -12,7 +13,6 @@ import { FADE_MS, type SleepChoice, fadeVolume } from './sleepTimer';
 export const PlayerState = { stopped: 'stopped', playing: 'playing', paused: 'paused' } as const;
 export type PlayerState = (typeof PlayerState)[keyof typeof PlayerState];
 
-export const APP_NAME = 'زێلڤۆرا';
 export const LOCK_SCREEN_IMAGE = 'assets/ic_launcher.jpg';
 const SKIP_INTERVAL_MS = 30_000;
 /** How often a running sleep timer looks at the clock: often enough for a smooth fade. */

@@ -1,6 +1,6 @@
 import { CentredProgress } from '../../components/CentredProgress';
 import { Box } from '@mui/material';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { baseSize } from '../../state/readingState';
 import { useSettings } from '../../state/settingsContext';
 import { useReadingLook } from '../../reading/readingLook';
@@ -16,14 +16,36 @@ import { FavouriteToggle } from '../../reading/FavouriteToggle';
 import { SectionBlock } from '../../reading/SectionBlock';
 import { ReadingBody } from '../../reading/ReadingBody';
 import { testIds } from '../../testIds';
+import { scrollToEntry } from '../../reading/scrollToEntry';
+import { useReadingPosition } from '../../reading/useReadingPosition';
+
+interface DetailPageProps {
+  index: number;
+  player?: ReactNode;
+  /** The favourite key of the entry the page opens at, instead of the werd's top. */
+  startAt?: string;
+}
 
 /** One werd in full, opened with its index; `player` replaces the recitation bar at its bottom, which hides itself with the other bars. */
-export function DetailPage({ index, player }: { index: number; player?: ReactNode }) {
+export function DetailPage({ index, player, startAt }: DetailPageProps) {
   const stack = usePageStack();
   const settings = useSettings();
   const look = useReadingLook(baseSize(settings.userSave.fontSizeSh));
   const werd = useWerd(index);
   const quranLines = useMemo(() => werd && quranLineIndex([werd]), [werd]);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  const shown = Boolean(werd);
+  useLayoutEffect(() => {
+    const body = scroller.current;
+    if (!shown || startAt === undefined || !body || !scrollToEntry(body, startAt)) return;
+    // The reading faces may still be on their way and move the entry: follow it unless the reader scrolled.
+    const placed = body.scrollTop;
+    void document.fonts?.ready.then(() => {
+      if (body.scrollTop === placed) scrollToEntry(body, startAt);
+    });
+  }, [shown, startAt]);
+  useReadingPosition(scroller, index, shown);
   if (!werd) {
     return <CentredProgress data-testid={testIds.detailLoading} height="100%" />;
   }
@@ -35,7 +57,7 @@ export function DetailPage({ index, player }: { index: number; player?: ReactNod
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}
     >
       <DetailTopBar picture={werdPicture(werd)} tag={index} onBack={stack.pop} />
-      <ReadingBody testId={testIds.detailBody}>
+      <ReadingBody testId={testIds.detailBody} scrollerRef={scroller}>
         <WerdHeading title={werdTitle(werd)} />
         {sections(werd).map((section, s) => (
           <SectionBlock

@@ -5,15 +5,8 @@ import { useState } from 'react';
 import { baseSize } from '../../state/readingState';
 import { useFavouriteList, useSettings } from '../../state/settingsContext';
 import { useReadingLook } from '../../reading/readingLook';
-import {
-  type Catalogue,
-  type Entry,
-  favouriteKey,
-  record,
-  sectionEntries,
-  sections,
-  werdOfFavouriteKey,
-} from '../../catalogue/catalogue';
+import { favouriteKey, record, werdOfFavouriteKey, werdTitle } from '../../catalogue/catalogue';
+import { catalogueEntries } from '../../catalogue/catalogueEntries';
 import { quranLineIndex } from '../../catalogue/quranLines';
 import { useWerds } from '../../catalogue/useCatalogue';
 import { InformationScreen } from '../informationScreen/InformationScreen';
@@ -27,22 +20,20 @@ import { testIds } from '../../testIds';
 import { controlColour } from '../../theme/legible';
 import { safeInset } from '../../components/safeArea';
 import { useGrowingCount } from './useGrowingCount';
+import { usePageStack } from '../../navigation/PageStack';
+import { DetailPage } from '../detail/lazyDetailPage';
+import { EntrySource } from '../../reading/EntrySource';
 
 export const FAVORITE_TITLES = ['زێلڤۆرای ڕۆژانە', 'دڵخوازەکان'] as const;
-
-/** Every entry of the werds read, in catalogue order. */
-function allEntries(catalogue: Catalogue): Entry[] {
-  return catalogue.flatMap((_, i) => {
-    const werd = record(catalogue, i);
-    return werd ? sections(werd).flatMap(sectionEntries) : [];
-  });
-}
 
 // Each card lays out its folded explanation as it is drawn: a few at a time keep every task short.
 const FIRST_CARDS = 6;
 const LATER_CARDS = 3;
 
-/** Every favourite entry in catalogue order, each with its removal button; a long list is drawn a few cards at a time. */
+/**
+ * Every favourite entry in catalogue order, each naming its werd and with its removal button; a long list is
+ * drawn a few cards at a time.
+ */
 export function FavoritePage() {
   const settings = useSettings();
   const favourites = useFavouriteList();
@@ -53,10 +44,13 @@ export function FavoritePage() {
       return werd === undefined ? [] : [werd];
     }),
   );
+  const stack = usePageStack();
   // The base size is read once per page: a new size applies when the page is next opened.
   const [base] = useState(() => baseSize(settings.userSave.fontSizeSh));
   const look = useReadingLook(base);
-  const shown = catalogue ? allEntries(catalogue).filter((entry) => favourites.isFavourite(favouriteKey(entry))) : [];
+  const shown = catalogue
+    ? catalogueEntries(catalogue).filter(({ entry }) => favourites.isFavourite(favouriteKey(entry)))
+    : [];
   const drawn = useGrowingCount(shown.length, FIRST_CARDS, LATER_CARDS);
 
   if (!catalogue) {
@@ -70,14 +64,24 @@ export function FavoritePage() {
       indicator={<StockPumpingHeart color={css(AppTheme.favoritePageHeartColor)} size={29} durationMs={2400} />}
     >
       <ReadingBody testId={testIds.favoriteBody}>
-        {shown.slice(0, drawn).map((entry) => {
+        {shown.slice(0, drawn).map(({ entry, werdIndex }) => {
           const key = favouriteKey(entry);
+          const werd = record(catalogue, werdIndex);
           return (
             <EntryCard
               key={key}
               entry={entry}
               look={look}
               quranLines={quranLineIndex(catalogue).get(key)}
+              source={
+                werd && (
+                  <EntrySource
+                    title={werdTitle(werd)}
+                    fontFamily={look.fontFamily}
+                    onOpen={() => stack.push(<DetailPage index={werdIndex} startAt={key} />)}
+                  />
+                )
+              }
               action={
                 <IconButton
                   data-testid={testIds.favouriteRemove}

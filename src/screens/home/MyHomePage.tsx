@@ -9,6 +9,7 @@ import { useEarlierEditionPrompt } from './useEarlierEditionPrompt';
 import { useHomeDialogs } from './useHomeDialogs';
 import { useHomePush } from './useHomePush';
 import { WerdGrid } from './WerdGrid';
+import { ContinueCard } from './ContinueCard';
 import { testIds } from '../../testIds';
 import { useFirstScreenLayout } from '../../firstScreen/useFirstScreenLayout';
 import { COLLAPSED_HEADER_HEIGHT } from '../../firstScreen/layoutRules';
@@ -89,6 +90,8 @@ export function MyHomePage() {
               <HomeDownloadPanel store={trackStore} />
             </Box>
           )}
+          {/* The build's first screen knows no reader's place. */}
+          {!layout.hydrating && <ContinueCard />}
           <WerdGrid catalogue={werdIndex} layout={layout.grid} columns={layout.columns} allCards={layout.allCards} />
         </Box>
         {/* The last cards scroll clear of the home indicator. */}

@@ -9,6 +9,7 @@ import { ResponsivePicture } from '../../components/ResponsivePicture';
 import { sharedPictureName } from '../../navigation/sharedPicture';
 import './werdCard.css';
 import { testIds } from '../../testIds';
+import { useSettingsStore } from '../../state/settingsContext';
 
 interface WerdCardProps {
   werd: WerdRecord;
@@ -29,12 +30,15 @@ export function WerdCard({ werd, horizontal, index }: WerdCardProps) {
   // element on the page, however many cards there are.
   const [opened, setOpened] = useState(false);
   const stack = usePageStack();
+  const settings = useSettingsStore();
   const covered = useCoveredByPage();
   const title = werdTitle(werd);
 
   const viewWerd = () => {
     setResting((flag) => !flag);
     setOpened(true);
+    // Opened from its own card, the werd starts at its top: its kept place goes.
+    void settings.keepLastReading({ forget: index }).catch(() => undefined);
     stack.push(<DetailPage index={index} />, { onClosed: () => setResting((flag) => !flag) });
   };
 

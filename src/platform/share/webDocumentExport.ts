@@ -1,11 +1,4 @@
-import type { DocumentExport, ShareService } from './share';
-
-/** The browser's share sheet where it has one; files are not offered, the text is. */
-export const webShare: ShareService = {
-  async share({ title, text }) {
-    if (typeof navigator.share === 'function') await navigator.share({ title, text });
-  },
-};
+import type { DocumentExport } from './share';
 
 /** A download of the file under its name. */
 export function createWebDocumentExport(): DocumentExport {

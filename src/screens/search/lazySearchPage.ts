@@ -1,0 +1,3 @@
+import { retryableLazy } from '../../components/retryableLazy';
+
+export const SearchPage = retryableLazy(async () => (await import('./SearchPage')).SearchPage);
