@@ -1,15 +1,11 @@
-import { type Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { type TrackServer, startTrackServer } from '../scripts/track-server/server.mjs';
-import { trackAddressPath, trackPath } from '../src/audio/trackLayout.mjs';
 import { PAUSE_LABEL, SPEED_LABEL } from '../src/components/kurdishNames';
 import { openApp, storedPreferenceText } from './support/app';
 import { openWerd } from './support/home';
 import { playerBar } from './support/player';
-import { storeTrack as storeTrackBytes } from './support/storedTrack';
+import { keepPlayedElement, openStoredWerd, playedElement } from './support/playedElement';
 
-// Werd index 0 plays track 58, a generated tone of about three seconds.
-const STORED_TRACK = 58;
-const STORED_PATH = trackPath('/DOCUMENTS', STORED_TRACK);
 const SHOTS = '/tmp/shots-listen';
 
 let server: TrackServer;
@@ -20,38 +16,16 @@ test.afterAll(async () => {
   await server?.close();
 });
 
-/** Keeps in the page the last media element asked to play, which the bar holds detached. */
-const keepPlayedElement = (page: Page) =>
-  page.addInitScript(() => {
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      (window as unknown as { playedElement?: HTMLMediaElement }).playedElement = this;
-      return play.call(this);
-    };
-  });
-
-const playedRate = (page: Page) =>
-  page.evaluate(() => (window as unknown as { playedElement?: HTMLMediaElement }).playedElement?.playbackRate);
-
-async function openStoredWerd(page: Page) {
-  await openApp(page);
-  await storeTrackBytes(page, page.request, `${server.url}${trackAddressPath(STORED_TRACK)}`, STORED_PATH);
-  await openWerd(page, 0);
-  const player = playerBar(page);
-  await expect(player.area).toHaveAttribute('data-ready', 'true');
-  return player;
-}
-
 test('the chosen speed plays on the audio element and is kept across a reload', async ({ page }) => {
   await keepPlayedElement(page);
-  let player = await openStoredWerd(page);
+  let player = await openStoredWerd(page, server.url);
   await expect(player.speed).toHaveAccessibleName(`${SPEED_LABEL}: 1×`);
   await player.chooseSpeed('1.5×');
   await expect(player.speed).toHaveAccessibleName(`${SPEED_LABEL}: 1.5×`);
   expect(await storedPreferenceText(page, 'PLAYBACK_SPEED')).toBe('150');
   await player.togglePlay();
   await expect(player.play).toHaveAccessibleName(PAUSE_LABEL);
-  expect(await playedRate(page)).toBe(1.5);
+  expect((await playedElement(page))?.rate).toBe(1.5);
 
   // A fresh start of the app, then the same werd again.
   await page.reload();
@@ -62,11 +36,11 @@ test('the chosen speed plays on the audio element and is kept across a reload', 
   await expect(player.speed).toHaveAccessibleName(`${SPEED_LABEL}: 1.5×`);
   await player.togglePlay();
   await expect(player.play).toHaveAccessibleName(PAUSE_LABEL);
-  expect(await playedRate(page)).toBe(1.5);
+  expect((await playedElement(page))?.rate).toBe(1.5);
 });
 
 test('the speed menu is reached and used by keyboard alone', async ({ page }) => {
-  const player = await openStoredWerd(page);
+  const player = await openStoredWerd(page, server.url);
   await player.speed.focus();
   await page.keyboard.press('Enter');
   const menu = page.getByRole('menu', { name: SPEED_LABEL });
@@ -86,7 +60,7 @@ for (const scheme of ['light', 'dark'] as const) {
     test(`the speed button and its menu in the ${scheme} at ${size} size`, async ({ page }) => {
       await page.setViewportSize(viewport);
       await page.emulateMedia({ colorScheme: scheme });
-      const player = await openStoredWerd(page);
+      const player = await openStoredWerd(page, server.url);
       await player.chooseSpeed('1.25×');
       await expect(page.getByRole('menu')).toBeHidden();
       await player.area.screenshot({ path: `${SHOTS}/speed-bar-${scheme}-${size}.png` });

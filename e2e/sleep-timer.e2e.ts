@@ -1,16 +1,9 @@
 import { type Page, expect, test } from '@playwright/test';
 import { type TrackServer, startTrackServer } from '../scripts/track-server/server.mjs';
-import { trackAddressPath, trackPath } from '../src/audio/trackLayout.mjs';
 import { PAUSE_LABEL, PLAY_LABEL, SLEEP_LABEL } from '../src/components/kurdishNames';
-import { openApp } from './support/app';
-import { openWerd } from './support/home';
-import { playerBar } from './support/player';
-import { storeTrack as storeTrackBytes } from './support/storedTrack';
+import { keepPlayedElement, openStoredWerd, playedElement } from './support/playedElement';
 import { testIds } from '../src/testIds';
 
-// Werd index 0 plays track 58, a generated tone of about three seconds.
-const STORED_TRACK = 58;
-const STORED_PATH = trackPath('/DOCUMENTS', STORED_TRACK);
 const SHOTS = '/tmp/shots-listen';
 
 let server: TrackServer;
@@ -20,31 +13,6 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   await server?.close();
 });
-
-/** Keeps in the page the last media element asked to play, which the bar holds detached. */
-const keepPlayedElement = (page: Page) =>
-  page.addInitScript(() => {
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      (window as unknown as { playedElement?: HTMLMediaElement }).playedElement = this;
-      return play.call(this);
-    };
-  });
-
-const played = (page: Page) =>
-  page.evaluate(() => {
-    const element = (window as unknown as { playedElement?: HTMLMediaElement }).playedElement;
-    return element && { paused: element.paused, volume: element.volume, loaded: element.currentSrc !== '' };
-  });
-
-async function openStoredWerd(page: Page) {
-  await openApp(page);
-  await storeTrackBytes(page, page.request, `${server.url}${trackAddressPath(STORED_TRACK)}`, STORED_PATH);
-  await openWerd(page, 0);
-  const player = playerBar(page);
-  await expect(player.area).toHaveAttribute('data-ready', 'true');
-  return player;
-}
 
 const sleepButton = (page: Page) => page.getByTestId(testIds.playerSleep);
 async function chooseSleep(page: Page, text: string) {
@@ -57,7 +25,7 @@ test('a 15-minute timer shows its time, keeps repeat going, fades and pauses the
 }) => {
   await keepPlayedElement(page);
   await page.clock.install({ time: new Date(2026, 11, 20, 22, 0) });
-  const player = await openStoredWerd(page);
+  const player = await openStoredWerd(page, server.url);
   await expect(sleepButton(page)).toHaveAccessibleName(`${SLEEP_LABEL}: ناچالاک`);
   await player.toggleRepeat();
   await player.togglePlay();
@@ -71,16 +39,16 @@ test('a 15-minute timer shows its time, keeps repeat going, fades and pauses the
   await expect(page.getByTestId(testIds.playerSleepLeft)).toHaveText('0:10');
   await expect(player.play).toHaveAccessibleName(PAUSE_LABEL);
   await page.clock.fastForward('00:08');
-  await expect.poll(async () => (await played(page))?.volume).toBeLessThan(1);
+  await expect.poll(async () => (await playedElement(page))?.volume).toBeLessThan(1);
 
   await page.clock.fastForward('00:03');
   await expect(player.play).toHaveAccessibleName(PLAY_LABEL);
   await expect(sleepButton(page)).toHaveAccessibleName(`${SLEEP_LABEL}: ناچالاک`);
-  expect(await played(page)).toEqual({ paused: true, volume: 1, loaded: true });
+  expect(await playedElement(page)).toMatchObject({ paused: true, volume: 1, loaded: true });
 });
 
 test('the end of the track ends playback even with repeat on', async ({ page }) => {
-  const player = await openStoredWerd(page);
+  const player = await openStoredWerd(page, server.url);
   await player.toggleRepeat();
   await player.togglePlay();
   await chooseSleep(page, 'کۆتایی دەنگەکە');
@@ -94,7 +62,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.setViewportSize({ width: 390, height: 800 });
     await page.emulateMedia({ colorScheme: scheme });
     await page.clock.install({ time: new Date(2026, 11, 20, 22, 0) });
-    const player = await openStoredWerd(page);
+    const player = await openStoredWerd(page, server.url);
     await player.area.screenshot({ path: `${SHOTS}/sleep-bar-off-${scheme}.png` });
     await chooseSleep(page, '٣٠ خولەک');
     await expect(page.getByTestId(testIds.playerSleepLeft)).toHaveText('30:00');
