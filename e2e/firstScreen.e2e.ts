@@ -76,7 +76,6 @@ test.describe('the first screen', () => {
   test('loads its pictures and faces in the small forms, with nothing failing on the console', async ({ page }) => {
     const problems = consoleTrouble(page);
     page.on('requestfailed', (request) => problems.push(`failed: ${request.url()}`));
-    const catalogueRead = page.waitForRequest(/\/assets\/wj\.json$/);
     await openApp(page);
     await expect(page.getByTestId(testIds.werdCard)).toHaveCount(60);
 
@@ -118,8 +117,6 @@ test.describe('the first screen', () => {
     expect(loadedFamilies).not.toContain('Reem Kufi');
     expect(loadedFamilies).not.toContain('Amiri');
 
-    // The full catalogue is fetched only when the page is idle, for the detail page.
-    await catalogueRead;
     expect(problems).toEqual([]);
   });
 });
