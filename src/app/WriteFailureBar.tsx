@@ -1,22 +1,8 @@
-import { Snackbar } from '@mui/material';
+import { KurdishNotice } from '../components/KurdishNotice';
 import { testIds } from '../testIds';
 import { WRITE_FAILED_TEXT } from './writeFailureText';
-import { snackbarSafeArea } from '../components/safeArea';
 
 /** The brief bar saying a change could not be stored. */
 export function WriteFailureBar({ open, onClose }: { open: boolean; onClose: () => void }) {
-  return (
-    <Snackbar
-      open={open}
-      autoHideDuration={4000}
-      onClose={onClose}
-      sx={snackbarSafeArea}
-      message={
-        <span dir="rtl" lang="ckb">
-          {WRITE_FAILED_TEXT}
-        </span>
-      }
-      slotProps={{ content: { 'data-testid': testIds.writeFailed } as object }}
-    />
-  );
+  return <KurdishNotice open={open} text={WRITE_FAILED_TEXT} onClose={onClose} testId={testIds.writeFailed} />;
 }

@@ -1,9 +1,9 @@
 import ShareIcon from '@mui/icons-material/Share';
-import { IconButton, Snackbar } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { useRef, useState } from 'react';
 import type { Entry } from '../catalogue/catalogue';
 import { APP_NAME, SHARE_LABEL } from '../components/kurdishNames';
-import { snackbarSafeArea } from '../components/safeArea';
+import { KurdishNotice } from '../components/KurdishNotice';
 import { type ShareOutcome, platform } from '../platform';
 import { testIds } from '../testIds';
 import { entryShareText } from './shareText';
@@ -38,17 +38,11 @@ export function ShareButton({ entry }: { entry: Entry }) {
       >
         <ShareIcon />
       </IconButton>
-      <Snackbar
+      <KurdishNotice
         open={notice !== undefined}
-        autoHideDuration={4000}
+        text={notice}
         onClose={() => setNotice(undefined)}
-        sx={snackbarSafeArea}
-        message={
-          <span dir="rtl" lang="ckb">
-            {notice}
-          </span>
-        }
-        slotProps={{ content: { 'data-testid': testIds.shareNotice } as object }}
+        testId={testIds.shareNotice}
       />
     </>
   );

@@ -4,7 +4,7 @@ import { useDeferredValue, useState } from 'react';
 import { record, werdTitle } from '../../catalogue/catalogue';
 import { useWerds } from '../../catalogue/useCatalogue';
 import { CentredProgress } from '../../components/CentredProgress';
-import { InformationTitleBar } from '../informationScreen/InformationTitleBar';
+import { InformationScreen } from '../informationScreen/InformationScreen';
 import { READING_COLUMN_MAX } from '../../components/readingColumn';
 import { safeInset } from '../../components/safeArea';
 import { useAsyncValue } from '../../lib/useAsyncValue';
@@ -37,11 +37,11 @@ export function SearchPage() {
   const fontFamily = readingFontFamily(useSettings().userSave.fontFamilySh ?? 'f11_amiri');
 
   return (
-    <Box
-      data-testid={testIds.searchPage}
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    <InformationScreen
+      testId={testIds.searchPage}
+      titleTexts={SEARCH_TITLES}
+      indicator={<SearchIcon sx={{ fontSize: 30 }} />}
     >
-      <InformationTitleBar titleTexts={SEARCH_TITLES} indicator={<SearchIcon sx={{ fontSize: 30 }} />} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <Box sx={{ maxWidth: READING_COLUMN_MAX, mx: 'auto', px: 1.5, pb: safeInset('bottom') }}>
           <Box
@@ -83,7 +83,7 @@ export function SearchPage() {
           )}
         </Box>
       </Box>
-    </Box>
+    </InformationScreen>
   );
 }
 
