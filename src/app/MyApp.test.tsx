@@ -12,6 +12,7 @@ import { MyMainApp } from './MyMainApp';
 import { WRITE_FAILED_TEXT } from './writeFailureText';
 import { MyAppSettings } from '../state/MyAppSettings';
 import { SettingsContext } from '../state/settingsContext';
+import { appearanceStyleSheet } from '../theme/appearanceTheme';
 import { testIds } from '../testIds';
 
 function deferredStore() {
@@ -29,8 +30,16 @@ async function renderApp(stored: Record<string, string>, platformDark: boolean) 
   return { brightness, store };
 }
 
-// jsdom does not resolve custom properties; with none set on the page, a colour is its fallback.
-const resolved = (value: string) => value.replace(/^var\(--[\w-]+, (.*)\)$/, '$1');
+// The page's appearance style sheet, as the build writes it into the head.
+const appearanceSheet = document.createElement('style');
+appearanceSheet.textContent = appearanceStyleSheet();
+document.head.append(appearanceSheet);
+
+// jsdom does not resolve a custom property in a colour: it is read off the page's root, under its appearance.
+const resolved = (value: string) =>
+  value.replace(/^var\((--[\w-]+), .*\)$/, (_whole, property: string) =>
+    getComputedStyle(document.documentElement).getPropertyValue(property).trim(),
+  );
 const headerColour = () => {
   const probe = document.createElement('div');
   probe.style.backgroundColor = resolved(getComputedStyle(screen.getByTestId(testIds.homeHeader)).backgroundColor);

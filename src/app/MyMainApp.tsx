@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { Suspense, lazy, useEffect, useLayoutEffect } from 'react';
+import { Suspense, lazy, useEffect, useLayoutEffect, useMemo } from 'react';
 import { keepFocusOnPage } from '../components/focusKeeper';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import '../components/focusRing.css';
@@ -9,7 +9,9 @@ import { useIsDark, useMoreContrast, useSettingsStore, useSettingsValue } from '
 import { moreContrastTheme } from '../theme/appTheme';
 import { isColorName } from '../theme/colorNames';
 import { useHydrating } from '../firstScreen/hydration';
-import { clearFirstScreenProperties, showAppearance, themeFor } from '../firstScreen/firstScreenTheme';
+import { clearFirstScreenProperties } from '../firstScreen/customProperties';
+import { showAppearance } from '../theme/appearanceAttribute';
+import { type Appearance, appearanceTheme, builtAppearance } from '../theme/appearanceTheme';
 import { useBarBackdrops } from './barBackdrops';
 import { WriteFailureNotice } from './WriteFailureNotice';
 
@@ -25,24 +27,29 @@ export function MyMainApp() {
   const colorName = useSettingsValue((current) => current.userSave.bgColor);
   const dark = useIsDark();
   const moreContrast = useMoreContrast();
-  const lightTheme = settings._buildTheme();
   const hydrating = useHydrating();
-  // The first screen is drawn in the default colours; more contrast takes over once the page draws on its own.
+  const name = isColorName(colorName) ? colorName : 'green';
+  const appearance: Appearance = dark ? 'dark' : name;
+  // The build drew the first screen in its own appearance, whose styles are the same for every
+  // appearance: only the page's attribute tells them apart. More contrast takes over once the page draws on its own.
   const theme =
     moreContrast && !hydrating
-      ? moreContrastTheme(dark, isColorName(colorName) ? colorName : 'green')
-      : themeFor(dark, lightTheme, hydrating);
+      ? moreContrastTheme(dark, name)
+      : appearanceTheme[hydrating ? builtAppearance : appearance]();
+  // Handed over as a function, the theme reaches the page as it is: given as an object, the
+  // library's provider would keep a colour scheme of its own, store it and set the attribute itself.
+  const provided = useMemo(() => () => theme, [theme]);
   useLayoutEffect(() => {
     if (!hydrating) clearFirstScreenProperties();
   }, [hydrating]);
   // The appearance style sheet follows the reader from the end of hydration on, as the inline script set it.
   useLayoutEffect(() => {
-    if (!hydrating) showAppearance(dark ? 'dark' : String(colorName));
-  }, [hydrating, dark, colorName]);
+    if (!hydrating) showAppearance(appearance);
+  }, [hydrating, appearance]);
   useEffect(() => keepFocusOnPage(), []);
   useBarBackdrops();
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeProvider theme={provided}>
       <CssBaseline />
       <ScreenErrorBoundary name="shell">
         <DrawerUserController settings={settings} notificationFirst={settings.isNotificationFirst} />

@@ -1,14 +1,19 @@
 import { resolve } from 'node:path';
-import { type Plugin, build, createServer } from 'vite';
+import { type Plugin, type ViteDevServer, build, createServer } from 'vite';
 import { FIRST_SCREEN_ATTRIBUTE } from './customProperties.ts';
 import type { FirstScreen } from './prerender.tsx';
 
 /**
  * Writes the home screen, rendered by React on the server at build time, into the built page, with
  * its styles and the script that recolours it before the first paint. Runs before the security
- * policy, which hashes that script.
+ * policy, which hashes that script. The development server's page gets the appearance style sheet
+ * alone, since the app's colours are its custom properties.
  */
-export function firstScreenPlugin(): Plugin {
+export function firstScreenPlugin(): Plugin[] {
+  return [builtFirstScreen(), developmentAppearance()];
+}
+
+function builtFirstScreen(): Plugin {
   let settings = { root: process.cwd(), mode: 'production', configFile: undefined as string | undefined };
   return {
     name: 'zelvora-first-screen',
@@ -95,4 +100,26 @@ async function renderFirstScreen(settings: { root: string; mode: string; configF
   } finally {
     await server.close();
   }
+}
+
+/** The appearance style sheet in the development server's page, rendered by that server. */
+function developmentAppearance(): Plugin {
+  let server: ViteDevServer | undefined;
+  return {
+    name: 'zelvora-development-appearance',
+    apply: 'serve',
+    configureServer(devServer) {
+      server = devServer;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        if (!server) return html;
+        const { appearanceStyleSheet } = (await server.ssrLoadModule('/src/theme/appearanceTheme.ts')) as {
+          appearanceStyleSheet: () => string;
+        };
+        return html.replace('</title>', `</title>\n    <style>${appearanceStyleSheet()}</style>`);
+      },
+    },
+  };
 }

@@ -1,19 +1,7 @@
-import { APPEARANCE_ATTRIBUTE, firstScreenProperty } from './customProperties';
-import { appearanceStyleSheet } from './firstScreenTheme';
+import { APPEARANCE_ATTRIBUTE, clearFirstScreenProperties, firstScreenProperty } from './customProperties';
 import { applyStoredAppearance } from './firstScreenScript';
 
-// The build's own appearance needs no entry: its colours are the fallbacks of the markup's properties.
-const colours = {
-  purple: { '--zelvora-first-screen-app-bar': 'purple' },
-  dark: { '--zelvora-first-screen-app-bar': 'grey' },
-};
-
 const options = { prefix: 'CapacitorStorage.', panelShown: true };
-
-// The page's appearance style sheet, as the build writes it into the head.
-const sheet = document.createElement('style');
-sheet.textContent = appearanceStyleSheet(colours);
-document.head.append(sheet);
 
 const user = (bgColor: unknown) =>
   JSON.stringify(JSON.stringify({ fontSizeSh: '18', fontFamilySh: 'f11_amiri', bgColor }));
@@ -31,7 +19,7 @@ function paint(stored: Record<string, string>, { systemDark = false, width = 412
   applyStoredAppearance(options);
   const style = document.documentElement.style;
   return {
-    appBar: getComputedStyle(document.documentElement).getPropertyValue(firstScreenProperty('app-bar')) || 'none',
+    appearance: document.documentElement.getAttribute(APPEARANCE_ATTRIBUTE) ?? 'none',
     header: style.getPropertyValue(firstScreenProperty('header-height')),
     columns: style.getPropertyValue(firstScreenProperty('columns')),
     panel: style.getPropertyValue(firstScreenProperty('panel-display')) || 'shown',
@@ -46,16 +34,16 @@ afterEach(() => {
 
 describe("the first screen's inline script", () => {
   it.each([
-    ['nothing stored, light system', {}, false, 'none'],
-    ['nothing stored, dark system', {}, true, 'grey'],
-    ['system mode off, dark stored', { SYSTEM_MODE: 'false', DARK_MODE: 'true' }, false, 'grey'],
+    ['nothing stored, light system', {}, false, 'green'],
+    ['nothing stored, dark system', {}, true, 'dark'],
+    ['system mode off, dark stored', { SYSTEM_MODE: 'false', DARK_MODE: 'true' }, false, 'dark'],
     ['system mode off, light, purple', { SYSTEM_MODE: 'false', user: user('purple') }, true, 'purple'],
     ['system mode on, purple, light system', { SYSTEM_MODE: 'true', user: user('purple') }, false, 'purple'],
-    ['an unknown colour name', { SYSTEM_MODE: 'false', user: user('teal') }, false, 'none'],
-    ['a record that is not JSON', { SYSTEM_MODE: 'false', user: '"{nope"' }, false, 'none'],
-    ['a flag that is not a boolean', { SYSTEM_MODE: '"yes"', user: user('purple') }, true, 'grey'],
-  ])('%s', (_name, stored, systemDark, appBar) => {
-    expect(paint(stored, { systemDark }).appBar).toBe(appBar);
+    ['an unknown colour name', { SYSTEM_MODE: 'false', user: user('teal') }, false, 'teal'],
+    ['a record that is not JSON', { SYSTEM_MODE: 'false', user: '"{nope"' }, false, 'green'],
+    ['a flag that is not a boolean', { SYSTEM_MODE: '"yes"', user: user('purple') }, true, 'dark'],
+  ])('%s', (_name, stored, systemDark, appearance) => {
+    expect(paint(stored, { systemDark }).appearance).toBe(appearance);
   });
 
   it('sizes the header from the screen and takes the columns from the window and the panel', () => {
@@ -73,6 +61,17 @@ describe("the first screen's inline script", () => {
     vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new DOMException('denied', 'SecurityError');
     });
-    expect(paint({})).toMatchObject({ appBar: 'none', columns: '3', panel: 'shown' });
+    expect(paint({})).toMatchObject({ appearance: 'none', columns: '3', panel: 'shown' });
+  });
+
+  it("leaves the page's other properties when the page drops the script's sizes", () => {
+    const root = document.createElement('html');
+    root.style.setProperty(firstScreenProperty('columns'), '6');
+    root.style.setProperty('--other', '1');
+    clearFirstScreenProperties(root);
+    expect([
+      root.style.getPropertyValue(firstScreenProperty('columns')),
+      root.style.getPropertyValue('--other'),
+    ]).toEqual(['', '1']);
   });
 });

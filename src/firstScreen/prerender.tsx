@@ -13,9 +13,10 @@ import {
   type PreferenceStore,
   WEB_PREFERENCE_PREFIX,
 } from '../platform';
+import { appearanceStyleSheet } from '../theme/appearanceTheme';
+import { firstScreenProperty } from './customProperties';
 import { lowerPictureOpacity } from './layoutRules';
 import type { FirstScreenScriptOptions } from './firstScreenScript';
-import { appearanceStyleSheet, firstScreenColoursByAppearance } from './firstScreenTheme';
 import { testIds } from '../testIds';
 
 export interface FirstScreen {
@@ -76,8 +77,8 @@ export async function renderFirstScreen(): Promise<FirstScreen> {
   };
   if (/<script|<template/.test(markup))
     throw new Error('the first screen left a part for React to fill in at run time');
-  const appearanceStyles = appearanceStyleSheet(
-    firstScreenColoursByAppearance((appearance) => lowerPictureOpacity(appearance === 'dark', appearance)),
-  );
+  const appearanceStyles = appearanceStyleSheet((appearance) => ({
+    [firstScreenProperty('header-lower-opacity')]: String(lowerPictureOpacity(appearance === 'dark', appearance)),
+  }));
   return { markup, styles, scriptOptions, appearanceStyles };
 }

@@ -1,7 +1,7 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
 import { useAppearance } from '../state/settingsContext';
+import { builtAppearance } from '../theme/appearanceTheme';
 import { firstScreenProperty } from './customProperties';
-import { builtAppearance } from './firstScreenTheme';
 import { useHydrating } from './hydration';
 import {
   COLLAPSED_HEADER_HEIGHT,

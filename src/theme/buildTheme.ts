@@ -112,6 +112,7 @@ export function buildLightTheme(colors: LightThemeColors, level: ContrastLevel =
   const sliderArgb = 'sliderActive' in colors ? colors.sliderActive : colors.primary;
   const sliderActive = sliderArgb === undefined ? undefined : tone(level, sliderArgb, LIGHT_SURFACES, GRAPHIC_CONTRAST);
   const divider = colors.divider === undefined ? undefined : css(colors.divider);
+  const controlColour = controlState(primaryArgb, [0xffffffff]);
   return createTheme({
     palette: {
       mode: 'light',
@@ -130,6 +131,7 @@ export function buildLightTheme(colors: LightThemeColors, level: ContrastLevel =
       sliderActiveTrack: sliderActive === undefined ? undefined : css(sliderActive),
       sliderInactiveTrack: GREY_500,
       switchActive: colors.switchActive === undefined ? undefined : css(colors.switchActive),
+      controlState: controlColour,
       appBar: { background: primary, foreground: WHITE },
       floatingButton: WHITE,
       cardColor: WHITE,
@@ -142,7 +144,7 @@ export function buildLightTheme(colors: LightThemeColors, level: ContrastLevel =
       WHITE,
       sliderActive === undefined ? undefined : css(sliderActive),
       colors.switchActive === undefined ? undefined : css(colors.switchActive),
-      controlState(primaryArgb, [0xffffffff]),
+      controlColour,
     ),
   });
 }
@@ -150,6 +152,7 @@ export function buildLightTheme(colors: LightThemeColors, level: ContrastLevel =
 export function buildDarkTheme(level: ContrastLevel = 'default'): Theme {
   const base = css(0xff202124);
   const card = css(0xff303030);
+  const controlColour = controlState(0xff6997df, DARK_SURFACES);
   return createTheme({
     palette: {
       mode: 'dark',
@@ -169,6 +172,7 @@ export function buildDarkTheme(level: ContrastLevel = 'default'): Theme {
       sliderActiveTrack: undefined,
       sliderInactiveTrack: GREY_500,
       switchActive: css(0xff6997df),
+      controlState: controlColour,
       appBar: { background: css(0xff424242), foreground: WHITE },
       floatingButton: css(0xff212121),
       cardColor: card,
@@ -178,13 +182,7 @@ export function buildDarkTheme(level: ContrastLevel = 'default'): Theme {
     },
     components: {
       // The theme's primary colour is the page's own, so checked radios and thumbs take the switch colour.
-      ...componentOverrides(
-        css(0xff424242),
-        css(0xff212121),
-        undefined,
-        css(0xff6997df),
-        controlState(0xff6997df, DARK_SURFACES),
-      ),
+      ...componentOverrides(css(0xff424242), css(0xff212121), undefined, css(0xff6997df), controlColour),
       MuiCard: { styleOverrides: { root: { backgroundColor: card, backgroundImage: 'none' } } },
       MuiSvgIcon: { styleOverrides: { root: { color: 'inherit' } } },
     },

@@ -1,4 +1,5 @@
 import type { Argb } from './colors';
+import type { ColorName } from './palette';
 
 /** The text colours the screens take by role. */
 export interface TextStyles {
@@ -49,6 +50,8 @@ export interface ZelvoraThemeExtras {
   sliderActiveTrack: string | undefined;
   sliderInactiveTrack: string;
   switchActive: string | undefined;
+  /** A checked radio's and a slider thumb's colour: 3:1 on the surfaces at every level. */
+  controlState: string;
   appBar: { background: string; foreground: string };
   floatingButton: string;
   cardColor: string;
@@ -58,7 +61,12 @@ export interface ZelvoraThemeExtras {
   tokens: ComponentTokens;
 }
 
+type ColourSchemeNames = { [N in ColorName]: true };
+
 declare module '@mui/material/styles' {
+  /** Each light colour name is a colour scheme of its own, beside dark. */
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ColorSchemeOverrides extends ColourSchemeNames {}
   interface Theme {
     zelvora: ZelvoraThemeExtras;
   }

@@ -1,0 +1,89 @@
+import { AppBar, Button, Card, CssBaseline, Slider, Switch, ThemeProvider } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
+import { renderToString } from 'react-dom/server';
+import { lightThemes, themes } from './appTheme';
+import { APPEARANCE_ATTRIBUTE } from './appearanceAttribute';
+import { type Appearance, appearanceStyleSheet, appearanceTheme, appearances } from './appearanceTheme';
+
+const sheet = document.createElement('style');
+sheet.textContent = appearanceStyleSheet((appearance) => ({ '--extra': appearance }));
+document.head.append(sheet);
+
+/** The values custom properties take on the page in an appearance. */
+function valuesIn(appearance: Appearance, properties: Iterable<string>): string[] {
+  document.documentElement.setAttribute(APPEARANCE_ATTRIBUTE, appearance);
+  const style = getComputedStyle(document.documentElement);
+  return [...properties].map((property) => style.getPropertyValue(property).trim().replace(/ /g, ''));
+}
+
+const propertyOf = (reference: string) => /^var\((--[^,)]+)/.exec(reference)?.[1] ?? reference;
+
+/** Every custom property the shared styles refer to. */
+function referencedProperties(branch: unknown, found = new Set<string>()): Set<string> {
+  if (typeof branch === 'string') for (const [, name] of branch.matchAll(/var\((--[\w-]+)/g)) found.add(name!);
+  else if (branch && typeof branch === 'object')
+    for (const value of Object.values(branch)) referencedProperties(value, found);
+  return found;
+}
+
+const own = (appearance: Appearance): Theme => (appearance === 'dark' ? themes.kDarkTheme : lightThemes[appearance]());
+
+afterAll(() => document.documentElement.removeAttribute(APPEARANCE_ATTRIBUTE));
+
+describe('the appearance themes', () => {
+  it.each(appearances)('%s: the style sheet gives the colours of its own theme', (appearance) => {
+    const theme = own(appearance);
+    const shared = appearanceTheme[appearance]();
+    const pairs = [
+      [shared.vars?.palette.primary.main, theme.palette.primary.main],
+      [shared.vars?.palette.background.default, theme.palette.background.default],
+      [shared.vars?.palette.text.primary, theme.palette.text.primary],
+      [shared.vars?.palette.divider, theme.palette.divider],
+      [shared.zelvora.appBar.background, theme.zelvora.appBar.background],
+      [shared.zelvora.cardColor, theme.zelvora.cardColor],
+      [shared.zelvora.textStyles.cardTitle, theme.zelvora.textStyles.cardTitle],
+      [shared.zelvora.tokens.homePanel.fill, theme.zelvora.tokens.homePanel.fill],
+      [shared.zelvora.controlState, theme.zelvora.controlState],
+      [shared.zelvora.switchActive, theme.zelvora.switchActive ?? theme.palette.primary.main],
+    ];
+    expect(
+      valuesIn(
+        appearance,
+        pairs.map(([reference]) => propertyOf(String(reference))),
+      ),
+    ).toEqual(
+      // The page writes a value without its spaces.
+      pairs.map(([, value]) => String(value).replace(/ /g, '')),
+    );
+    expect(valuesIn(appearance, ['--extra'])).toEqual([appearance]);
+    // Every property the styles refer to has a value, but the light appearances lack the library's
+    // dark-only ones (its overlays and dark bar), as its own light schemes do.
+    const referenced = [...referencedProperties(shared.vars)];
+    const missingIn = (name: Appearance) => {
+      const values = valuesIn(name, referenced);
+      return referenced.filter((_property, index) => values[index] === '');
+    };
+    expect(missingIn(appearance)).toEqual(appearance === 'dark' ? [] : missingIn('green'));
+    expect(valuesIn('dark', missingIn('green'))).not.toContain('');
+  });
+
+  it('draws the same styles in every appearance, with its own palette and numbers in script', () => {
+    const drawn = (theme: Theme) =>
+      renderToString(
+        <ThemeProvider theme={() => theme}>
+          <CssBaseline />
+          <AppBar>bar</AppBar>
+          <Card>card</Card>
+          <Switch checked readOnly />
+          <Slider value={3} />
+          <Button variant="contained">button</Button>
+        </ThemeProvider>,
+      );
+    const green = drawn(appearanceTheme.green());
+    expect(drawn(appearanceTheme.purple())).toBe(green);
+    expect(drawn(appearanceTheme.dark())).toBe(green);
+    expect(appearanceTheme.dark().palette.mode).toBe('dark');
+    expect(appearanceTheme.dark().zelvora.surfaceArgb).toBe(themes.kDarkTheme.zelvora.surfaceArgb);
+    expect(appearanceTheme.purple().palette.primary.main).toBe(lightThemes.purple().palette.primary.main);
+  });
+});

@@ -1,0 +1,162 @@
+import { type ColorSystemOptions, type Components, type Theme, createTheme } from '@mui/material/styles';
+import { once } from '../lib/once';
+import { APPEARANCE_ATTRIBUTE } from './appearanceAttribute';
+import { lightThemes, themes } from './appTheme';
+import { type ColorName, colorNames } from './palette';
+import type { ZelvoraThemeExtras } from './themeExtras';
+
+/** What the page is drawn in: a light colour name, or dark. */
+export type Appearance = ColorName | 'dark';
+
+export const appearances: readonly Appearance[] = [...colorNames, 'dark'];
+
+/** The appearance whose values stand in `:root`, for a page that has no appearance attribute yet. */
+export const builtAppearance: Appearance = 'green';
+
+const PREFIX = 'zelvora';
+
+const ownTheme = (appearance: Appearance): Theme =>
+  appearance === 'dark' ? themes.kDarkTheme : lightThemes[appearance]();
+
+/** The colours of `theme.zelvora`, every one defined, so each appearance has the same custom properties. */
+function extraColours(theme: Theme) {
+  const {
+    primaryArgb: _primary,
+    contrast: _contrast,
+    surfaceArgb: _surface,
+    dividerIndent: _indent,
+    ...colours
+  } = theme.zelvora;
+  // An absent colour is the library's own default for the control: the primary colour.
+  const primary = theme.palette.primary.main;
+  return {
+    ...colours,
+    switchActive: colours.switchActive ?? primary,
+    sliderActiveTrack: colours.sliderActiveTrack ?? primary,
+  };
+}
+
+type ExtraColours = ReturnType<typeof extraColours>;
+
+// Beside the palette in each scheme, so their properties read `--zelvora-appBar-background` and so on.
+function colourScheme(appearance: Appearance) {
+  const theme = ownTheme(appearance);
+  return { palette: theme.palette, ...extraColours(theme) };
+}
+
+// The appearance's own themes give these colours as they are; here each is its custom property.
+const components: Components<Theme> = {
+  MuiRadio: { styleOverrides: { root: ({ theme }) => ({ '&.Mui-checked': { color: theme.zelvora.controlState } }) } },
+  MuiSwitch: {
+    styleOverrides: {
+      switchBase: ({ theme }) => ({
+        '&.Mui-checked': { color: theme.zelvora.switchActive },
+        '&.Mui-checked + .MuiSwitch-track': { backgroundColor: theme.zelvora.switchActive },
+      }),
+    },
+  },
+  MuiCheckbox: {
+    styleOverrides: { root: ({ theme }) => ({ '&.Mui-checked': { color: theme.zelvora.switchActive } }) },
+  },
+  MuiAppBar: {
+    styleOverrides: {
+      root: ({ theme }) => ({
+        backgroundColor: theme.zelvora.appBar.background,
+        color: theme.zelvora.appBar.foreground,
+        backgroundImage: 'none',
+      }),
+    },
+  },
+  MuiFab: { styleOverrides: { root: ({ theme }) => ({ backgroundColor: theme.zelvora.floatingButton }) } },
+  MuiSlider: {
+    styleOverrides: {
+      rail: ({ theme }) => ({ backgroundColor: theme.zelvora.sliderInactiveTrack, opacity: 1 }),
+      thumb: ({ theme }) => ({ color: theme.zelvora.controlState }),
+      track: ({ theme }) => ({
+        backgroundColor: theme.zelvora.sliderActiveTrack,
+        borderColor: theme.zelvora.sliderActiveTrack,
+      }),
+    },
+  },
+  MuiCard: {
+    styleOverrides: {
+      root: ({ theme }) =>
+        theme.applyStyles('dark', { backgroundColor: theme.zelvora.cardColor, backgroundImage: 'none' }),
+    },
+  },
+  MuiSvgIcon: { styleOverrides: { root: ({ theme }) => theme.applyStyles('dark', { color: 'inherit' }) } },
+};
+
+type VariableTheme = Theme & {
+  vars: ExtraColours;
+  generateStyleSheets: () => Record<string, Record<string, string | number>>[];
+};
+
+/** A theme whose colours are custom properties, with a rule of values for each of `schemes`. */
+function variableTheme(schemes: readonly Appearance[]): VariableTheme {
+  return createTheme({
+    cssVariables: { colorSchemeSelector: APPEARANCE_ATTRIBUTE, cssVarPrefix: PREFIX },
+    // The extra colours beside the palette are ours; the library makes properties of them all the same.
+    colorSchemes: Object.fromEntries(schemes.map((name) => [name, colourScheme(name)])) as unknown as Record<
+      Appearance,
+      ColorSystemOptions
+    >,
+    defaultColorScheme: builtAppearance,
+    components,
+  }) as VariableTheme;
+}
+
+/** The theme's own numbers with its colours as custom properties. */
+function extras(own: Theme, base: VariableTheme): ZelvoraThemeExtras {
+  const colours = Object.keys(extraColours(own)).map((name) => [name, base.vars[name as keyof ExtraColours]]);
+  return { ...own.zelvora, ...Object.fromEntries(colours) };
+}
+
+// The page draws with the same styles in every appearance; only the custom properties' values
+// change with the attribute. Dark is among the schemes so the library's dark-only rules are written too.
+const sharedTheme = once((): VariableTheme => {
+  const base = variableTheme([builtAppearance, 'dark']);
+  return Object.assign(base, { zelvora: extras(ownTheme(builtAppearance), base) });
+});
+
+/**
+ * The theme of an appearance: the shared styles, whose colours are custom properties, and in
+ * script the appearance's own palette and numbers (a contrast computed over its cards, a
+ * check of the mode), as the library's own provider hands out one colour scheme of a theme.
+ */
+export const appearanceTheme = Object.fromEntries(
+  appearances.map((appearance) => [
+    appearance,
+    once((): Theme => {
+      const base = sharedTheme();
+      if (appearance === builtAppearance) return base;
+      const own = ownTheme(appearance);
+      return { ...base, palette: own.palette, zelvora: extras(own, base) };
+    }),
+  ]),
+) as Record<Appearance, () => Theme>;
+
+const declaration = ([name, value]: [string, string | number]) =>
+  `${name.startsWith('--') ? name : name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}:${value}`;
+
+/**
+ * Every appearance's custom properties as one style sheet: the built appearance's values in
+ * `:root`, each other's under its attribute with only what differs, and `extra` properties of the
+ * caller's per appearance.
+ */
+export function appearanceStyleSheet(extra: (appearance: Appearance) => Record<string, string> = () => ({})): string {
+  const blocks = variableTheme(appearances)
+    .generateStyleSheets()
+    .flatMap((sheet) => Object.entries(sheet));
+  const selectorOf = (appearance: Appearance) => `[${APPEARANCE_ATTRIBUTE}="${appearance}"]`;
+  const builtBlock = blocks.find(([selector]) => selector.includes(selectorOf(builtAppearance)));
+  if (!builtBlock) throw new Error(`no rule for the ${builtAppearance} appearance`);
+  return blocks
+    .map(([selector, properties]) => {
+      const appearance = appearances.find((name) => selector.includes(selectorOf(name)));
+      const own = Object.entries({ ...properties, ...(appearance ? extra(appearance) : {}) });
+      const kept = selector === builtBlock[0] ? own : own.filter(([name, value]) => builtBlock[1][name] !== value);
+      return `${selector}{${kept.map(declaration).join(';')}}`;
+    })
+    .join('');
+}
