@@ -47,6 +47,8 @@ const firstScreenColours = (page: Page) =>
     };
     const byId = (id: string) => `[data-testid="${id}"]`;
     return {
+      body: style('body', 'backgroundColor'),
+      text: style('body', 'color'),
       page: style(byId(ids.homePage), 'backgroundColor'),
       header: style(byId(ids.homeHeader), 'backgroundColor'),
       lowerPicture: style(`${byId(ids.homeHeader)} img`, 'opacity'),
@@ -65,11 +67,24 @@ async function phone(browser: Browser, options: BrowserContextOptions, stored: R
 
 const purple = JSON.stringify({ fontSizeSh: '18', fontFamilySh: 'f11_amiri', bgColor: 'purple' });
 
-const appearances: [string, BrowserContextOptions, Record<string, boolean | string>][] = [
-  ['the default, on a light system', { colorScheme: 'light' }, {}],
-  ['the default, on a dark system', { colorScheme: 'dark' }, {}],
-  ['a stored purple', { colorScheme: 'dark' }, { SYSTEM_MODE: false, user: purple }],
-  ['a stored dark mode', { colorScheme: 'light' }, { SYSTEM_MODE: false, DARK_MODE: true, user: purple }],
+// With the page's background and the app bar the reader's appearance gives.
+const appearances: [string, BrowserContextOptions, Record<string, boolean | string>, string, string][] = [
+  ['the default, on a light system', { colorScheme: 'light' }, {}, 'rgb(245, 245, 245)', 'rgb(150, 190, 85)'],
+  ['the default, on a dark system', { colorScheme: 'dark' }, {}, 'rgb(32, 33, 36)', 'rgb(66, 66, 66)'],
+  [
+    'a stored purple',
+    { colorScheme: 'dark' },
+    { SYSTEM_MODE: false, user: purple },
+    'rgb(245, 245, 245)',
+    'rgb(156, 39, 176)',
+  ],
+  [
+    'a stored dark mode',
+    { colorScheme: 'light' },
+    { SYSTEM_MODE: false, DARK_MODE: true, user: purple },
+    'rgb(32, 33, 36)',
+    'rgb(66, 66, 66)',
+  ],
 ];
 
 test.describe('the first screen', () => {
@@ -122,7 +137,7 @@ test.describe('the first screen', () => {
 });
 
 test.describe('the built first screen', () => {
-  for (const [name, options, stored] of appearances) {
+  for (const [name, options, stored, background, header] of appearances) {
     test(`shows before any script runs, in the colours the app then keeps: ${name}`, async ({ browser }) => {
       const before = await phone(browser, options, stored);
       await before.page.route(SCRIPTS, (route) => route.abort());
@@ -131,6 +146,7 @@ test.describe('the built first screen', () => {
       await expect(before.page.getByTestId(testIds.downloadPanel)).toBeVisible();
       await expect(homePage(before.page).cards.first()).toContainText('زیکرەکانی بەیانی');
       const painted = await firstScreenColours(before.page);
+      expect(painted).toMatchObject({ body: background, page: background, header });
       await before.context.close();
 
       const after = await phone(browser, options, stored);
