@@ -78,13 +78,12 @@ const components: Components<Theme> = {
       }),
     },
   },
+  // Light cards are the paper's white already; a dark card gets no elevation overlay.
   MuiCard: {
     styleOverrides: {
-      root: ({ theme }) =>
-        theme.applyStyles('dark', { backgroundColor: theme.zelvora.cardColor, backgroundImage: 'none' }),
+      root: ({ theme }) => ({ backgroundColor: theme.zelvora.cardColor, backgroundImage: 'none' }),
     },
   },
-  MuiSvgIcon: { styleOverrides: { root: ({ theme }) => theme.applyStyles('dark', { color: 'inherit' }) } },
 };
 
 type VariableTheme = Theme & {
