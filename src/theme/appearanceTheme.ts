@@ -27,12 +27,12 @@ function extraColours(theme: Theme) {
     dividerIndent: _indent,
     ...colours
   } = theme.zelvora;
-  // An absent colour is the library's own default for the control: the primary colour.
-  const primary = theme.palette.primary.main;
+  // An absent colour is the library's own default: a switch in the primary colour, a slider's
+  // track in the slider's own colour.
   return {
     ...colours,
-    switchActive: colours.switchActive ?? primary,
-    sliderActiveTrack: colours.sliderActiveTrack ?? primary,
+    switchActive: colours.switchActive ?? theme.palette.primary.main,
+    sliderActiveTrack: colours.sliderActiveTrack ?? 'currentColor',
   };
 }
 
@@ -59,6 +59,8 @@ const components: Components<Theme> = {
     styleOverrides: { root: ({ theme }) => ({ '&.Mui-checked': { color: theme.zelvora.switchActive } }) },
   },
   MuiAppBar: {
+    // Its colour is ours in the dark too: the library's dark rule would put its own over it.
+    defaultProps: { enableColorOnDark: true },
     styleOverrides: {
       root: ({ theme }) => ({
         backgroundColor: theme.zelvora.appBar.background,
