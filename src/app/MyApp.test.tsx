@@ -35,10 +35,13 @@ const appearanceSheet = document.createElement('style');
 appearanceSheet.textContent = appearanceStyleSheet();
 document.head.append(appearanceSheet);
 
-// jsdom does not resolve a custom property in a colour: it is read off the page's root, under its appearance.
+// jsdom does not resolve a custom property in a colour: it is read off the page's root, under its
+// appearance, or else is the reference's fallback.
 const resolved = (value: string) =>
-  value.replace(/^var\((--[\w-]+), .*\)$/, (_whole, property: string) =>
-    getComputedStyle(document.documentElement).getPropertyValue(property).trim(),
+  value.replace(
+    /^var\((--[\w-]+), (.*)\)$/,
+    (_whole, property: string, fallback: string) =>
+      getComputedStyle(document.documentElement).getPropertyValue(property).trim() || fallback,
   );
 const headerColour = () => {
   const probe = document.createElement('div');

@@ -9,20 +9,23 @@ const sheet = document.createElement('style');
 sheet.textContent = appearanceStyleSheet((appearance) => ({ '--extra': appearance }));
 document.head.append(sheet);
 
-/** The values custom properties take on the page in an appearance. */
-function valuesIn(appearance: Appearance, properties: Iterable<string>): string[] {
+/** What a colour of the styles comes to on the page in an appearance, through its fallback where the sheet has no value. */
+function resolvedIn(appearance: Appearance, references: readonly string[]): string[] {
   document.documentElement.setAttribute(APPEARANCE_ATTRIBUTE, appearance);
   const style = getComputedStyle(document.documentElement);
-  return [...properties].map((property) => style.getPropertyValue(property).trim().replace(/ /g, ''));
+  const resolve = (value: string): string => {
+    const reference = /^var\((--[\w-]+)(?:, (.*))?\)$/.exec(value);
+    if (!reference) return value.replace(/ /g, '');
+    const own = style.getPropertyValue(reference[1]!).trim();
+    return own ? resolve(own) : reference[2] === undefined ? '' : resolve(reference[2]);
+  };
+  return references.map(resolve);
 }
 
-const propertyOf = (reference: string) => /^var\((--[^,)]+)/.exec(reference)?.[1] ?? reference;
-
-/** Every custom property the shared styles refer to. */
-function referencedProperties(branch: unknown, found = new Set<string>()): Set<string> {
-  if (typeof branch === 'string') for (const [, name] of branch.matchAll(/var\((--[\w-]+)/g)) found.add(name!);
-  else if (branch && typeof branch === 'object')
-    for (const value of Object.values(branch)) referencedProperties(value, found);
+/** Every custom property reference in the shared styles. */
+function references(branch: unknown, found = new Set<string>()): Set<string> {
+  if (typeof branch === 'string' && branch.startsWith('var(')) found.add(branch);
+  else if (branch && typeof branch === 'object') for (const value of Object.values(branch)) references(value, found);
   return found;
 }
 
@@ -47,24 +50,19 @@ describe('the appearance themes', () => {
       [shared.zelvora.switchActive, theme.zelvora.switchActive ?? theme.palette.primary.main],
     ];
     expect(
-      valuesIn(
+      resolvedIn(
         appearance,
-        pairs.map(([reference]) => propertyOf(String(reference))),
+        pairs.map(([reference]) => String(reference)),
       ),
     ).toEqual(
       // The page writes a value without its spaces.
       pairs.map(([, value]) => String(value).replace(/ /g, '')),
     );
-    expect(valuesIn(appearance, ['--extra'])).toEqual([appearance]);
-    // Every property the styles refer to has a value, but the light appearances lack the library's
-    // dark-only ones (its overlays and dark bar), as its own light schemes do.
-    const referenced = [...referencedProperties(shared.vars)];
-    const missingIn = (name: Appearance) => {
-      const values = valuesIn(name, referenced);
-      return referenced.filter((_property, index) => values[index] === '');
-    };
-    expect(missingIn(appearance)).toEqual(appearance === 'dark' ? [] : missingIn('green'));
-    expect(valuesIn('dark', missingIn('green'))).not.toContain('');
+    expect(resolvedIn(appearance, ['var(--extra)'])).toEqual([appearance]);
+    // Every colour the styles refer to comes to a value.
+    const all = [...references(shared.vars)];
+    const values = resolvedIn(appearance, all);
+    expect(all.filter((_reference, index) => values[index] === '')).toEqual([]);
   });
 
   it('draws the same styles in every appearance, with its own palette and numbers in script', () => {

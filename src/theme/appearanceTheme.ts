@@ -140,24 +140,37 @@ export const appearanceTheme = Object.fromEntries(
 const declaration = ([name, value]: [string, string | number]) =>
   `${name.startsWith('--') ? name : name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}:${value}`;
 
+/** Each custom property the shared styles refer to, with the value they fall back on without one. */
+function fallbacks(branch: unknown, found = new Map<string, string>()): Map<string, string> {
+  if (typeof branch === 'string') {
+    const reference = /^var\((--[\w-]+), (.*)\)$/.exec(branch);
+    if (reference) found.set(reference[1]!, reference[2]!);
+  } else if (branch && typeof branch === 'object') for (const value of Object.values(branch)) fallbacks(value, found);
+  return found;
+}
+
 /**
- * Every appearance's custom properties as one style sheet: the built appearance's values in
- * `:root`, each other's under its attribute with only what differs, and `extra` properties of the
- * caller's per appearance.
+ * Every appearance's custom properties as one style sheet, each under its attribute, with
+ * `extra` properties of the caller's per appearance. Every reference in the styles falls back on
+ * the built appearance's value (or dark's, for what only dark rules use), so a rule carries only
+ * what differs from that: the built appearance's rule is all but empty.
  */
 export function appearanceStyleSheet(extra: (appearance: Appearance) => Record<string, string> = () => ({})): string {
+  const fallen = fallbacks(sharedTheme().vars);
   const blocks = variableTheme(appearances)
     .generateStyleSheets()
     .flatMap((sheet) => Object.entries(sheet));
   const selectorOf = (appearance: Appearance) => `[${APPEARANCE_ATTRIBUTE}="${appearance}"]`;
-  const builtBlock = blocks.find(([selector]) => selector.includes(selectorOf(builtAppearance)));
-  if (!builtBlock) throw new Error(`no rule for the ${builtAppearance} appearance`);
+  // The built appearance's rule also holds for the page's root without the attribute.
+  const rootRule = blocks.find(([selector]) => selector.includes(selectorOf(builtAppearance)))?.[1] ?? {};
+  const unchanged = (name: string, value: string | number, own: object) =>
+    name.startsWith('--') ? fallen.get(name) === String(value) : own !== rootRule && rootRule[name] === value;
   return blocks
     .map(([selector, properties]) => {
       const appearance = appearances.find((name) => selector.includes(selectorOf(name)));
-      const own = Object.entries({ ...properties, ...(appearance ? extra(appearance) : {}) });
-      const kept = selector === builtBlock[0] ? own : own.filter(([name, value]) => builtBlock[1][name] !== value);
-      return `${selector}{${kept.map(declaration).join(';')}}`;
+      const kept = Object.entries(properties).filter(([name, value]) => !unchanged(name, value, properties));
+      const own = [...kept, ...Object.entries(appearance ? extra(appearance) : {})];
+      return own.length ? `${selector}{${own.map(declaration).join(';')}}` : '';
     })
     .join('');
 }
