@@ -1,8 +1,9 @@
 import { type ColorSystemOptions, type Components, type Theme, createTheme } from '@mui/material/styles';
 import { once } from '../lib/once';
 import { APPEARANCE_ATTRIBUTE } from './appearanceAttribute';
-import { lightThemes, themes } from './appTheme';
-import { type ColorName, colorNames } from './palette';
+import { lightThemes } from './appTheme';
+import { type AppThemeOptions, darkThemeOptions, lightThemeOptions } from './buildTheme';
+import { type ColorName, colorNames, palette } from './palette';
 import type { ZelvoraThemeExtras } from './themeExtras';
 
 /** What the page is drawn in: a light colour name, or dark. */
@@ -10,16 +11,17 @@ export type Appearance = ColorName | 'dark';
 
 export const appearances: readonly Appearance[] = [...colorNames, 'dark'];
 
-/** The appearance whose values stand in `:root`, for a page that has no appearance attribute yet. */
+/** The appearance the build draws the first screen in, whose values every style falls back on. */
 export const builtAppearance: Appearance = 'green';
 
 const PREFIX = 'zelvora';
 
-const ownTheme = (appearance: Appearance): Theme =>
-  appearance === 'dark' ? themes.kDarkTheme : lightThemes[appearance]();
+// The options, not the themes: the shared theme makes the palettes itself.
+const ownOptions = (appearance: Appearance): AppThemeOptions =>
+  appearance === 'dark' ? darkThemeOptions() : lightThemeOptions(palette[appearance]);
 
 /** The colours of `theme.zelvora`, every one defined, so each appearance has the same custom properties. */
-function extraColours(theme: Theme) {
+function extraColours(theme: AppThemeOptions) {
   const {
     primaryArgb: _primary,
     contrast: _contrast,
@@ -31,7 +33,7 @@ function extraColours(theme: Theme) {
   // track in the slider's own colour.
   return {
     ...colours,
-    switchActive: colours.switchActive ?? theme.palette.primary.main,
+    switchActive: colours.switchActive ?? (theme.palette.primary as { main: string }).main,
     sliderActiveTrack: colours.sliderActiveTrack ?? 'currentColor',
   };
 }
@@ -39,9 +41,12 @@ function extraColours(theme: Theme) {
 type ExtraColours = ReturnType<typeof extraColours>;
 
 // Beside the palette in each scheme, so their properties read `--zelvora-appBar-background` and so on.
+// The library makes the palettes of the default scheme and of dark only; any other scheme comes
+// with its palette made.
 function colourScheme(appearance: Appearance) {
-  const theme = ownTheme(appearance);
-  return { palette: theme.palette, ...extraColours(theme) };
+  const options = ownOptions(appearance);
+  const made = appearance !== builtAppearance && appearance !== 'dark';
+  return { palette: made ? lightThemes[appearance as ColorName]().palette : options.palette, ...extraColours(options) };
 }
 
 // The appearance's own themes give these colours as they are; here each is its custom property.
@@ -90,6 +95,7 @@ const components: Components<Theme> = {
 
 type VariableTheme = Theme & {
   vars: ExtraColours;
+  colorSchemes: Partial<Record<Appearance, { palette: Theme['palette'] }>>;
   generateStyleSheets: () => Record<string, Record<string, string | number>>[];
 };
 
@@ -108,7 +114,7 @@ function variableTheme(schemes: readonly Appearance[]): VariableTheme {
 }
 
 /** The theme's own numbers with its colours as custom properties. */
-function extras(own: Theme, base: VariableTheme): ZelvoraThemeExtras {
+function extras(own: AppThemeOptions, base: VariableTheme): ZelvoraThemeExtras {
   const colours = Object.keys(extraColours(own)).map((name) => [name, base.vars[name as keyof ExtraColours]]);
   return { ...own.zelvora, ...Object.fromEntries(colours) };
 }
@@ -117,7 +123,7 @@ function extras(own: Theme, base: VariableTheme): ZelvoraThemeExtras {
 // change with the attribute. Dark is among the schemes so the library's dark-only rules are written too.
 const sharedTheme = once((): VariableTheme => {
   const base = variableTheme([builtAppearance, 'dark']);
-  return Object.assign(base, { zelvora: extras(ownTheme(builtAppearance), base) });
+  return Object.assign(base, { zelvora: extras(ownOptions(builtAppearance), base) });
 });
 
 /**
@@ -131,8 +137,9 @@ export const appearanceTheme = Object.fromEntries(
     once((): Theme => {
       const base = sharedTheme();
       if (appearance === builtAppearance) return base;
-      const own = ownTheme(appearance);
-      return { ...base, palette: own.palette, zelvora: extras(own, base) };
+      // Dark's palette is one of the shared theme's schemes; a light colour's is made on its first use.
+      const ownPalette = appearance === 'dark' ? base.colorSchemes.dark!.palette : lightThemes[appearance]().palette;
+      return { ...base, palette: ownPalette, zelvora: extras(ownOptions(appearance), base) };
     }),
   ]),
 ) as Record<Appearance, () => Theme>;

@@ -1,8 +1,8 @@
-import { type Theme, createTheme } from '@mui/material/styles';
+import { type PaletteOptions, type Theme, type ThemeOptions, createTheme } from '@mui/material/styles';
 import { type Argb, css, withOpacity } from './colors';
 import { GRAPHIC_CONTRAST, TEXT_CONTRAST, reachContrast } from './contrast';
 import type { PaletteEntry } from './palette';
-import type { ComponentTokens, PanelColours, TextStyles } from './themeExtras';
+import type { ComponentTokens, PanelColours, TextStyles, ZelvoraThemeExtras } from './themeExtras';
 import './themeExtras';
 
 /** The colours a light theme is built from: one row of the palette. */
@@ -105,7 +105,18 @@ function darkTokens(level: ContrastLevel): ComponentTokens {
 /** The colour of a control's state (a checked radio, a slider's thumb): at least 3:1 on its surfaces at every level. */
 const controlState = (color: Argb, surfaces: readonly Argb[]) => css(reachContrast(color, surfaces, GRAPHIC_CONTRAST));
 
+/** What a theme is made from: its palette and our settings, given as they are, and its component overrides. */
+export type AppThemeOptions = ThemeOptions & { palette: PaletteOptions; zelvora: ZelvoraThemeExtras };
+
 export function buildLightTheme(colors: LightThemeColors, level: ContrastLevel = 'default'): Theme {
+  return createTheme(lightThemeOptions(colors, level));
+}
+
+export function buildDarkTheme(level: ContrastLevel = 'default'): Theme {
+  return createTheme(darkThemeOptions(level));
+}
+
+export function lightThemeOptions(colors: LightThemeColors, level: ContrastLevel = 'default'): AppThemeOptions {
   // More contrast darkens the primary colour until the white titles on it and the links in it read.
   const primaryArgb = tone(level, colors.primary, LIGHT_SURFACES);
   const primary = css(primaryArgb);
@@ -113,7 +124,7 @@ export function buildLightTheme(colors: LightThemeColors, level: ContrastLevel =
   const sliderActive = sliderArgb === undefined ? undefined : tone(level, sliderArgb, LIGHT_SURFACES, GRAPHIC_CONTRAST);
   const divider = colors.divider === undefined ? undefined : css(colors.divider);
   const controlColour = controlState(primaryArgb, [0xffffffff]);
-  return createTheme({
+  return {
     palette: {
       mode: 'light',
       primary: { main: primary, contrastText: WHITE },
@@ -146,14 +157,14 @@ export function buildLightTheme(colors: LightThemeColors, level: ContrastLevel =
       colors.switchActive === undefined ? undefined : css(colors.switchActive),
       controlColour,
     ),
-  });
+  };
 }
 
-export function buildDarkTheme(level: ContrastLevel = 'default'): Theme {
+export function darkThemeOptions(level: ContrastLevel = 'default'): AppThemeOptions {
   const base = css(0xff202124);
   const card = css(0xff303030);
   const controlColour = controlState(0xff6997df, DARK_SURFACES);
-  return createTheme({
+  return {
     palette: {
       mode: 'dark',
       primary: { main: base, light: base, dark: css(0xff0050a0), contrastText: WHITE },
@@ -186,7 +197,7 @@ export function buildDarkTheme(level: ContrastLevel = 'default'): Theme {
       MuiCard: { styleOverrides: { root: { backgroundColor: card, backgroundImage: 'none' } } },
       MuiSvgIcon: { styleOverrides: { root: { color: 'inherit' } } },
     },
-  });
+  };
 }
 
 function componentOverrides(
