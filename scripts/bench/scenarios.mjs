@@ -199,19 +199,29 @@ export async function firstWorkingTap(browser, url) {
   await page.addInitScript(() => (window.__navigatedAt = 0));
   await page.addInitScript(`(${watchForText})('__navigatedAt')`);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__firstCard !== undefined, undefined, { timeout: 60_000, polling: 'raf' });
-  const { x, y } = await page.evaluate(() => {
-    const box = document.querySelector('[data-testid=werd-card]').getBoundingClientRect();
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  });
-  const opened = () => page.evaluate(() => window.__textAt !== undefined);
+  // One call that answers at the paint, so the tap follows it as closely as the bench can.
+  const { x, y } = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const look = () => {
+          if (window.__firstCard === undefined) return requestAnimationFrame(look);
+          const box = document.querySelector('[data-testid=werd-card]').getBoundingClientRect();
+          resolve({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+        };
+        look();
+      }),
+  );
   const deadline = Date.now() + 60_000;
-  while (!(await opened())) {
-    if (Date.now() > deadline) throw new Error('the tapped werd never opened');
+  for (;;) {
     await page.touchscreen.tap(x, y);
-    await page
+    const opened = await page
       .waitForFunction(() => window.__textAt !== undefined, undefined, { timeout: 250, polling: 'raf' })
-      .catch(() => undefined);
+      .then(
+        () => true,
+        () => false,
+      );
+    if (opened) break;
+    if (Date.now() > deadline) throw new Error('the tapped werd never opened');
   }
   const figures = await page.evaluate(() => ({ paint: window.__firstCard, text: window.__textAt }));
   await context.close();
