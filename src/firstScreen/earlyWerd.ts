@@ -161,7 +161,8 @@ export function openWerdsEarly(
         if (opened !== current || current.back) return;
         const home = root();
         if (home) home.inert = true;
-        if (!view.contains(document.activeElement)) view.focus({ preventScroll: true });
+        if (view.contains(document.activeElement)) return;
+        (view.querySelector<HTMLElement>('h1') ?? view).focus({ preventScroll: true });
       }),
     );
   }

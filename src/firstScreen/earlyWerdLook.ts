@@ -14,7 +14,7 @@ import { EARLY_WERD_ID, WERD_OPENINGS_ID } from './earlyWerdHandoff';
 
 const view = `#${EARLY_WERD_ID}`;
 const inset = (side: string) => `var(--safe-area-inset-${side},env(safe-area-inset-${side},0px))`;
-// The toolkit's shadows at elevations 1 and 4.
+// The toolkit's shadows at elevations 1 and 4; its toolbar's heights follow below.
 const elevation1 = '0 2px 1px -1px rgba(0,0,0,.2),0 1px 1px 0 rgba(0,0,0,.14),0 1px 3px 0 rgba(0,0,0,.12)';
 const elevation4 = '0 2px 4px -1px rgba(0,0,0,.2),0 4px 5px 0 rgba(0,0,0,.14),0 1px 10px 0 rgba(0,0,0,.12)';
 
@@ -23,6 +23,8 @@ const layout = `${view}{position:fixed;inset:0;z-index:1300;display:flex;flex-di
 background:var(--ew-page);font:400 16px/1.5 Roboto,Helvetica,Arial,sans-serif;padding-left:${inset('left')};padding-right:${inset('right')}}
 ${view} .ew-bar{position:relative;z-index:2;flex:none;display:flex;align-items:center;justify-content:space-between;
 min-height:56px;padding:${inset('top')} 8px 0;border-radius:0 0 25px 25px;background:var(--ew-bar);color:var(--ew-bar-text);box-shadow:${elevation4}}
+@media (orientation:landscape){${view} .ew-bar{min-height:48px}}
+@media (min-width:600px){${view} .ew-bar{min-height:64px;padding-left:24px;padding-right:24px}}
 ${view} .ew-back{display:flex;width:40px;height:40px;padding:8px;margin:0;border:0;border-radius:50%;background:none;color:inherit;cursor:pointer}
 ${view} .ew-back svg{width:24px;height:24px;fill:currentColor}
 ${view} .ew-title{position:absolute;inset-inline:0;margin:0;text-align:center;pointer-events:none;font-size:18px;line-height:1;
