@@ -14,7 +14,10 @@ const afterFrames = (frames: number, then: () => void): void => {
 
 async function start() {
   // A werd tapped on the first screen gets its text on screen before the code takes the thread.
-  await earlyWerdSettled();
+  await Promise.race([
+    earlyWerdSettled(),
+    new Promise((resolve) => setTimeout(resolve, startupSchedule.earlyWerdWaitMs)),
+  ]);
   // The libraries the application is built on, the platform layer and the application's code are
   // each evaluated in a task of their own, and the start in another, so none holds the page's thread
   // for long.
