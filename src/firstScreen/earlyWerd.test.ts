@@ -42,19 +42,19 @@ const shownTitle = () => view()?.querySelector('h1')?.textContent;
 const shownEntries = () => view()?.querySelectorAll('[data-entry-key]').length ?? 0;
 const root = () => document.getElementById('root')!;
 
+const ids = { view: testIds.earlyWerd, arabicLine: testIds.arabicLine, kurdishLine: testIds.kurdishLine };
+
 let pageHandler: ReturnType<typeof vi.fn<(event: Event) => void>>;
 
 beforeEach(() => {
   document.body.innerHTML =
     `<div id="root" ${FIRST_SCREEN_ATTRIBUTE}>` +
-    [0, 1, 2, 3]
-      .map((i) => `<div data-testid="${testIds.werdCard}" data-index="${i}"><button>${i}</button></div>`)
-      .join('') +
+    [0, 1, 2, 3].map((i) => `<div class="werd-card" data-index="${i}"><button>${i}</button></div>`).join('') +
     `</div><script type="application/json" id="${WERD_OPENINGS_ID}">${JSON.stringify([0, 1, 2, 3].map(opening))}</script>`;
   pageHandler = vi.fn<(event: Event) => void>();
   root().addEventListener('click', pageHandler);
   openWerdsEarly(
-    { frame, assetBase: '/', count: 4 },
+    { frame, assetBase: '/', count: 4, ids },
     () => earlyReadingLook(defaultUserFields),
     () => false,
   );

@@ -1,6 +1,5 @@
 import { type WerdRecord, werdPath } from '../catalogue/catalogue';
 import { pushBackGuard } from '../platform/backAction/backAction';
-import { testIds } from '../testIds';
 import { FIRST_SCREEN_ATTRIBUTE } from './customProperties';
 import {
   EARLY_WERD_ID,
@@ -9,7 +8,7 @@ import {
   keepPlace,
   publishEarlyWerdHandoff,
 } from './earlyWerdHandoff';
-import { type EarlyReadingLook, earlyWerdText } from './earlyWerdView';
+import { type EarlyLineIds, type EarlyReadingLook, earlyWerdText } from './earlyWerdView';
 
 /** What the build tells the inline script about the early view. */
 export interface EarlyWerdOptions {
@@ -19,6 +18,8 @@ export interface EarlyWerdOptions {
   assetBase: string;
   /** Werds in the catalogue. */
   count: number;
+  /** The view's test id and its lines'. */
+  ids: EarlyLineIds & { view: string };
 }
 
 /** A werd's file on its way, from the moment a finger lands on its card. */
@@ -107,7 +108,7 @@ export function openWerdsEarly(
   function showText(current: Opened, werd: WerdRecord) {
     const active = document.activeElement;
     const hadFocus = active === current.view || (active !== null && current.column.contains(active));
-    current.column.replaceChildren(earlyWerdText(werd, look()));
+    current.column.replaceChildren(earlyWerdText(werd, look(), options.ids));
     if (hadFocus) current.column.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
   }
 
@@ -123,7 +124,7 @@ export function openWerdsEarly(
     const view = document.createElement('div');
     view.id = EARLY_WERD_ID;
     view.tabIndex = -1;
-    view.dataset.testid = testIds.earlyWerd;
+    view.dataset.testid = options.ids.view;
     if (moreContrast()) view.dataset.contrast = 'more';
     view.innerHTML = options.frame;
     const picture = view.querySelector('img');
@@ -169,7 +170,7 @@ export function openWerdsEarly(
 
   const cardOf = (event: Event) => {
     const target = event.target instanceof Element ? event.target : null;
-    return target?.closest<HTMLElement>(`#root[${FIRST_SCREEN_ATTRIBUTE}] [data-testid="${testIds.werdCard}"]`);
+    return target?.closest<HTMLElement>(`#root[${FIRST_SCREEN_ATTRIBUTE}] .werd-card[data-index]`);
   };
   const indexOf = (card: HTMLElement) => {
     const index = Number(card.dataset.index);

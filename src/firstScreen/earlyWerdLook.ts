@@ -101,8 +101,8 @@ export function earlyWerdFrame(texts: { title: string; back: string; loading: st
   );
 }
 
-// Past two lines of any explanation on a phone: the early view shows it folded to two.
-const OPENING_EXPLANATION = 400;
+// Past two lines of any explanation, in the widest reading column: the early view shows it folded to two.
+const OPENING_EXPLANATION = 240;
 
 /**
  * What the early view shows of a werd while its file is on its way: its first section's heading and
@@ -114,7 +114,9 @@ export function werdOpening(werd: WerdRecord): WerdRecord {
   if (!first || !entry) return { title0: werd.title0, img: werd.img, quran: [] };
   const key = favouriteKey(entry);
   const explanation = String(entry[entry.length - 2] ?? '').slice(0, OPENING_EXPLANATION);
-  const quran = Array.isArray(werd.quran) ? werd.quran.filter((ref) => (ref as { id?: unknown })?.id === key) : [];
+  const quran = (Array.isArray(werd.quran) ? (werd.quran as { id?: unknown; line?: unknown }[]) : [])
+    .filter((ref) => ref?.id === key)
+    .map(({ id, line }) => ({ id, line }));
   return {
     title0: werd.title0,
     img: werd.img,

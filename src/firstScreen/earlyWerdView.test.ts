@@ -1,6 +1,9 @@
 import { earlyReadingLook, earlyWerdText } from './earlyWerdView';
 import { werdOpening } from './earlyWerdLook';
 import { sections } from '../catalogue/catalogue';
+import { testIds } from '../testIds';
+
+const ids = { arabicLine: testIds.arabicLine, kurdishLine: testIds.kurdishLine };
 
 const verse = ' اللَّهُ لَا إِلَٰهَ إِلَّا هُوَ ۚ لَهُ مَا فِي السَّمَاوَاتِ ﴿٢٥٥﴾';
 const werd = {
@@ -17,7 +20,7 @@ const werd = {
 it("draws the lines in the stored face and size, Quran lines in the Quran face with each word's marks kept whole", () => {
   const look = earlyReadingLook({ fontSizeSh: '24', fontFamilySh: 'f9_droid', bgColor: 'blue' });
   const text = document.createElement('div');
-  text.append(earlyWerdText(werd, look));
+  text.append(earlyWerdText(werd, look, ids));
   const [quran, kurdish] = text.querySelectorAll<HTMLElement>('.ew-line');
   expect(quran!.style.fontFamily).toContain('Amiri Quran');
   expect(quran!.style.fontSize).toBe('28px');
@@ -37,6 +40,6 @@ it("keeps as a werd's opening its first passage with its Quran lines, the explan
   const [first] = sections(opening);
   expect(sections(opening)).toHaveLength(1);
   expect(first![0]).toBe('ئایەتەکان');
-  expect(first!.slice(1)).toEqual([[verse, 'واتا', 'ڕوونکردنەوە'.repeat(80).slice(0, 400), '1001']]);
+  expect(first!.slice(1)).toEqual([[verse, 'واتا', 'ڕوونکردنەوە'.repeat(80).slice(0, 240), '1001']]);
   expect(opening.quran).toEqual([{ id: '1001', line: 0 }]);
 });

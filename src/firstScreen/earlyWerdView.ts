@@ -13,7 +13,6 @@ import { quranLineIndex, quranTextRuns } from '../catalogue/quranLines';
 import type { UserRecord } from '../state/preferenceSchema';
 import { type ReadingSizes, baseSize, initialReadingState, readingSizes } from '../state/readingSizes';
 import { duaLineHeight, fontFamily, quranLineStyle } from '../theme/fontFaceTable';
-import { testIds } from '../testIds';
 
 /** The reading page's look for the stored display record, before any zoom. */
 export interface EarlyReadingLook {
@@ -29,6 +28,12 @@ export function earlyReadingLook(user: UserRecord): EarlyReadingLook {
     fontFamily: fontFamily(key),
     duaLineHeight: duaLineHeight(key),
   };
+}
+
+/** The test ids the lines carry, as the reading page's do; given by the build, so the inline script holds no table of them. */
+export interface EarlyLineIds {
+  arabicLine: string;
+  kurdishLine: string;
 }
 
 type Style = Partial<Record<'fontFamily' | 'fontSize' | 'lineHeight', string>>;
@@ -47,7 +52,7 @@ function rightToLeft(node: HTMLElement, lang: 'ar' | 'ckb'): HTMLElement {
   return node;
 }
 
-function line(text: string, quran: boolean, look: EarlyReadingLook): HTMLElement {
+function line(text: string, quran: boolean, look: EarlyReadingLook, ids: EarlyLineIds): HTMLElement {
   const arabic = lineKind(text) === 'arabic';
   const { sizes } = look;
   const style: Style = arabic
@@ -61,7 +66,7 @@ function line(text: string, quran: boolean, look: EarlyReadingLook): HTMLElement
     element('p', `ew-line ew-line--${arabic ? 'arabic' : 'kurdish'}`, undefined, style),
     arabic ? 'ar' : 'ckb',
   );
-  node.dataset.testid = arabic ? testIds.arabicLine : testIds.kurdishLine;
+  node.dataset.testid = arabic ? ids.arabicLine : ids.kurdishLine;
   if (!quran) node.textContent = text;
   // A Quran word keeps its pause marks and verse number on its line, as on the page.
   else
@@ -76,7 +81,7 @@ function line(text: string, quran: boolean, look: EarlyReadingLook): HTMLElement
  * pinned heading, and each passage's lines, divider and explanation folded to two lines. The page's
  * own controls (hearts, counters, share, the unfolding link) come with the page.
  */
-export function earlyWerdText(werd: WerdRecord, look: EarlyReadingLook): DocumentFragment {
+export function earlyWerdText(werd: WerdRecord, look: EarlyReadingLook, ids: EarlyLineIds): DocumentFragment {
   const text = document.createDocumentFragment();
   const heading = rightToLeft(element('h1', 'ew-hidden', werdTitle(werd)), 'ckb');
   heading.tabIndex = -1;
@@ -97,7 +102,7 @@ export function earlyWerdText(werd: WerdRecord, look: EarlyReadingLook): Documen
       card.dataset.entryKey = key;
       const column = element('div', 'ew-entry-column');
       const quran = quranLines.get(key);
-      column.append(...entryLines(entry).map((text, i) => line(text, quran?.has(i) ?? false, look)));
+      column.append(...entryLines(entry).map((text, i) => line(text, quran?.has(i) ?? false, look, ids)));
       const explanation = element('div', 'ew-explanation');
       explanation.append(
         rightToLeft(

@@ -21,7 +21,7 @@ export function firstScreenPlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
-        const [{ markup, styles, scriptOptions, appearanceStyles, openings }, scriptSource] = await Promise.all([
+        const [{ markup, styles, scriptOptions, appearanceStyles, earlyWerd }, scriptSource] = await Promise.all([
           renderFirstScreen(settings, publicDir),
           bundleInlineScript(settings.root),
         ]);
@@ -45,7 +45,7 @@ export function firstScreenPlugin(): Plugin {
             `</title>\n    <style>${appearanceStyles}</style>\n    <script>${script}</script>${linked}\n    ${styles}`,
           )
           .replace(root, `<div id="root" ${FIRST_SCREEN_ATTRIBUTE}>${markup}</div>`)
-          .replace('</body>', `  ${openings}\n  </body>`);
+          .replace('</body>', `  ${earlyWerd}\n  </body>`);
       },
     },
   };

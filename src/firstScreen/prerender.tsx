@@ -35,8 +35,8 @@ export interface FirstScreen {
   scriptOptions: FirstScreenScriptOptions & { earlyWerd: EarlyWerdOptions };
   /** Each appearance's colours as custom properties under the page's appearance attribute. */
   appearanceStyles: string;
-  /** Each werd's opening, which a tap shows before the werd's own file has come, for the body's end. */
-  openings: string;
+  /** For the body's end: the early werd view's style sheet and each werd's opening, which a tap shows before the werd's own file has come. */
+  earlyWerd: string;
 }
 
 async function render(store: PreferenceStore, cache: EmotionCache): Promise<string> {
@@ -90,14 +90,15 @@ export async function renderFirstScreen(publicDir: string): Promise<FirstScreen>
       ),
       assetBase: import.meta.env.BASE_URL,
       count: werdIndex.length,
+      ids: { view: testIds.earlyWerd, arabicLine: testIds.arabicLine, kurdishLine: testIds.kurdishLine },
     },
   };
   if (/<script|<template/.test(markup))
     throw new Error('the first screen left a part for React to fill in at run time');
-  const appearanceStyles =
-    appearanceStyleSheet(
-      firstScreenColoursByAppearance((appearance) => lowerPictureOpacity(appearance === 'dark', appearance)),
-    ) + earlyWerdStyleSheet();
+  const appearanceStyles = appearanceStyleSheet(
+    firstScreenColoursByAppearance((appearance) => lowerPictureOpacity(appearance === 'dark', appearance)),
+  );
   const werds = werdIndex.map((_, index) => JSON.parse(readFileSync(resolve(publicDir, werdPath(index)), 'utf8')));
-  return { markup, styles, scriptOptions, appearanceStyles, openings: werdOpeningsElement(werds) };
+  const earlyWerd = `<style>${earlyWerdStyleSheet()}</style>${werdOpeningsElement(werds)}`;
+  return { markup, styles, scriptOptions, appearanceStyles, earlyWerd };
 }
