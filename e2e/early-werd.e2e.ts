@@ -149,6 +149,7 @@ const appearances = {
     },
     viewport: { width: 412, height: 915 },
   },
+  'more contrast, phone': { stored: { MORE_CONTRAST: true }, viewport: { width: 412, height: 915 } },
   'blue light, wide window': {
     stored: { user: JSON.stringify({ fontSizeSh: '18', fontFamilySh: 'f11_amiri', bgColor: 'blue' }) },
     viewport: { width: 1280, height: 800 },
