@@ -61,8 +61,15 @@ const folders = {
   test: 'src/test',
 };
 
-/** Above the graph like `src/index.ts`: the first screen's build-time render and the build plugin that bundles its inline script. */
-const firstScreenEntries = ['src/firstScreen/prerender.tsx', 'src/firstScreen/firstScreenPlugin.ts'];
+/**
+ * Above the graph like `src/index.ts`: the first screen's build-time render, the build plugin that bundles its inline
+ * script, and the early werd view's frame and style sheet, which the build writes.
+ */
+const firstScreenEntries = [
+  'src/firstScreen/prerender.tsx',
+  'src/firstScreen/firstScreenPlugin.ts',
+  'src/firstScreen/earlyWerdLook.ts',
+];
 
 function reachable(folder, seen = new Set([folder])) {
   for (const next of graph[folder]) if (!seen.has(next)) reachable(next, seen.add(next));

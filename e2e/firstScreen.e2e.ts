@@ -209,10 +209,12 @@ test.describe('the built first screen', () => {
     await expect.poll(() => storedPreferenceText(page, 'TRACKS_STORED')).toBe('false');
   });
 
-  test('a tap before the scripts arrive does nothing, and the page then works as usual', async ({ page }) => {
+  // A card tapped before the scripts opens its werd at once: e2e/early-werd.e2e.ts.
+  test('a tap on the layout button before the scripts arrive does nothing, and the page then works as usual', async ({
+    page,
+  }) => {
     const trouble = consoleTrouble(page);
     const release = await visitWithScriptsHeld(page);
-    await homePage(page).cards.first().click();
     await homePage(page).layoutToggle.click();
     release();
     await appLive(page);

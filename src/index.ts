@@ -1,5 +1,6 @@
 import { FIRST_SCREEN_ATTRIBUTE } from './firstScreen/customProperties';
 import { startupSchedule } from './firstScreen/startupSchedule';
+import { earlyWerdSettled } from './firstScreen/earlyWerdHandoff';
 
 // A page that arrives with its first screen shows it, pictures and all, before the application's
 // code is fetched: the pictures get the connection first, and the code's evaluation, which holds
@@ -12,6 +13,11 @@ const afterFrames = (frames: number, then: () => void): void => {
 };
 
 async function start() {
+  // A werd tapped on the first screen gets its text on screen before the code takes the thread.
+  await Promise.race([
+    earlyWerdSettled(),
+    new Promise((resolve) => setTimeout(resolve, startupSchedule.earlyWerdWaitMs)),
+  ]);
   // The libraries the application is built on, the platform layer and the application's code are
   // each evaluated in a task of their own, and the start in another, so none holds the page's thread
   // for long.

@@ -53,6 +53,8 @@ export const testIds = {
   searchGroup: 'search-group',
   searchResult: 'search-result',
   shareNotice: 'share-notice',
+  earlyWerd: 'early-werd',
+  earlyWerdBack: 'early-werd-back',
   explanation: 'explanation',
   favoriteBody: 'favorite-body',
   favoriteLoading: 'favorite-loading',

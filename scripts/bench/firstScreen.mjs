@@ -1,6 +1,6 @@
 // One command for the first screen's figures on the production build (`vite preview`, gzip):
 // cold start against the floor page in the same run (phone, 4× CPU, medians of 5), Lighthouse 12
-// mobile, long tasks per scenario at 1× and 4×, and the first screen's bytes by kind.
+// mobile, the first working tap on Lighthouse's mobile network, long tasks per scenario at 1× and 4×, and the first screen's bytes by kind.
 // Run: npm run bench:first-screen  (RUNS=5, LIGHTHOUSE_RUNS=3, PREVIEW_PORT=4316)
 import { startTrackServer } from '../track-server/server.mjs';
 import { serveCompressedPreview } from './compressedPreview.mjs';
@@ -10,6 +10,7 @@ import {
   coldStart,
   downloadProgress,
   firstScreenBytes,
+  firstWorkingTap,
   panelFling,
   startupScripts,
 } from './scenarios.mjs';
@@ -33,6 +34,9 @@ try {
     floor.push(await coldStart(browser, server.floorUrl, 4));
     ours.push(await coldStart(browser, server.url, 4));
   }
+
+  const taps = [];
+  for (let run = 0; run < runs; run++) taps.push(await firstWorkingTap(browser, server.url));
 
   const tasks = {};
   for (const slowdown of [1, 4]) {
@@ -64,6 +68,12 @@ try {
   row(
     'total blocking time / largest contentful paint (Lighthouse)',
     `${ms(lh.tbt)} / ${(lh.lcp / 1000).toFixed(2)} s (FCP ${(lh.fcp / 1000).toFixed(2)} s, SI ${(lh.si / 1000).toFixed(2)} s, CLS ${lh.cls.toFixed(3)}, total ${kb(lh.bytes)})`,
+  );
+  const tapMedian = median(taps.map((t) => t.text));
+  const paintMedian = median(taps.map((t) => t.paint));
+  row(
+    `first working tap ÷ first card's paint (Lighthouse's mobile network, 4×, medians of ${runs})`,
+    `${(tapMedian / paintMedian).toFixed(2)}× (text ${ms(tapMedian)} against paint ${ms(paintMedian)}; text ${list(taps.map((t) => t.text))}; paint ${list(taps.map((t) => t.paint))})`,
   );
   for (const slowdown of [1, 4]) {
     const t = tasks[slowdown];

@@ -1,7 +1,7 @@
 // The measured journeys: a cold start to the first werd card, and the long tasks while the cards
 // enter, while the menu panel is dragged and flung, and while a download of the 60 tracks reports;
 // a tap on a card to its werd's text, a plain page's text, and the favourites page opening.
-import { longTasks, phone, watchLongTasks } from './support.mjs';
+import { longTasks, phone, slowMobileNetwork, watchLongTasks } from './support.mjs';
 
 const LONG = 50;
 
@@ -186,6 +186,46 @@ export async function werdFloorText(browser, url, slowdown) {
   const ms = await page.evaluate(() => window.__textAt);
   await context.close();
   return ms;
+}
+
+/**
+ * On Lighthouse's mobile network at 4× CPU: when the first card is painted, and when its werd's text
+ * is on screen for a tap on it made at that paint and repeated every 250 ms while nothing happens.
+ */
+export async function firstWorkingTap(browser, url) {
+  const { context, page, cdp } = await phone(browser, 4);
+  await slowMobileNetwork(cdp);
+  await page.addInitScript(markFirstCard);
+  await page.addInitScript(() => (window.__navigatedAt = 0));
+  await page.addInitScript(`(${watchForText})('__navigatedAt')`);
+  await page.goto(url, { waitUntil: 'commit' });
+  // One call that answers at the paint, so the tap follows it as closely as the bench can.
+  const { x, y } = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const look = () => {
+          if (window.__firstCard === undefined) return requestAnimationFrame(look);
+          const box = document.querySelector('[data-testid=werd-card]').getBoundingClientRect();
+          resolve({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+        };
+        look();
+      }),
+  );
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    await page.touchscreen.tap(x, y);
+    const opened = await page
+      .waitForFunction(() => window.__textAt !== undefined, undefined, { timeout: 250, polling: 'raf' })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (opened) break;
+    if (Date.now() > deadline) throw new Error('the tapped werd never opened');
+  }
+  const figures = await page.evaluate(() => ({ paint: window.__firstCard, text: window.__textAt }));
+  await context.close();
+  return figures;
 }
 
 /**

@@ -15,20 +15,22 @@ export function firstScreenPlugin(): Plugin[] {
 
 function builtFirstScreen(): Plugin {
   let settings = { root: process.cwd(), mode: 'production', configFile: undefined as string | undefined };
+  let publicDir = resolve('public');
   return {
     name: 'zelvora-first-screen',
     apply: 'build',
     configResolved(resolved) {
       settings = { root: resolved.root, mode: resolved.mode, configFile: resolved.configFile };
+      publicDir = resolved.publicDir;
     },
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
-        const [{ markup, styles, scriptOptions, appearanceStyles }, scriptSource] = await Promise.all([
-          renderFirstScreen(settings),
+        const [{ markup, styles, scriptOptions, appearanceStyles, earlyWerd }, scriptSource] = await Promise.all([
+          renderFirstScreen(settings, publicDir),
           bundleInlineScript(settings.root),
         ]);
-        const script = `(()=>{${scriptSource}\n${INLINE_SCRIPT_NAME}.applyStoredAppearance(${JSON.stringify(scriptOptions)})})();`;
+        const script = `(()=>{${scriptSource}\n${INLINE_SCRIPT_NAME}.startFirstScreen(${JSON.stringify(scriptOptions)})})();`;
         const root = '<div id="root"></div>';
         if (!html.includes(root)) throw new Error('index.html needs an empty <div id="root"></div>');
         // The application's styles are the first screen's, so they are linked here, ahead of the
@@ -47,7 +49,8 @@ function builtFirstScreen(): Plugin {
             '</title>',
             `</title>\n    <style>${appearanceStyles}</style>\n    <script>${script}</script>${linked}\n    ${styles}`,
           )
-          .replace(root, `<div id="root" ${FIRST_SCREEN_ATTRIBUTE}>${markup}</div>`);
+          .replace(root, `<div id="root" ${FIRST_SCREEN_ATTRIBUTE}>${markup}</div>`)
+          .replace('</body>', `  ${earlyWerd}\n  </body>`);
       },
     },
   };
@@ -65,6 +68,8 @@ async function bundleInlineScript(root: string): Promise<string> {
       write: false,
       minify: true,
       target: 'es2022',
+      // Its modules are pure: what it does not use of a module it imports stays out.
+      rollupOptions: { treeshake: { moduleSideEffects: false } },
       lib: {
         entry: resolve(root, 'src/firstScreen/firstScreenScript.ts'),
         formats: ['iife'],
@@ -82,7 +87,10 @@ async function bundleInlineScript(root: string): Promise<string> {
 }
 
 /** Renders the first screen under the project's own Vite settings, so every alias and plugin applies. */
-async function renderFirstScreen(settings: { root: string; mode: string; configFile: string | undefined }) {
+async function renderFirstScreen(
+  settings: { root: string; mode: string; configFile: string | undefined },
+  publicDir: string,
+) {
   const server = await createServer({
     configFile: settings.configFile ?? resolve(settings.root, 'vite.config.ts'),
     root: settings.root,
@@ -94,9 +102,9 @@ async function renderFirstScreen(settings: { root: string; mode: string; configF
   });
   try {
     const entry = (await server.ssrLoadModule('/src/firstScreen/prerender.tsx')) as {
-      renderFirstScreen: () => Promise<FirstScreen>;
+      renderFirstScreen: (publicDir: string) => Promise<FirstScreen>;
     };
-    return await entry.renderFirstScreen();
+    return await entry.renderFirstScreen(publicDir);
   } finally {
     await server.close();
   }

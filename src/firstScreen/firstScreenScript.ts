@@ -1,5 +1,7 @@
-import { preferenceKeys, readStoredAppearance } from '../state/preferenceSchema';
+import { preferenceKeys, readStoredAppearance, readUserRecord } from '../state/preferenceSchema';
 import { APPEARANCE_ATTRIBUTE, firstScreenProperty } from './customProperties';
+import { type EarlyWerdOptions, openWerdsEarly } from './earlyWerd';
+import { earlyReadingLook } from './earlyWerdView';
 import { expandedHeaderHeight, gridLayout, homeSizes } from './layoutRules';
 
 /** What the inline script learns from the build. */
@@ -8,6 +10,41 @@ export interface FirstScreenScriptOptions {
   prefix: string;
   /** Whether the built screen shows the download panel. */
   panelShown: boolean;
+}
+
+/** A stored preference as the web store keeps it (JSON, or a bare text); undefined when absent. */
+function storedValue(prefix: string, key: string): unknown {
+  const raw = localStorage.getItem(prefix + key);
+  if (raw === null) return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/** A stored preference, or undefined when absent or when storage is refused. */
+const readStored = (prefix: string, key: string): unknown => {
+  try {
+    return storedValue(prefix, key);
+  } catch {
+    return undefined;
+  }
+};
+
+/** The inline script: the first screen in the reader's appearance, and its cards answering taps at once. */
+export function startFirstScreen(options: FirstScreenScriptOptions & { earlyWerd: EarlyWerdOptions }): void {
+  applyStoredAppearance(options);
+  openWerdsEarly(
+    options.earlyWerd,
+    () => {
+      const user = readStored(options.prefix, preferenceKeys.user);
+      return earlyReadingLook(readUserRecord(typeof user === 'string' ? user : undefined));
+    },
+    () =>
+      readStored(options.prefix, preferenceKeys.moreContrast) === true ||
+      matchMedia('(prefers-contrast: more)').matches,
+  );
 }
 
 /**
@@ -22,15 +59,7 @@ export function applyStoredAppearance(options: FirstScreenScriptOptions): void {
   set('header-height', `${expandedHeaderHeight(screen.height)}px`);
   let panelShown = options.panelShown;
   try {
-    const stored = (key: string): unknown => {
-      const raw = localStorage.getItem(options.prefix + key);
-      if (raw === null) return undefined;
-      try {
-        return JSON.parse(raw);
-      } catch {
-        return raw;
-      }
-    };
+    const stored = (key: string) => storedValue(options.prefix, key);
     const appearance = readStoredAppearance(
       {
         flag: (name) => {

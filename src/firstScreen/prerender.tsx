@@ -17,7 +17,15 @@ import { appearanceStyleSheet } from '../theme/appearanceTheme';
 import { firstScreenProperty } from './customProperties';
 import { lowerPictureOpacity } from './layoutRules';
 import type { FirstScreenScriptOptions } from './firstScreenScript';
+import type { EarlyWerdOptions } from './earlyWerd';
 import { testIds } from '../testIds';
+import { BACK_LABEL, LOADING_LABEL } from '../components/kurdishNames';
+import { DETAIL_TITLE } from '../screens/detail/DetailTopBar';
+import { werdIndex } from '../catalogue/werdIndex';
+import { earlyWerdFrame, earlyWerdStyleSheet, werdOpeningsElement } from './earlyWerdLook';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { werdPath } from '../catalogue/catalogue';
 
 export interface FirstScreen {
   /** The markup inside #root. */
@@ -25,9 +33,11 @@ export interface FirstScreen {
   /** Style elements for the head, in the form the page's style cache picks up. */
   styles: string;
   /** What the inline script, which colours and sizes the markup before the first paint, needs to know. */
-  scriptOptions: FirstScreenScriptOptions;
+  scriptOptions: FirstScreenScriptOptions & { earlyWerd: EarlyWerdOptions };
   /** Each appearance's colours as custom properties under the page's appearance attribute. */
   appearanceStyles: string;
+  /** For the body's end: the early werd view's style sheet and each werd's opening, which a tap shows before the werd's own file has come. */
+  earlyWerd: string;
 }
 
 async function render(store: PreferenceStore, cache: EmotionCache): Promise<string> {
@@ -49,7 +59,7 @@ async function render(store: PreferenceStore, cache: EmotionCache): Promise<stri
  * The home screen of a fresh installation, rendered at build time. The page hydrates exactly this,
  * so what it shows must not depend on anything but the defaults.
  */
-export async function renderFirstScreen(): Promise<FirstScreen> {
+export async function renderFirstScreen(publicDir: string): Promise<FirstScreen> {
   installPlatform(
     createMemoryPlatform({ info: { kind: 'other', isNative: false }, assets: createBundledAssetReader() }),
   );
@@ -71,14 +81,25 @@ export async function renderFirstScreen(): Promise<FirstScreen> {
     .sort((a, b) => rank(a) - rank(b))
     .map((chunk) => `<style data-emotion="${chunk.key} ${chunk.ids.join(' ')}" data-s="">${chunk.css}</style>`)
     .join('');
-  const scriptOptions: FirstScreenScriptOptions = {
+  const scriptOptions = {
     prefix: WEB_PREFERENCE_PREFIX,
     panelShown: markup.includes(`data-testid="${testIds.downloadPanel}"`),
+    earlyWerd: {
+      frame: earlyWerdFrame(
+        { title: DETAIL_TITLE, back: BACK_LABEL, loading: LOADING_LABEL },
+        { back: testIds.earlyWerdBack },
+      ),
+      assetBase: import.meta.env.BASE_URL,
+      count: werdIndex.length,
+      ids: { view: testIds.earlyWerd, arabicLine: testIds.arabicLine, kurdishLine: testIds.kurdishLine },
+    },
   };
   if (/<script|<template/.test(markup))
     throw new Error('the first screen left a part for React to fill in at run time');
   const appearanceStyles = appearanceStyleSheet((appearance) => ({
     [firstScreenProperty('header-lower-opacity')]: String(lowerPictureOpacity(appearance === 'dark', appearance)),
   }));
-  return { markup, styles, scriptOptions, appearanceStyles };
+  const werds = werdIndex.map((_, index) => JSON.parse(readFileSync(resolve(publicDir, werdPath(index)), 'utf8')));
+  const earlyWerd = `<style>${earlyWerdStyleSheet()}</style>${werdOpeningsElement(werds)}`;
+  return { markup, styles, scriptOptions, appearanceStyles, earlyWerd };
 }

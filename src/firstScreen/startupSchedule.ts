@@ -1,7 +1,8 @@
 /**
  * The start-up's waits, in the order they come:
  * 1. the built page paints the first screen; the code waits for the page's load (its pictures), at
- *    most `picturesWaitMs`, then two frames;
+ *    most `picturesWaitMs`, then two frames, and for a werd tapped meanwhile to show its text, at most
+ *    `earlyWerdWaitMs`;
  * 2. the libraries, the platform layer and the application's code are evaluated, each in a task of its
  *    own, then `main()` runs and hydrates;
  * 3. after hydration, the menu panel's content is built `menuContentDelayMs` later, the rest of the
@@ -10,6 +11,8 @@
  */
 export const startupSchedule = {
   picturesWaitMs: 3000,
+  /** A werd tapped on the built screen holds the code back until its text is shown, at most this long. */
+  earlyWerdWaitMs: 3000,
   framesBeforeCode: 2,
   menuContentDelayMs: 300,
   /** The next slice of cards comes at an idle moment, or this long after the last one at the latest. */

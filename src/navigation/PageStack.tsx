@@ -26,8 +26,11 @@ interface PushedPage {
 }
 
 interface PageStackValue {
-  /** Shows a page over the current screen; `onClosed` runs once it has been closed. */
-  push(element: ReactNode, options?: { onClosed?: () => void }): void;
+  /**
+   * Shows a page over the current screen; `onClosed` runs once it has been closed. An `instant` page
+   * comes without the transition, under a view that already shows it.
+   */
+  push(element: ReactNode, options?: { onClosed?: () => void; instant?: boolean }): void;
   /** Closes the top page. */
   pop(): void;
   /** How many pages cover the screen. */
@@ -99,7 +102,9 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
       depth: pages.length,
       push(element, options) {
         const page = { id: nextId.current++, element, onClosed: options?.onClosed, opener: document.activeElement };
-        void withViewTransition('push', () => setPages((current) => [...current, page]));
+        const add = () => setPages((current) => [...current, page]);
+        if (options?.instant) add();
+        else void withViewTransition('push', add);
       },
       pop: removeTop,
     }),

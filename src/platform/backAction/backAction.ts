@@ -6,6 +6,11 @@ export interface BackAction {
 
 const GUARD = 'zelvoraBack';
 
+/** The entry above our page that catches the browser's back; one at most. */
+export function pushBackGuard(win: Window = window): void {
+  if (!win.history.state?.[GUARD]) win.history.pushState({ [GUARD]: true }, '');
+}
+
 /**
  * The browser's back button: one guard entry above our page catches it. A consumed back puts the
  * guard back; an unconsumed one goes on back past our page. A page that the browser kept and shows
@@ -17,7 +22,7 @@ export function createWebBackAction(win: Window = window): BackAction {
       let leaving = false;
       const guard = () => {
         leaving = false;
-        if (!win.history.state?.[GUARD]) win.history.pushState({ [GUARD]: true }, '');
+        pushBackGuard(win);
       };
       const onPopState = () => {
         if (leaving) return;

@@ -24,10 +24,12 @@ interface DetailPageProps {
   player?: ReactNode;
   /** The favourite key of the entry the page opens at, instead of the werd's top. */
   startAt?: string;
+  /** Told, before the browser paints, that the werd's text is laid out in `scroller`. */
+  onTextShown?: (scroller: HTMLElement) => void;
 }
 
 /** One werd in full, opened with its index; `player` replaces the recitation bar at its bottom, which hides itself with the other bars. */
-export function DetailPage({ index, player, startAt }: DetailPageProps) {
+export function DetailPage({ index, player, startAt, onTextShown }: DetailPageProps) {
   const stack = usePageStack();
   const settings = useSettings();
   const look = useReadingLook(baseSize(settings.userSave.fontSizeSh));
@@ -45,6 +47,10 @@ export function DetailPage({ index, player, startAt }: DetailPageProps) {
       if (body.scrollTop === placed) scrollToEntry(body, startAt);
     });
   }, [shown, startAt]);
+  const textShown = useRef(onTextShown);
+  useLayoutEffect(() => {
+    if (shown && scroller.current) textShown.current?.(scroller.current);
+  }, [shown]);
   useReadingPosition(scroller, index, shown);
   if (!werd) {
     return <CentredProgress data-testid={testIds.detailLoading} height="100%" />;

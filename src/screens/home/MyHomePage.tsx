@@ -8,6 +8,7 @@ import { HomeHeader } from './HomeHeader';
 import { useEarlierEditionPrompt } from './useEarlierEditionPrompt';
 import { useHomeDialogs } from './useHomeDialogs';
 import { useHomePush } from './useHomePush';
+import { useEarlyWerdTakeover } from './useEarlyWerdTakeover';
 import { WerdGrid } from './WerdGrid';
 import { ContinueCard } from './ContinueCard';
 import { testIds } from '../../testIds';
@@ -33,6 +34,7 @@ export function MyHomePage() {
   const layout = useFirstScreenLayout(page, { listShown, tracksMissing });
 
   useEffect(() => preloadDetailPage(), []);
+  useEarlyWerdTakeover();
   const dialogs = useHomeDialogs();
   useHomePush(dialogs);
   useEarlierEditionPrompt(dialogs);
