@@ -8,12 +8,12 @@ import { DrawerUserController } from '../shell/DrawerUserController';
 import { useIsDark, useMoreContrast, useSettingsStore, useSettingsValue } from '../state/settingsContext';
 import { moreContrastTheme } from '../theme/appTheme';
 import { isColorName } from '../theme/colorNames';
-import { useHydrating } from '../firstScreen/hydration';
+import { useHydrating, useIdleAfterHydration } from '../firstScreen/hydration';
 import { clearFirstScreenProperties, showAppearance, themeFor } from '../firstScreen/firstScreenTheme';
 import { useBarBackdrops } from './barBackdrops';
 import { WriteFailureNotice } from './WriteFailureNotice';
 
-// The dialogs' code arrives after the first screen; a dialog asked for earlier waits in its queue.
+// The dialogs' code arrives once the first screen is live; a dialog asked for earlier waits in its queue.
 const AnimatedDialogHost = lazy(async () => ({
   default: (await import('../components/animatedDialog/AnimatedDialogHost')).AnimatedDialogHost,
 }));
@@ -27,6 +27,7 @@ export function MyMainApp() {
   const moreContrast = useMoreContrast();
   const lightTheme = settings._buildTheme();
   const hydrating = useHydrating();
+  const dialogHostShown = useIdleAfterHydration();
   // The first screen is drawn in the default colours; more contrast takes over once the page draws on its own.
   const theme =
     moreContrast && !hydrating
@@ -47,9 +48,11 @@ export function MyMainApp() {
       <ScreenErrorBoundary name="shell">
         <DrawerUserController settings={settings} notificationFirst={settings.isNotificationFirst} />
       </ScreenErrorBoundary>
-      <Suspense fallback={null}>
-        <AnimatedDialogHost />
-      </Suspense>
+      {dialogHostShown && (
+        <Suspense fallback={null}>
+          <AnimatedDialogHost />
+        </Suspense>
+      )}
       <WriteFailureNotice settings={settings} />
       <UpdatePrompt />
     </ThemeProvider>

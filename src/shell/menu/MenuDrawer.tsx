@@ -14,6 +14,7 @@ import { MENU_LABEL } from '../../components/kurdishNames';
 import { testIds } from '../../testIds';
 import { plusSafeInset, safeAreaPadding } from '../../components/safeArea';
 import { startupSchedule } from '../../firstScreen/startupSchedule';
+import { useHydrating } from '../../firstScreen/hydration';
 
 const EDGE = 20;
 
@@ -32,14 +33,16 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
   const [entries] = useState(DrawerData.setDrawerListArray);
   const [panel] = useState(() => new PanelController());
   const [isOpen, setIsOpen] = useState(false);
-  // The panel's content is built once the first screen is up, in slices that leave the page free,
+  // The panel's content is built once the first screen is live, in slices that leave the page free,
   // or at once as soon as a finger reaches for it.
   const [contentBuilt, setContentBuilt] = useState(false);
   const buildContent = () => setContentBuilt(true);
+  const hydrating = useHydrating();
   useEffect(() => {
+    if (hydrating) return;
     const id = window.setTimeout(() => startTransition(buildContent), startupSchedule.menuContentDelayMs);
     return () => window.clearTimeout(id);
-  }, []);
+  }, [hydrating]);
   const panelBox = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   const dim = useRef<HTMLDivElement>(null);
