@@ -95,6 +95,44 @@ test.describe('menu panel', () => {
     await expectMenuClosed(page);
   });
 
+  test('the screen under the panel is out of reach once it stands open, and only then', async ({ page }) => {
+    const menu = menuPanel(page);
+    const screen = page.locator('main');
+    await openApp(page);
+    // Every change of the screen's inert flag, as the page sees it.
+    await screen.evaluate((element) => {
+      const seen: boolean[] = [];
+      (window as unknown as { inertSeen: boolean[] }).inertSeen = seen;
+      new MutationObserver(() => seen.push(element.hasAttribute('inert'))).observe(element, {
+        attributeFilter: ['inert'],
+      });
+    });
+    const inertSeen = () => page.evaluate(() => (window as unknown as { inertSeen: boolean[] }).inertSeen);
+
+    await openMenu(page);
+    await expect(screen).toHaveJSProperty('inert', true);
+    await page.mouse.click(40, 400);
+    await expectMenuClosed(page);
+    await expect(screen).toHaveJSProperty('inert', false);
+    expect(await inertSeen()).toEqual([true, false]);
+
+    // A panel held half open and pushed back shut never stood open: the screen stays in reach.
+    const width = page.viewportSize()!.width;
+    await page.mouse.move(width - 5, 500);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(width - 5 - i * 14, 500);
+    await expect(menu.strip).toHaveAttribute('data-status', /forward|reverse/);
+    await framesDrawn(page);
+    await expect(screen).toHaveJSProperty('inert', false);
+    for (let i = 9; i >= 0; i--) await page.mouse.move(width - 5 - i * 14, 500);
+    await page.mouse.up();
+    await expectMenuClosed(page);
+    await framesDrawn(page);
+    expect(await inertSeen()).toEqual([true, false]);
+    await page.getByTestId(testIds.werdCard).first().locator('button').focus();
+    await expect(page.getByTestId(testIds.werdCard).first().locator('button')).toBeFocused();
+  });
+
   test('a tap beside the open panel closes it', async ({ page }) => {
     await openApp(page);
     await openMenu(page);

@@ -98,15 +98,30 @@ const kindOf = (entry) => {
   return entry.entryType === 'navigation' ? 'document' : 'other';
 };
 
-/** The scripts fetched until the first screen runs (its shell has hydrated), gzip. */
+// Marks the moment the shell is first in the page without `data-hydrating`: the first screen runs.
+function markLive() {
+  const look = () => {
+    if (window.__liveAt !== undefined) return;
+    if (document.querySelector('[data-testid=shell]:not([data-hydrating])')) window.__liveAt = performance.now();
+  };
+  new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+/**
+ * The scripts requested until the first screen runs (its shell has hydrated), gzip; what the page
+ * asks for once it runs (the menu's content, the detail page at an idle moment) is not counted.
+ */
 export async function startupScripts(browser, url) {
   const { context, page } = await phone(browser, 1);
+  await page.addInitScript(markLive);
   await page.goto(url);
   await page.locator('[data-testid=shell]:not([data-hydrating])').waitFor({ timeout: 60_000 });
+  // Every script requested before that moment has arrived once the page has settled.
+  await page.waitForTimeout(2000);
   const scripts = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= window.__liveAt)
       .map((e) => ({ file: new URL(e.name).pathname.split('/').pop(), encoded: e.encodedBodySize })),
   );
   await context.close();

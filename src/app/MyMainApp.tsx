@@ -8,14 +8,14 @@ import { DrawerUserController } from '../shell/DrawerUserController';
 import { useIsDark, useMoreContrast, useSettingsStore, useSettingsValue } from '../state/settingsContext';
 import { moreContrastTheme } from '../theme/appTheme';
 import { isColorName } from '../theme/colorNames';
-import { useHydrating } from '../firstScreen/hydration';
+import { useHydrating, useIdleAfterHydration } from '../firstScreen/hydration';
 import { clearFirstScreenProperties } from '../firstScreen/customProperties';
 import { showAppearance } from '../theme/appearanceAttribute';
 import { type Appearance, appearanceTheme, builtAppearance } from '../theme/appearanceTheme';
 import { useBarBackdrops } from './barBackdrops';
 import { WriteFailureNotice } from './WriteFailureNotice';
 
-// The dialogs' code arrives after the first screen; a dialog asked for earlier waits in its queue.
+// The dialogs' code arrives once the first screen is live; a dialog asked for earlier waits in its queue.
 const AnimatedDialogHost = lazy(async () => ({
   default: (await import('../components/animatedDialog/AnimatedDialogHost')).AnimatedDialogHost,
 }));
@@ -28,6 +28,7 @@ export function MyMainApp() {
   const dark = useIsDark();
   const moreContrast = useMoreContrast();
   const hydrating = useHydrating();
+  const dialogHostShown = useIdleAfterHydration();
   const name = isColorName(colorName) ? colorName : 'green';
   const appearance: Appearance = dark ? 'dark' : name;
   // The build drew the first screen in its own appearance, whose styles are the same for every
@@ -54,9 +55,11 @@ export function MyMainApp() {
       <ScreenErrorBoundary name="shell">
         <DrawerUserController settings={settings} notificationFirst={settings.isNotificationFirst} />
       </ScreenErrorBoundary>
-      <Suspense fallback={null}>
-        <AnimatedDialogHost />
-      </Suspense>
+      {dialogHostShown && (
+        <Suspense fallback={null}>
+          <AnimatedDialogHost />
+        </Suspense>
+      )}
       <WriteFailureNotice settings={settings} />
       <UpdatePrompt />
     </ThemeProvider>

@@ -5,9 +5,10 @@
  *    `earlyWerdWaitMs`;
  * 2. the libraries, the platform layer and the application's code are evaluated, each in a task of its
  *    own, then `main()` runs and hydrates;
- * 3. after hydration, the menu panel's content is built `menuContentDelayMs` later, the rest of the
- *    cards (when the page was rendered afresh) in idle moments, and the detail page's code and
- *    catalogue at the first idle moment.
+ * 3. once the first screen is live (nothing the page asks for before competes with the hydration),
+ *    the menu panel's content is built `menuContentDelayMs` later, the rest of the cards (when the page
+ *    was rendered afresh) in idle moments, and the dialog host's and the detail page's code at the
+ *    first idle moment.
  */
 export const startupSchedule = {
   picturesWaitMs: 3000,
@@ -17,6 +18,8 @@ export const startupSchedule = {
   menuContentDelayMs: 300,
   /** The next slice of cards comes at an idle moment, or this long after the last one at the latest. */
   laterCards: { timeoutMs: 200, fallbackMs: 32 },
+  /** The dialog host's code comes at the first idle moment after hydration. */
+  afterHydration: { timeoutMs: 1000, fallbackMs: 200 },
   /** The detail page's code waits for a real idle moment, however long that takes. */
   detailPreload: { timeoutMs: undefined, fallbackMs: 200 },
 } as const;

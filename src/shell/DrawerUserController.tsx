@@ -32,9 +32,11 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
     drawerIndex: DrawerData.firstDrawerIndex,
     screenView: <MyHomePage key="first" />,
   }));
-  const [menuOpen, setMenuOpen] = useState(false);
-  // The open panel is a modal: the screen under it is out of reach.
+  // Records the panel's open state; nothing shown depends on it.
+  const [, setMenuOpen] = useState(false);
   const menuBtnShtFun = (flag: boolean) => setMenuOpen(flag);
+  // The screen the open panel, a modal, puts out of reach.
+  const screen = useRef<HTMLElement>(null);
   const started = useRef(false);
   const hydrating = useHydrating();
 
@@ -67,7 +69,7 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
           data-hydrating={hydrating || undefined}
           sx={{ position: 'fixed', inset: 0, overflow: 'hidden', ...safeAreaPadding('left', 'right') }}
         >
-          <Box component="main" inert={menuOpen} sx={{ height: '100%' }}>
+          <Box component="main" ref={screen} sx={{ height: '100%' }}>
             <ScreenErrorBoundary key={shell.drawerIndex} name={`screen ${shell.drawerIndex}`}>
               <Suspense fallback={<CentredProgress height="100dvh" sx={{ bgcolor: 'background.default' }} />}>
                 {shell.screenView}
@@ -77,6 +79,7 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
           <MenuDrawer
             screenIndex={shell.drawerIndex}
             callBackMenuOpen={menuBtnShtFun}
+            coveredScreen={screen}
             callBackIndex={(index) => {
               try {
                 changeIndex(index);

@@ -13,6 +13,7 @@ import { WerdGrid } from './WerdGrid';
 import { ContinueCard } from './ContinueCard';
 import { testIds } from '../../testIds';
 import { useFirstScreenLayout } from '../../firstScreen/useFirstScreenLayout';
+import { useHydrating } from '../../firstScreen/hydration';
 import { COLLAPSED_HEADER_HEIGHT } from '../../firstScreen/layoutRules';
 import { useSettingsStore } from '../../state/settingsContext';
 import { visuallyHidden } from '../../components/visuallyHidden';
@@ -33,7 +34,9 @@ export function MyHomePage() {
   const header = useRef<HTMLDivElement>(null);
   const layout = useFirstScreenLayout(page, { listShown, tracksMissing });
 
-  useEffect(() => preloadDetailPage(), []);
+  // The detail page's code comes once the first screen is live, never while it hydrates.
+  const hydrating = useHydrating();
+  useEffect(() => (hydrating ? undefined : preloadDetailPage()), [hydrating]);
   useEarlyWerdTakeover();
   const dialogs = useHomeDialogs();
   useHomePush(dialogs);

@@ -1,5 +1,5 @@
 import { ButtonBase } from '@mui/material';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, memo, useState } from 'react';
 import { type WerdRecord, werdPicture, werdTitle } from '../../catalogue/catalogue';
 import { drawingImagePath } from '../../catalogue/vectorDrawable/drawingImage';
 import { DetailPage } from '../detail/lazyDetailPage';
@@ -23,8 +23,11 @@ const DRAWING_SIZES = '(min-aspect-ratio: 1/1) 15vw, 23vw';
 const titleFont = { fontFamily: firstScreenFontFamily('cardTitles') };
 const tapArea = { width: '100%', height: '100%', display: 'block', borderRadius: '6px', textAlign: 'inherit' } as const;
 
-/** One werd on the home page; a tap opens its detail page, the picture flying along. */
-export function WerdCard({ werd, horizontal, index }: WerdCardProps) {
+/**
+ * One werd on the home page; a tap opens its detail page, the picture flying along. The grid's other
+ * changes (its sizes once the first screen is live) pass the sixty cards by.
+ */
+export const WerdCard = memo(function WerdCard({ werd, horizontal, index }: WerdCardProps) {
   const [resting, setResting] = useState(true);
   // Only a card once opened carries the shared picture's name: a transition captures every named
   // element on the page, however many cards there are.
@@ -71,7 +74,7 @@ export function WerdCard({ werd, horizontal, index }: WerdCardProps) {
       </ButtonBase>
     </div>
   );
-}
+});
 
 function cardTitle(title: string, lines: 1 | 2) {
   return (

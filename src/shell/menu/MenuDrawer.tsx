@@ -1,11 +1,12 @@
 import MenuIcon from '@mui/icons-material/Menu';
 import { Box, IconButton, useTheme } from '@mui/material';
-import { Suspense, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, Suspense, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DrawerData, DrawerIndex } from '../drawerModel';
 import { BACK_PRIORITY, useBackHandler } from '../../navigation/backHandlers';
 import { PanelController } from './panelController';
 import { PANEL_WIDTH, dragEndVelocity, dragUpdate, lerp } from './panelMotion';
 import { usePanelFocus } from './usePanelFocus';
+import { modalScreen } from './modalScreen';
 import { useHorizontalDrag } from './useHorizontalDrag';
 import { iconBackdrop } from '../../components/iconShadow';
 import { retryableLazy } from '../../components/retryableLazy';
@@ -14,6 +15,7 @@ import { MENU_LABEL } from '../../components/kurdishNames';
 import { testIds } from '../../testIds';
 import { plusSafeInset, safeAreaPadding } from '../../components/safeArea';
 import { startupSchedule } from '../../firstScreen/startupSchedule';
+import { useHydrating } from '../../firstScreen/hydration';
 
 const EDGE = 20;
 
@@ -22,24 +24,28 @@ const MenuContent = retryableLazy(async () => (await import('./MenuContent')).Me
 
 interface MenuDrawerProps {
   callBackMenuOpen: (open: boolean) => void;
+  /** The screen under the panel, out of reach while the panel stands open. */
+  coveredScreen?: RefObject<HTMLElement | null>;
   screenIndex: DrawerIndex;
   callBackIndex: (index: DrawerIndex, fromPanel: boolean) => void;
 }
 
 /** The menu panel sliding in from the right edge, with the back action of the shell. */
-export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: MenuDrawerProps) {
+export function MenuDrawer({ callBackMenuOpen, coveredScreen, screenIndex, callBackIndex }: MenuDrawerProps) {
   const { menu } = useTheme().zelvora.tokens;
   const [entries] = useState(DrawerData.setDrawerListArray);
   const [panel] = useState(() => new PanelController());
   const [isOpen, setIsOpen] = useState(false);
-  // The panel's content is built once the first screen is up, in slices that leave the page free,
+  // The panel's content is built once the first screen is live, in slices that leave the page free,
   // or at once as soon as a finger reaches for it.
   const [contentBuilt, setContentBuilt] = useState(false);
   const buildContent = () => setContentBuilt(true);
+  const hydrating = useHydrating();
   useEffect(() => {
+    if (hydrating) return;
     const id = window.setTimeout(() => startTransition(buildContent), startupSchedule.menuContentDelayMs);
     return () => window.clearTimeout(id);
-  }, []);
+  }, [hydrating]);
   const panelBox = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   const dim = useRef<HTMLDivElement>(null);
@@ -63,14 +69,21 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
     };
     let reported: boolean | undefined;
     let shownOpen = false;
+    // The strip covers the screen and the panel holds the focus from the first move; the screen is
+    // made inert once the panel stands open.
+    const modal = modalScreen(() => coveredScreen?.current);
     const remove = panel.addListener((p, status) => {
       paint(p, status);
       const open = status === 'completed' || p > 0.01;
       if (p !== 0.01 && p > 0.01 !== shownOpen) setIsOpen((shownOpen = p > 0.01));
       if (open !== reported) reportOpen.current((reported = open));
+      modal.show(status === 'completed');
     });
-    return remove;
-  }, [panel]);
+    return () => {
+      remove();
+      modal.dispose();
+    };
+  }, [panel, coveredScreen]);
   useEffect(() => () => panel.dispose(), [panel]);
   useLayoutEffect(() => {
     if (dim.current) dim.current.style.opacity = String(lerp(panel.position, 0, 0.7));
@@ -107,10 +120,15 @@ export function MenuDrawer({ callBackMenuOpen, screenIndex, callBackIndex }: Men
 
   const drag = useHorizontalDrag({ onStart: _handleDragStart, onUpdate: _handleDragUpdate, onEnd: _handleDragEnd });
 
-  const navigationToScreen = (index: DrawerIndex) => {
-    _toggle();
-    callBackIndex(index, true);
-  };
+  // One function for the panel's whole life, so that opening and closing leave the rows as they are.
+  const choose = useRef<(index: DrawerIndex) => void>(() => undefined);
+  useLayoutEffect(() => {
+    choose.current = (index) => {
+      _toggle();
+      callBackIndex(index, true);
+    };
+  });
+  const [navigationToScreen] = useState(() => (index: DrawerIndex) => choose.current(index));
   const background = menu.background;
 
   return (
