@@ -31,7 +31,8 @@ export function WerdCard({ werd, horizontal, index }: WerdCardProps) {
   const [opened, setOpened] = useState(false);
   const stack = usePageStack();
   const settings = useSettingsStore();
-  const covered = useCoveredByPage();
+  // Only the opened card follows the stack: a push re-renders none of the others.
+  const covered = useCoveredByPage(opened);
   const title = werdTitle(werd);
 
   const viewWerd = () => {
