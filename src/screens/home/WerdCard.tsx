@@ -1,5 +1,5 @@
 import { ButtonBase } from '@mui/material';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, memo, useState } from 'react';
 import { type WerdRecord, werdPicture, werdTitle } from '../../catalogue/catalogue';
 import { drawingImagePath } from '../../catalogue/vectorDrawable/drawingImage';
 import { DetailPage } from '../detail/lazyDetailPage';
@@ -15,6 +15,8 @@ interface WerdCardProps {
   werd: WerdRecord;
   horizontal: boolean;
   index: number;
+  /** Whether the card draws its picture: only the cards near the window do. */
+  pictured: boolean;
 }
 
 // Raster drawings decode away from the page's thread, where each SVG would be laid out as a document
@@ -24,7 +26,7 @@ const titleFont = { fontFamily: firstScreenFontFamily('cardTitles') };
 const tapArea = { width: '100%', height: '100%', display: 'block', borderRadius: '6px', textAlign: 'inherit' } as const;
 
 /** One werd on the home page; a tap opens its detail page, the picture flying along. */
-export function WerdCard({ werd, horizontal, index }: WerdCardProps) {
+export const WerdCard = memo(function WerdCard({ werd, horizontal, index, pictured }: WerdCardProps) {
   const [resting, setResting] = useState(true);
   // Only a card once opened carries the shared picture's name: a transition captures every named
   // element on the page, however many cards there are.
@@ -49,13 +51,15 @@ export function WerdCard({ werd, horizontal, index }: WerdCardProps) {
       data-testid={testIds.cardPicture}
       style={{ viewTransitionName: covered || !opened ? 'none' : sharedPictureName(index) }}
     >
-      <ResponsivePicture
-        className="werd-card__drawing"
-        path={drawingImagePath(werdPicture(werd))}
-        sizes={DRAWING_SIZES}
-        alt={title}
-        lazy
-      />
+      {pictured && (
+        <ResponsivePicture
+          className="werd-card__drawing"
+          path={drawingImagePath(werdPicture(werd))}
+          sizes={DRAWING_SIZES}
+          alt={title}
+          lazy
+        />
+      )}
     </div>
   );
 
@@ -72,7 +76,7 @@ export function WerdCard({ werd, horizontal, index }: WerdCardProps) {
       </ButtonBase>
     </div>
   );
-}
+});
 
 function cardTitle(title: string, lines: 1 | 2) {
   return (
