@@ -52,6 +52,18 @@ describe('useWerds', () => {
     expect(assets.read().sort()).toEqual([werdPath(2), werdPath(7), werdPath(9)]);
   });
 
+  it('keeps a read under way when more werds are wanted before it ends, and reads none twice', async () => {
+    const assets = installWerds({ 2: { title0: 'two' }, 7: { title0: 'seven' }, 9: { title0: 'nine' } });
+    const { result, rerender } = renderHook(({ indexes }) => useWerds(indexes), {
+      initialProps: { indexes: [2] },
+    });
+    rerender({ indexes: [2, 7] });
+    rerender({ indexes: [2, 7, 9] });
+    await waitFor(() => expect(result.current?.[9]).toEqual({ title0: 'nine' }));
+    expect([result.current?.[2], result.current?.[7]]).toEqual([{ title0: 'two' }, { title0: 'seven' }]);
+    expect(assets.read().sort()).toEqual([werdPath(2), werdPath(7), werdPath(9)]);
+  });
+
   it('is ready at once when no werd is wanted', () => {
     const assets = installWerds({});
     const { result } = renderHook(() => useWerds([]));

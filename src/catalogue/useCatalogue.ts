@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAsyncValue } from '../lib/useAsyncValue';
 import { type Catalogue, type WerdRecord, loadJsonDara } from './catalogue';
 import { werdIndex } from './werdIndex';
@@ -48,17 +48,32 @@ export function useWerds(indexes: readonly number[]): Catalogue | undefined {
   const wanted = [...new Set(indexes)].sort((a, b) => a - b).join(',');
   const { attempt, failed } = useRetry();
   const [held, setHeld] = useState<ReadonlyMap<number, WerdRecord>>();
+  // Reads under way: a read is not started twice, nor dropped when more werds are wanted meanwhile.
+  const reading = useRef(new Set<number>());
+  const live = useRef(true);
   useEffect(() => {
-    const missing = (wanted === '' ? [] : wanted.split(',').map(Number)).filter((index) => !held?.has(index));
-    if (missing.length === 0) return;
-    let live = true;
-    Promise.all(missing.map(async (index) => [index, await loadJsonDara(index, werdIndex.length)] as const)).then(
-      (loaded) => live && setHeld((before) => new Map([...(before ?? []), ...loaded])),
-      () => live && failed(),
-    );
+    live.current = true;
     return () => {
-      live = false;
+      live.current = false;
     };
+  }, []);
+  useEffect(() => {
+    const missing = (wanted === '' ? [] : wanted.split(',').map(Number)).filter(
+      (index) => !held?.has(index) && !reading.current.has(index),
+    );
+    if (missing.length === 0) return;
+    for (const index of missing) reading.current.add(index);
+    const done = () => missing.forEach((index) => reading.current.delete(index));
+    Promise.all(missing.map(async (index) => [index, await loadJsonDara(index, werdIndex.length)] as const)).then(
+      (loaded) => {
+        done();
+        if (live.current) setHeld((before) => new Map([...(before ?? []), ...loaded]));
+      },
+      () => {
+        done();
+        if (live.current) failed();
+      },
+    );
     // What is held only grows, and grows from this effect: a change of `held` needs no new read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [wanted, attempt]);

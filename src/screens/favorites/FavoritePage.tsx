@@ -1,11 +1,11 @@
 import { CentredProgress } from '../../components/CentredProgress';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import { Box, IconButton } from '@mui/material';
-import { useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { baseSize } from '../../state/readingState';
-import { useFavouriteList, useSettings } from '../../state/settingsContext';
-import { useReadingLook } from '../../reading/readingLook';
-import { favouriteKey, record, werdOfFavouriteKey, werdTitle } from '../../catalogue/catalogue';
+import { useFavouriteList, useSettings, useSettingsStore } from '../../state/settingsContext';
+import { type ReadingLook, useReadingLook } from '../../reading/readingLook';
+import { type Entry, type WerdRecord, favouriteKey, record, werdTitle } from '../../catalogue/catalogue';
 import { catalogueEntries } from '../../catalogue/catalogueEntries';
 import { quranLineIndex } from '../../catalogue/quranLines';
 import { useWerds } from '../../catalogue/useCatalogue';
@@ -19,39 +19,49 @@ import { REMOVE_FAVOURITE_LABEL } from '../../components/kurdishNames';
 import { testIds } from '../../testIds';
 import { controlColour } from '../../theme/legible';
 import { safeInset } from '../../components/safeArea';
-import { useGrowingCount } from './useGrowingCount';
+import { whenIdle } from '../../lib/whenIdle';
 import { usePageStack } from '../../navigation/PageStack';
 import { DetailPage } from '../detail/lazyDetailPage';
 import { EntrySource } from '../../reading/EntrySource';
+import { favouriteWerds, werdsFor } from './favouriteOrder';
 
 export const FAVORITE_TITLES = ['زێلڤۆرای ڕۆژانە', 'دڵخوازەکان'] as const;
 
 // Each card lays out its folded explanation as it is drawn: a few at a time keep every task short.
 const FIRST_CARDS = 6;
 const LATER_CARDS = 3;
+/** Favourites whose werds are read ahead of the drawn cards, so that a slice never waits for a file. */
+const READ_AHEAD = 12;
 
 /**
  * Every favourite entry in catalogue order, each naming its werd and with its removal button; a long list is
- * drawn a few cards at a time.
+ * drawn a few cards at a time, and only the werds of the cards drawn (and a few more) are read.
  */
 export function FavoritePage() {
   const settings = useSettings();
   const favourites = useFavouriteList();
-  // Only the werds that hold a favourite are read; the walk below skips the others' empty places.
-  const catalogue = useWerds(
-    favourites.favouriteKeys().flatMap((key) => {
-      const werd = werdOfFavouriteKey(key);
-      return werd === undefined ? [] : [werd];
-    }),
-  );
-  const stack = usePageStack();
+  const version = favourites.favouritesVersion;
+  // The store stays the same object; its version tells that the favourites changed.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const werds = useMemo(() => favouriteWerds(favourites.favouriteKeys()), [favourites, version]);
+  // How far the list may grow: `FIRST_CARDS` at once, then `LATER_CARDS` more at each idle moment.
+  const [limit, setLimit] = useState(FIRST_CARDS);
+  const catalogue = useWerds(werdsFor(werds, limit + READ_AHEAD));
   // The base size is read once per page: a new size applies when the page is next opened.
   const [base] = useState(() => baseSize(settings.userSave.fontSizeSh));
   const look = useReadingLook(base);
-  const shown = catalogue
-    ? catalogueEntries(catalogue).filter(({ entry }) => favourites.isFavourite(favouriteKey(entry)))
-    : [];
-  const drawn = useGrowingCount(shown.length, FIRST_CARDS, LATER_CARDS);
+  const shown = useMemo(
+    () =>
+      catalogue ? catalogueEntries(catalogue).filter(({ entry }) => favourites.isFavourite(favouriteKey(entry))) : [],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [catalogue, favourites, version],
+  );
+  // The list grows only into entries already read; the reads stay a few favourites ahead of it.
+  useEffect(() => {
+    if (limit >= shown.length) return;
+    return whenIdle(() => startTransition(() => setLimit((count) => count + LATER_CARDS)));
+  }, [limit, shown.length]);
+  const drawn = Math.min(limit, shown.length);
 
   if (!catalogue) {
     return <CentredProgress data-testid={testIds.favoriteLoading} height="100dvh" />;
@@ -64,43 +74,65 @@ export function FavoritePage() {
       indicator={<StockPumpingHeart color={css(AppTheme.favoritePageHeartColor)} size={29} durationMs={2400} />}
     >
       <ReadingBody testId={testIds.favoriteBody}>
-        {shown.slice(0, drawn).map(({ entry, werdIndex }) => {
-          const key = favouriteKey(entry);
-          const werd = record(catalogue, werdIndex);
-          return (
-            <EntryCard
-              key={key}
-              entry={entry}
-              look={look}
-              quranLines={quranLineIndex(catalogue).get(key)}
-              source={
-                werd && (
-                  <EntrySource
-                    title={werdTitle(werd)}
-                    fontFamily={look.fontFamily}
-                    onOpen={() => stack.push(<DetailPage index={werdIndex} startAt={key} />)}
-                  />
-                )
-              }
-              action={
-                <IconButton
-                  data-testid={testIds.favouriteRemove}
-                  aria-label={REMOVE_FAVOURITE_LABEL}
-                  onClick={(event) => {
-                    event.stopPropagation();
-                    void favourites.removeFavourite(key).catch(() => undefined);
-                  }}
-                  sx={{ color: (theme) => controlColour(theme, AppTheme.iconFavorite) }}
-                >
-                  <FavoriteIcon />
-                </IconButton>
-              }
-            />
-          );
-        })}
+        {shown.slice(0, drawn).map(({ entry, werdIndex }) => (
+          <FavouriteCard
+            key={favouriteKey(entry)}
+            entry={entry}
+            werd={record(catalogue, werdIndex)}
+            werdIndex={werdIndex}
+            look={look}
+          />
+        ))}
       </ReadingBody>
       {/* No player here: the page itself keeps the zoom buttons and the last card above the home indicator. */}
       <Box sx={{ flexShrink: 0, height: safeInset('bottom') }} />
     </InformationScreen>
   );
 }
+
+/** One favourite with the werd it came from and its removal button; drawn again only when its own props change. */
+const FavouriteCard = memo(function FavouriteCard({
+  entry,
+  werd,
+  werdIndex,
+  look,
+}: {
+  entry: Entry;
+  werd: WerdRecord | undefined;
+  werdIndex: number;
+  look: ReadingLook;
+}) {
+  const settings = useSettingsStore();
+  const stack = usePageStack();
+  const key = favouriteKey(entry);
+  const quranLines = useMemo(() => werd && quranLineIndex([werd]).get(key), [werd, key]);
+  return (
+    <EntryCard
+      entry={entry}
+      look={look}
+      quranLines={quranLines}
+      source={
+        werd && (
+          <EntrySource
+            title={werdTitle(werd)}
+            fontFamily={look.fontFamily}
+            onOpen={() => stack.push(<DetailPage index={werdIndex} startAt={key} />)}
+          />
+        )
+      }
+      action={
+        <IconButton
+          data-testid={testIds.favouriteRemove}
+          aria-label={REMOVE_FAVOURITE_LABEL}
+          onClick={(event) => {
+            event.stopPropagation();
+            void settings.removeFavourite(key).catch(() => undefined);
+          }}
+          sx={{ color: (theme) => controlColour(theme, AppTheme.iconFavorite) }}
+        >
+          <FavoriteIcon />
+        </IconButton>
+      }
+    />
+  );
+});
