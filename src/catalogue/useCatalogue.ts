@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAsyncValue } from '../lib/useAsyncValue';
 import { type Catalogue, type WerdRecord, loadJsonDara } from './catalogue';
 import { werdIndex } from './werdIndex';
+import { readWerd } from './werdAhead';
 
 /**
  * A read that failed is tried again when the page is shown again or the network returns: `attempt`
@@ -34,7 +35,7 @@ function useRetry(): { attempt: number; failed: () => void } {
  */
 export function useWerd(index: number): WerdRecord | undefined {
   const { attempt, failed } = useRetry();
-  return useAsyncValue(() => loadJsonDara(index, werdIndex.length), [index, attempt], failed);
+  return useAsyncValue(() => readWerd(index), [index, attempt], failed);
 }
 
 const NONE: ReadonlyMap<number, WerdRecord> = new Map();

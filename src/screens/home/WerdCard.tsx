@@ -10,6 +10,7 @@ import { sharedPictureName } from '../../navigation/sharedPicture';
 import './werdCard.css';
 import { testIds } from '../../testIds';
 import { useSettingsStore } from '../../state/settingsContext';
+import { readWerdAhead } from '../../catalogue/werdAhead';
 
 interface WerdCardProps {
   werd: WerdRecord;
@@ -38,6 +39,7 @@ export const WerdCard = memo(function WerdCard({ werd, horizontal, index, pictur
   const title = werdTitle(werd);
 
   const viewWerd = () => {
+    readWerdAhead(index);
     setResting((flag) => !flag);
     setOpened(true);
     // Opened from its own card, the werd starts at its top: its kept place goes.
