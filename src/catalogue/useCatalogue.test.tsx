@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { createMemoryAssetReader, createMemoryPlatform, installPlatform } from '../platform';
 import { werdPath } from './catalogue';
 import { useWerd, useWerds } from './useCatalogue';
+import { readWerdAhead } from './werdAhead';
 
 /** Memory assets with werd files `records` by index, counting the reads of each path. */
 function installWerds(records: Record<number, object>) {
@@ -25,6 +26,21 @@ describe('useWerd', () => {
     installWerds({ 4: { title0: 'x' } });
     act(() => void window.dispatchEvent(new Event('focus')));
     await waitFor(() => expect(result.current).toEqual({ title0: 'x' }));
+  });
+
+  it('draws a werd read ahead on the tap in its first render, and reads it only once', async () => {
+    const assets = installWerds({ 4: { title0: 'four' } });
+    readWerdAhead(4);
+    readWerdAhead(4);
+    await act(async () => undefined);
+    const { result } = renderHook(() => useWerd(4));
+    expect(result.current).toEqual({ title0: 'four' });
+    await act(async () => undefined);
+    expect([result.current, assets.read()]).toEqual([{ title0: 'four' }, [werdPath(4)]]);
+    // The read ahead is taken by the page that opened: the next opening reads the file again.
+    renderHook(() => useWerd(4));
+    await act(async () => undefined);
+    expect(assets.read()).toEqual([werdPath(4), werdPath(4)]);
   });
 
   it.each([-1, 60, 1.5])('stays unread for index %s, outside the catalogue', async (index) => {

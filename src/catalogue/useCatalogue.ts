@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAsyncValue } from '../lib/useAsyncValue';
 import { type Catalogue, type WerdRecord, loadJsonDara } from './catalogue';
 import { werdIndex } from './werdIndex';
-import { readWerd } from './werdAhead';
+import { readWerd, werdReadAhead } from './werdAhead';
 
 /**
  * A read that failed is tried again when the page is shown again or the network returns: `attempt`
@@ -35,7 +35,10 @@ function useRetry(): { attempt: number; failed: () => void } {
  */
 export function useWerd(index: number): WerdRecord | undefined {
   const { attempt, failed } = useRetry();
-  return useAsyncValue(() => readWerd(index), [index, attempt], failed);
+  // A werd already read ahead (on the tap that opened the page) is drawn in the page's first frame.
+  const [early] = useState(() => ({ index, werd: werdReadAhead(index) }));
+  const read = useAsyncValue(() => readWerd(index), [index, attempt], failed);
+  return read ?? (early.index === index ? early.werd : undefined);
 }
 
 const NONE: ReadonlyMap<number, WerdRecord> = new Map();

@@ -1,7 +1,13 @@
 import { type WerdRecord, loadJsonDara } from './catalogue';
 import { werdIndex } from './werdIndex';
 
-const ahead = new Map<number, Promise<WerdRecord>>();
+interface ReadAhead {
+  read: Promise<WerdRecord>;
+  /** The werd, once the read has ended well. */
+  werd?: WerdRecord;
+}
+
+const ahead = new Map<number, ReadAhead>();
 
 /**
  * Starts reading werd `index` as the reader taps it, so its page finds the file read or on its way
@@ -9,15 +15,23 @@ const ahead = new Map<number, Promise<WerdRecord>>();
  */
 export function readWerdAhead(index: number): void {
   if (ahead.has(index)) return;
-  const read = loadJsonDara(index, werdIndex.length);
+  const entry: ReadAhead = { read: loadJsonDara(index, werdIndex.length) };
   // A read no page takes up fails unseen; the page that takes it up hears of its failure.
-  read.catch(() => undefined);
-  ahead.set(index, read);
+  entry.read.then(
+    (werd) => (entry.werd = werd),
+    () => undefined,
+  );
+  ahead.set(index, entry);
+}
+
+/** Werd `index` if a read started ahead for it has already ended, so its page can draw it at once. */
+export function werdReadAhead(index: number): WerdRecord | undefined {
+  return ahead.get(index)?.werd;
 }
 
 /** Werd `index`: the read started ahead for it, taken once, or a new one. */
 export function readWerd(index: number): Promise<WerdRecord> {
-  const read = ahead.get(index);
+  const entry = ahead.get(index);
   ahead.delete(index);
-  return read ?? loadJsonDara(index, werdIndex.length);
+  return entry?.read ?? loadJsonDara(index, werdIndex.length);
 }
