@@ -27,9 +27,9 @@ import { favouriteWerds, werdsFor } from './favouriteOrder';
 
 export const FAVORITE_TITLES = ['زێلڤۆرای ڕۆژانە', 'دڵخوازەکان'] as const;
 
-// Each card lays out its folded explanation as it is drawn: a few at a time keep every task short.
+// Each card lays out its folded explanation as it is drawn: one at a time keeps every task short.
 const FIRST_CARDS = 3;
-const LATER_CARDS = 2;
+const LATER_CARDS = 1;
 /** Favourites whose werds are read ahead of the drawn cards, so that a slice never waits for a file. */
 const READ_AHEAD = 12;
 
