@@ -5,8 +5,16 @@ import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { baseSize } from '../../state/readingState';
 import { useFavouriteList, useSettings, useSettingsStore } from '../../state/settingsContext';
 import { type ReadingLook, useReadingLook } from '../../reading/readingLook';
-import { type Entry, type WerdRecord, favouriteKey, record, werdTitle } from '../../catalogue/catalogue';
-import { catalogueEntries } from '../../catalogue/catalogueEntries';
+import {
+  type Entry,
+  type WerdRecord,
+  favouriteKey,
+  record,
+  sectionEntries,
+  sections,
+  werdTitle,
+} from '../../catalogue/catalogue';
+import { type PlacedEntry, catalogueEntries } from '../../catalogue/catalogueEntries';
 import { quranLineIndex } from '../../catalogue/quranLines';
 import { useWerds } from '../../catalogue/useCatalogue';
 import { InformationScreen } from '../informationScreen/InformationScreen';
@@ -62,6 +70,7 @@ export function FavoritePage() {
     return whenIdle(() => startTransition(() => setLimit((count) => count + LATER_CARDS)));
   }, [limit, shown.length]);
   const drawn = Math.min(limit, shown.length);
+  const runs = useMemo(() => werdRuns(shown), [shown]);
 
   if (!catalogue) {
     return <CentredProgress data-testid={testIds.favoriteLoading} height="100dvh" />;
@@ -74,13 +83,14 @@ export function FavoritePage() {
       indicator={<StockPumpingHeart color={css(AppTheme.favoritePageHeartColor)} size={29} durationMs={2400} />}
     >
       <ReadingBody testId={testIds.favoriteBody}>
-        {shown.slice(0, drawn).map(({ entry, werdIndex }) => (
-          <FavouriteCard
-            key={favouriteKey(entry)}
-            entry={entry}
-            werd={record(catalogue, werdIndex)}
+        {drawnRuns(runs, drawn).map(({ werdIndex, count }) => (
+          <WerdFavourites
+            key={werdIndex}
+            werd={record(catalogue, werdIndex)!}
             werdIndex={werdIndex}
+            count={count}
             look={look}
+            version={version}
           />
         ))}
       </ReadingBody>
@@ -90,6 +100,63 @@ export function FavoritePage() {
   );
 }
 
+/** The werds of `shown` in order, each with how many of its entries are shown. */
+function werdRuns(shown: readonly PlacedEntry[]): { werdIndex: number; count: number }[] {
+  const runs: { werdIndex: number; count: number }[] = [];
+  for (const { werdIndex } of shown) {
+    const last = runs.at(-1);
+    if (last?.werdIndex === werdIndex) last.count += 1;
+    else runs.push({ werdIndex, count: 1 });
+  }
+  return runs;
+}
+
+/** The runs cut to the first `drawn` entries. */
+function drawnRuns(runs: readonly { werdIndex: number; count: number }[], drawn: number) {
+  const cut: { werdIndex: number; count: number }[] = [];
+  let left = drawn;
+  for (const run of runs) {
+    if (left <= 0) break;
+    cut.push({ werdIndex: run.werdIndex, count: Math.min(left, run.count) });
+    left -= run.count;
+  }
+  return cut;
+}
+
+/**
+ * The first `count` favourites of one werd. Drawn again only when they change: a growing list
+ * draws the werd it grows into, not every card before it.
+ */
+const WerdFavourites = memo(function WerdFavourites({
+  werd,
+  werdIndex,
+  count,
+  look,
+  version,
+}: {
+  werd: WerdRecord;
+  werdIndex: number;
+  count: number;
+  look: ReadingLook;
+  /** The favourites' version, which tells that the werd's favourites may have changed. */
+  version: number;
+}) {
+  const favourites = useSettingsStore();
+  const entries = useMemo(
+    () =>
+      sections(werd)
+        .flatMap(sectionEntries)
+        .filter((entry) => favourites.isFavourite(favouriteKey(entry))),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [werd, favourites, version],
+  );
+  return entries
+    .slice(0, count)
+    .map((entry) => (
+      <FavouriteCard key={favouriteKey(entry)} entry={entry} werd={werd} werdIndex={werdIndex} look={look} />
+    ));
+});
+
 /** One favourite with the werd it came from and its removal button; drawn again only when its own props change. */
 const FavouriteCard = memo(function FavouriteCard({
   entry,
@@ -98,27 +165,25 @@ const FavouriteCard = memo(function FavouriteCard({
   look,
 }: {
   entry: Entry;
-  werd: WerdRecord | undefined;
+  werd: WerdRecord;
   werdIndex: number;
   look: ReadingLook;
 }) {
   const settings = useSettingsStore();
   const stack = usePageStack();
   const key = favouriteKey(entry);
-  const quranLines = useMemo(() => werd && quranLineIndex([werd]).get(key), [werd, key]);
+  const quranLines = useMemo(() => quranLineIndex([werd]).get(key), [werd, key]);
   return (
     <EntryCard
       entry={entry}
       look={look}
       quranLines={quranLines}
       source={
-        werd && (
-          <EntrySource
-            title={werdTitle(werd)}
-            fontFamily={look.fontFamily}
-            onOpen={() => stack.push(<DetailPage index={werdIndex} startAt={key} />)}
-          />
-        )
+        <EntrySource
+          title={werdTitle(werd)}
+          fontFamily={look.fontFamily}
+          onOpen={() => stack.push(<DetailPage index={werdIndex} startAt={key} />)}
+        />
       }
       action={
         <IconButton
