@@ -14,9 +14,10 @@ import {
   sections,
   werdTitle,
 } from '../../catalogue/catalogue';
-import { type PlacedEntry, catalogueEntries } from '../../catalogue/catalogueEntries';
+import type { MyAppSettings } from '../../state/MyAppSettings';
 import { quranLineIndex } from '../../catalogue/quranLines';
 import { useWerds } from '../../catalogue/useCatalogue';
+import { werdIndex } from '../../catalogue/werdIndex';
 import { InformationScreen } from '../informationScreen/InformationScreen';
 import { StockPumpingHeart } from '../../components/StockPumpingHeart';
 import { AppTheme } from '../../theme/appTheme';
@@ -51,26 +52,31 @@ export function FavoritePage() {
   const version = favourites.favouritesVersion;
   // The store stays the same object; its version tells that the favourites changed.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const werds = useMemo(() => favouriteWerds(favourites.favouriteKeys()), [favourites, version]);
+  const werds = useMemo(() => favouriteWerds(favourites.favouriteKeys(), werdIndex.length), [favourites, version]);
   // How far the list may grow: `FIRST_CARDS` at once, then `LATER_CARDS` more at each idle moment.
   const [limit, setLimit] = useState(FIRST_CARDS);
   const catalogue = useWerds(werdsFor(werds, limit + READ_AHEAD));
   // The base size is read once per page: a new size applies when the page is next opened.
   const [base] = useState(() => baseSize(settings.userSave.fontSizeSh));
   const look = useReadingLook(base);
-  const shown = useMemo(
-    () =>
-      catalogue ? catalogueEntries(catalogue).filter(({ entry }) => favourites.isFavourite(favouriteKey(entry))) : [],
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [catalogue, favourites, version],
-  );
+  // Each read werd's count of favourites, in catalogue order, up to the first werd not read yet.
+  const runs = useMemo(() => {
+    const counted: { werdIndex: number; count: number }[] = [];
+    for (const { index } of werds) {
+      const werd = catalogue && record(catalogue, index);
+      if (!werd) break;
+      const count = favouriteEntries(werd, favourites, version).length;
+      if (count > 0) counted.push({ werdIndex: index, count });
+    }
+    return counted;
+  }, [werds, catalogue, favourites, version]);
+  const total = runs.reduce((sum, run) => sum + run.count, 0);
   // The list grows only into entries already read; the reads stay a few favourites ahead of it.
   useEffect(() => {
-    if (limit >= shown.length) return;
+    if (limit >= total) return;
     return whenIdle(() => startTransition(() => setLimit((count) => count + LATER_CARDS)));
-  }, [limit, shown.length]);
-  const drawn = Math.min(limit, shown.length);
-  const runs = useMemo(() => werdRuns(shown), [shown]);
+  }, [limit, total]);
+  const drawn = Math.min(limit, total);
 
   if (!catalogue) {
     return <CentredProgress data-testid={testIds.favoriteLoading} height="100dvh" />;
@@ -100,15 +106,17 @@ export function FavoritePage() {
   );
 }
 
-/** The werds of `shown` in order, each with how many of its entries are shown. */
-function werdRuns(shown: readonly PlacedEntry[]): { werdIndex: number; count: number }[] {
-  const runs: { werdIndex: number; count: number }[] = [];
-  for (const { werdIndex } of shown) {
-    const last = runs.at(-1);
-    if (last?.werdIndex === werdIndex) last.count += 1;
-    else runs.push({ werdIndex, count: 1 });
-  }
-  return runs;
+const counted = new WeakMap<WerdRecord, { version: number; entries: Entry[] }>();
+
+/** The werd's favourite entries in its order, found once per werd and favourites' version. */
+function favouriteEntries(werd: WerdRecord, favourites: MyAppSettings, version: number): Entry[] {
+  const known = counted.get(werd);
+  if (known?.version === version) return known.entries;
+  const entries = sections(werd)
+    .flatMap(sectionEntries)
+    .filter((entry) => favourites.isFavourite(favouriteKey(entry)));
+  counted.set(werd, { version, entries });
+  return entries;
 }
 
 /** The runs cut to the first `drawn` entries. */

@@ -1,11 +1,14 @@
 import { werdOfFavouriteKey } from '../../catalogue/catalogue';
 
-/** The werds that hold favourites, in catalogue order, each with how many of the keys belong to it. */
-export function favouriteWerds(keys: readonly string[]): { index: number; keys: number }[] {
+/**
+ * The werds of a catalogue of `count` werds that hold favourites, in catalogue order, each with how
+ * many of the keys belong to it; a key of no werd of the catalogue is left out.
+ */
+export function favouriteWerds(keys: readonly string[], count: number): { index: number; keys: number }[] {
   const counts = new Map<number, number>();
   for (const key of keys) {
     const werd = werdOfFavouriteKey(key);
-    if (werd !== undefined) counts.set(werd, (counts.get(werd) ?? 0) + 1);
+    if (werd !== undefined && werd < count) counts.set(werd, (counts.get(werd) ?? 0) + 1);
   }
   return [...counts].sort(([a], [b]) => a - b).map(([index, count]) => ({ index, keys: count }));
 }
