@@ -100,4 +100,26 @@ test.describe('home page', () => {
     await openApp(page);
     await expect.poll(async () => near(await wavePixel(page), [0, 0, 0, 31])).toBe(true);
   });
+
+  test('a card far down draws its picture as it comes near, by scrolling or by the keyboard', async ({ page }) => {
+    const home = homePage(page);
+    const lastPicture = () => home.cards.nth(59).getByTestId(testIds.cardPicture).locator('img');
+    await openApp(page);
+    await expect(home.cards).toHaveCount(60);
+    // Far below the window the last rows carry no picture yet.
+    await expect(lastPicture()).toHaveCount(0);
+    await home.scrollTo(100_000);
+    await expect(lastPicture()).toBeVisible();
+    await expect(lastPicture()).toHaveJSProperty('complete', true);
+
+    await openApp(page);
+    await expect(lastPicture()).toHaveCount(0);
+    await home.cards.first().getByRole('button').focus();
+    const focusedCard = () =>
+      page.evaluate(() => document.activeElement?.closest('[data-testid="werd-card"]')?.getAttribute('data-index'));
+    for (let step = 0; step < 120 && (await focusedCard()) !== '59'; step++) await page.keyboard.press('Tab');
+    expect(await focusedCard()).toBe('59');
+    await expect(home.cards.nth(59)).toBeInViewport();
+    await expect(lastPicture()).toBeVisible();
+  });
 });

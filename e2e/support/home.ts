@@ -16,8 +16,9 @@ export function homePage(page: Page) {
     grid,
     cards,
     layoutToggle,
-    /** How many columns the cards are laid out in. */
-    columns: () => grid.evaluate((element) => getComputedStyle(element).gridTemplateColumns.split(' ').length),
+    /** How many columns the cards are laid out in (each block of rows is a grid of its own). */
+    columns: () =>
+      grid.evaluate((element) => getComputedStyle(element.firstElementChild!).gridTemplateColumns.split(' ').length),
     toggleLayout: () => layoutToggle.click(),
     scrollTo: (y: number) => scroller.evaluate((element, top) => element.scrollTo(0, top), y),
     /** Opens the werd of the card at `index` and waits for its reading page. */

@@ -4,7 +4,7 @@
 // (against a plain page of the same werd's text, in the same run), and the long tasks while the
 // favourites page opens with 1,000 stored favourites (at 1×).
 // Run: node scripts/bench/catalogue.mjs  (RUNS=5, PREVIEW_PORT=4316 and the next port)
-import { cpSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { catalogueIndex, writeCatalogue } from '../build-catalogue.mjs';
 import { BENCH_OUT_DIR, serveCompressedPreview } from './compressedPreview.mjs';
@@ -15,6 +15,7 @@ const runs = Number(process.env.RUNS ?? 5);
 const port = Number(process.env.PREVIEW_PORT ?? 4316);
 const TENFOLD_PUBLIC = resolve('.bench-public-600');
 const TENFOLD_INDEX = join(TENFOLD_PUBLIC, 'werdIndex.json');
+const TENFOLD_CONFIG = resolve('.bench-config-600');
 /** The werd the taps open: on the first screen, in both catalogues. */
 const TAPPED = 4;
 const FAVOURITES = 1000;
@@ -53,22 +54,38 @@ function favouriteKeys(catalogue, count) {
   return keys;
 }
 
+/**
+ * The project's build configuration with the tenfold catalogue's public folder and title index: a
+ * file of its own, because the build renders the first screen with a second server of the same file.
+ */
+function tenfoldConfig() {
+  rmSync(TENFOLD_CONFIG, { recursive: true, force: true });
+  mkdirSync(TENFOLD_CONFIG);
+  const file = join(TENFOLD_CONFIG, 'vite.config.mjs');
+  writeFileSync(
+    file,
+    `import project from '../vite.config.ts';
+export default async (env) => {
+  const config = await project(env);
+  const index = (source) => (source.endsWith('/werdIndex.json') ? ${JSON.stringify(TENFOLD_INDEX)} : undefined);
+  return {
+    ...config,
+    publicDir: ${JSON.stringify(TENFOLD_PUBLIC)},
+    plugins: [{ name: 'bench-tenfold-index', enforce: 'pre', resolveId: index }, ...config.plugins],
+  };
+};
+`,
+  );
+  return file;
+}
+
 const shipped = JSON.parse(readFileSync('public/assets/wj.json', 'utf8'));
 const copies = tenfold(shipped);
 const env = { VITE_DOWNLOAD_ORIGIN: 'http://127.0.0.1:9' };
 const small = await serveCompressedPreview(port, env);
 const large = await serveCompressedPreview(port + 1, env, {
   outDir: `${BENCH_OUT_DIR}-600`,
-  config: {
-    publicDir: TENFOLD_PUBLIC,
-    plugins: [
-      {
-        name: 'bench-tenfold-index',
-        enforce: 'pre',
-        resolveId: (source) => (source.endsWith('/werdIndex.json') ? TENFOLD_INDEX : undefined),
-      },
-    ],
-  },
+  config: { configFile: tenfoldConfig() },
 });
 const browser = await launch();
 try {
@@ -115,4 +132,5 @@ try {
   await small.close();
   await large.close();
   rmSync(TENFOLD_PUBLIC, { recursive: true, force: true });
+  rmSync(TENFOLD_CONFIG, { recursive: true, force: true });
 }

@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { createMemoryAssetReader, createMemoryPlatform, installPlatform } from '../platform';
 import { werdPath } from './catalogue';
 import { useWerd, useWerds } from './useCatalogue';
+import { readWerdAhead } from './werdAhead';
 
 /** Memory assets with werd files `records` by index, counting the reads of each path. */
 function installWerds(records: Record<number, object>) {
@@ -27,6 +28,21 @@ describe('useWerd', () => {
     await waitFor(() => expect(result.current).toEqual({ title0: 'x' }));
   });
 
+  it('draws a werd read ahead on the tap in its first render, and reads it only once', async () => {
+    const assets = installWerds({ 4: { title0: 'four' } });
+    readWerdAhead(4);
+    readWerdAhead(4);
+    await act(async () => undefined);
+    const { result } = renderHook(() => useWerd(4));
+    expect(result.current).toEqual({ title0: 'four' });
+    await act(async () => undefined);
+    expect([result.current, assets.read()]).toEqual([{ title0: 'four' }, [werdPath(4)]]);
+    // The read ahead is taken by the page that opened: the next opening reads the file again.
+    renderHook(() => useWerd(4));
+    await act(async () => undefined);
+    expect(assets.read()).toEqual([werdPath(4), werdPath(4)]);
+  });
+
   it.each([-1, 60, 1.5])('stays unread for index %s, outside the catalogue', async (index) => {
     const assets = installWerds({ [index]: { title0: 'x' } });
     const { result } = renderHook(() => useWerd(index));
@@ -49,6 +65,18 @@ describe('useWerds', () => {
     expect(result.current?.[2]).toEqual({ title0: 'two' });
     await waitFor(() => expect(result.current?.[9]).toEqual({ title0: 'nine' }));
     rerender({ indexes: [9] });
+    expect(assets.read().sort()).toEqual([werdPath(2), werdPath(7), werdPath(9)]);
+  });
+
+  it('keeps a read under way when more werds are wanted before it ends, and reads none twice', async () => {
+    const assets = installWerds({ 2: { title0: 'two' }, 7: { title0: 'seven' }, 9: { title0: 'nine' } });
+    const { result, rerender } = renderHook(({ indexes }) => useWerds(indexes), {
+      initialProps: { indexes: [2] },
+    });
+    rerender({ indexes: [2, 7] });
+    rerender({ indexes: [2, 7, 9] });
+    await waitFor(() => expect(result.current?.[9]).toEqual({ title0: 'nine' }));
+    expect([result.current?.[2], result.current?.[7]]).toEqual([{ title0: 'two' }, { title0: 'seven' }]);
     expect(assets.read().sort()).toEqual([werdPath(2), werdPath(7), werdPath(9)]);
   });
 

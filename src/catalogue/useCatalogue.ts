@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAsyncValue } from '../lib/useAsyncValue';
 import { type Catalogue, type WerdRecord, loadJsonDara } from './catalogue';
 import { werdIndex } from './werdIndex';
+import { readWerd, werdReadAhead } from './werdAhead';
 
 /**
  * A read that failed is tried again when the page is shown again or the network returns: `attempt`
@@ -34,7 +35,10 @@ function useRetry(): { attempt: number; failed: () => void } {
  */
 export function useWerd(index: number): WerdRecord | undefined {
   const { attempt, failed } = useRetry();
-  return useAsyncValue(() => loadJsonDara(index, werdIndex.length), [index, attempt], failed);
+  // A werd already read ahead (on the tap that opened the page) is drawn in the page's first frame.
+  const [early] = useState(() => ({ index, werd: werdReadAhead(index) }));
+  const read = useAsyncValue(() => readWerd(index), [index, attempt], failed);
+  return read ?? (early.index === index ? early.werd : undefined);
 }
 
 const NONE: ReadonlyMap<number, WerdRecord> = new Map();
@@ -48,17 +52,32 @@ export function useWerds(indexes: readonly number[]): Catalogue | undefined {
   const wanted = [...new Set(indexes)].sort((a, b) => a - b).join(',');
   const { attempt, failed } = useRetry();
   const [held, setHeld] = useState<ReadonlyMap<number, WerdRecord>>();
+  // Reads under way: a read is not started twice, nor dropped when more werds are wanted meanwhile.
+  const reading = useRef(new Set<number>());
+  const live = useRef(true);
   useEffect(() => {
-    const missing = (wanted === '' ? [] : wanted.split(',').map(Number)).filter((index) => !held?.has(index));
-    if (missing.length === 0) return;
-    let live = true;
-    Promise.all(missing.map(async (index) => [index, await loadJsonDara(index, werdIndex.length)] as const)).then(
-      (loaded) => live && setHeld((before) => new Map([...(before ?? []), ...loaded])),
-      () => live && failed(),
-    );
+    live.current = true;
     return () => {
-      live = false;
+      live.current = false;
     };
+  }, []);
+  useEffect(() => {
+    const missing = (wanted === '' ? [] : wanted.split(',').map(Number)).filter(
+      (index) => !held?.has(index) && !reading.current.has(index),
+    );
+    if (missing.length === 0) return;
+    for (const index of missing) reading.current.add(index);
+    const done = () => missing.forEach((index) => reading.current.delete(index));
+    Promise.all(missing.map(async (index) => [index, await loadJsonDara(index, werdIndex.length)] as const)).then(
+      (loaded) => {
+        done();
+        if (live.current) setHeld((before) => new Map([...(before ?? []), ...loaded]));
+      },
+      () => {
+        done();
+        if (live.current) failed();
+      },
+    );
     // What is held only grows, and grows from this effect: a change of `held` needs no new read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [wanted, attempt]);

@@ -8,6 +8,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   Suspense,
 } from 'react';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
@@ -33,23 +34,53 @@ interface PageStackValue {
   push(element: ReactNode, options?: { onClosed?: () => void; instant?: boolean }): void;
   /** Closes the top page. */
   pop(): void;
-  /** How many pages cover the screen. */
-  depth: number;
+}
+
+/** How many pages cover the screen, followed without a re-render of every view that can push one. */
+interface StackDepth {
+  current: number;
+  subscribe(listener: () => void): () => void;
+}
+
+function stackDepth(): StackDepth & { set(depth: number): void } {
+  const listeners = new Set<() => void>();
+  const depth = {
+    current: 0,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(value: number) {
+      if (value === depth.current) return;
+      depth.current = value;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+  return depth;
 }
 
 const PageStackContext = createContext<PageStackValue | null>(null);
+const StackDepthContext = createContext<StackDepth | null>(null);
 const PageDepthContext = createContext(0);
 
+/** Push and pop; both stay the same for the stack's life, so asking for them re-renders nothing. */
 export function usePageStack(): PageStackValue {
   const value = useContext(PageStackContext);
   if (!value) throw new Error('usePageStack outside PageStackProvider');
   return value;
 }
 
-/** Whether any page is pushed over the view that asks (0 for the screen itself). */
-export function useCoveredByPage(): boolean {
-  const stack = usePageStack();
-  return stack.depth > useContext(PageDepthContext);
+/**
+ * Whether any page is pushed over the view that asks (0 for the screen itself). With `follow` false
+ * it is false and the view is not re-rendered as pages come and go: a screen of many views follows
+ * the stack only in the one that needs to.
+ */
+export function useCoveredByPage(follow = true): boolean {
+  const depth = useContext(StackDepthContext);
+  if (!depth) throw new Error('useCoveredByPage outside PageStackProvider');
+  const own = useContext(PageDepthContext);
+  const covered = () => follow && depth.current > own;
+  return useSyncExternalStore(depth.subscribe, covered, covered);
 }
 
 /** Focus back on what opened a closed page, or, when that is gone, on the first control of what is now shown. */
@@ -70,8 +101,10 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
   const screenRef = useRef<HTMLDivElement>(null);
   const pageRefs = useRef(new Map<number, HTMLElement>());
   const shownTop = useRef<PushedPage | undefined>(undefined);
+  const [depth] = useState(stackDepth);
   useLayoutEffect(() => {
     pagesRef.current = pages;
+    depth.set(pages.length);
     const before = shownTop.current;
     const top = pages.at(-1);
     shownTop.current = top;
@@ -82,7 +115,7 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
     } else if (before) {
       returnFocus(before.opener, top ? pageRefs.current.get(top.id) : screenRef.current);
     }
-  }, [pages]);
+  }, [pages, depth]);
 
   const removeTop = useCallback(() => {
     const top = pagesRef.current.at(-1);
@@ -99,7 +132,6 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<PageStackValue>(
     () => ({
-      depth: pages.length,
       push(element, options) {
         const page = { id: nextId.current++, element, onClosed: options?.onClosed, opener: document.activeElement };
         const add = () => setPages((current) => [...current, page]);
@@ -108,47 +140,49 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
       },
       pop: removeTop,
     }),
-    [pages.length, removeTop],
+    [removeTop],
   );
 
   return (
     <PageStackContext.Provider value={value}>
-      {/* Whatever a page covers is out of reach of the keyboard and the accessibility tree. */}
-      <div ref={screenRef} inert={pages.length > 0}>
-        <PageDepthContext.Provider value={0}>{children}</PageDepthContext.Provider>
-      </div>
-      {pages.map((page, i) => (
-        <PageDepthContext.Provider key={page.id} value={i + 1}>
-          <Box
-            ref={(element: HTMLElement | null) => {
-              if (element) pageRefs.current.set(page.id, element);
-              else pageRefs.current.delete(page.id);
-            }}
-            className="pushed-page"
-            data-testid={testIds.pushedPage}
-            tabIndex={-1}
-            inert={i < pages.length - 1}
-            onKeyDown={(event) => {
-              if (event.key !== 'Escape' || event.defaultPrevented) return;
-              event.preventDefault();
-              removeTop();
-            }}
-            sx={{
-              position: 'fixed',
-              inset: 0,
-              zIndex: 1200 + i,
-              bgcolor: 'background.default',
-              overflow: 'hidden',
-              outline: 'none',
-              ...safeAreaPadding('left', 'right'),
-            }}
-          >
-            <ScreenErrorBoundary name="page">
-              <Suspense fallback={null}>{page.element}</Suspense>
-            </ScreenErrorBoundary>
-          </Box>
-        </PageDepthContext.Provider>
-      ))}
+      <StackDepthContext.Provider value={depth}>
+        {/* Whatever a page covers is out of reach of the keyboard and the accessibility tree. */}
+        <div ref={screenRef} inert={pages.length > 0}>
+          <PageDepthContext.Provider value={0}>{children}</PageDepthContext.Provider>
+        </div>
+        {pages.map((page, i) => (
+          <PageDepthContext.Provider key={page.id} value={i + 1}>
+            <Box
+              ref={(element: HTMLElement | null) => {
+                if (element) pageRefs.current.set(page.id, element);
+                else pageRefs.current.delete(page.id);
+              }}
+              className="pushed-page"
+              data-testid={testIds.pushedPage}
+              tabIndex={-1}
+              inert={i < pages.length - 1}
+              onKeyDown={(event) => {
+                if (event.key !== 'Escape' || event.defaultPrevented) return;
+                event.preventDefault();
+                removeTop();
+              }}
+              sx={{
+                position: 'fixed',
+                inset: 0,
+                zIndex: 1200 + i,
+                bgcolor: 'background.default',
+                overflow: 'hidden',
+                outline: 'none',
+                ...safeAreaPadding('left', 'right'),
+              }}
+            >
+              <ScreenErrorBoundary name="page">
+                <Suspense fallback={null}>{page.element}</Suspense>
+              </ScreenErrorBoundary>
+            </Box>
+          </PageDepthContext.Provider>
+        ))}
+      </StackDepthContext.Provider>
     </PageStackContext.Provider>
   );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { type ReadingSizes, readingSizes, useReadingState } from '../state/readingState';
 import { useSettings } from '../state/settingsContext';
 import { duaLineHeight, fontFamily } from '../theme/fonts';
@@ -14,5 +15,9 @@ export function useReadingLook(base: number): ReadingLook {
   const settings = useSettings();
   const reading = useReadingState();
   const key = settings.userSave.fontFamilySh ?? 'f11_amiri';
-  return { sizes: readingSizes(base, reading), fontFamily: fontFamily(key), duaLineHeight: duaLineHeight(key) };
+  // The same look until one of its inputs changes, so that cards drawn with it can skip a re-render.
+  return useMemo(
+    () => ({ sizes: readingSizes(base, reading), fontFamily: fontFamily(key), duaLineHeight: duaLineHeight(key) }),
+    [base, reading, key],
+  );
 }

@@ -5,6 +5,7 @@ import { usePrefersReducedMotion } from '../../components/usePrefersReducedMotio
 import { css } from '../../theme/colors';
 import { CurvePainter, waveFill, wavePeriod, wavePhase } from './wave';
 import { testIds } from '../../testIds';
+import { useCoveredByPage } from '../../navigation/PageStack';
 
 interface AnimatedWaveProps {
   height: number;
@@ -19,6 +20,9 @@ export function AnimatedWave({ height, speed, offset }: AnimatedWaveProps) {
   const colour = css(waveFill(accent, isDark));
   const fill = useRef(colour);
   const still = usePrefersReducedMotion();
+  // Under a pushed page the wave rests, leaving the frames to the page; it rolls on as if it had never stopped.
+  const covered = useCoveredByPage();
+  const startedAt = useRef<number>(undefined);
   // A standing wave is drawn again for a new colour; a rolling one picks it up at its next frame.
   const stillColour = still ? colour : '';
   useLayoutEffect(() => {
@@ -30,7 +34,7 @@ export function AnimatedWave({ height, speed, offset }: AnimatedWaveProps) {
     const context = element?.getContext('2d');
     if (!element || !context) return;
     const period = wavePeriod(speed);
-    const startedAt = performance.now();
+    const started = (startedAt.current ??= performance.now());
     let frame = 0;
     // Measured when it changes, not read in every frame, where it would force a layout.
     let w = element.clientWidth;
@@ -51,16 +55,16 @@ export function AnimatedWave({ height, speed, offset }: AnimatedWaveProps) {
       }
       context.clearRect(0, 0, w, height);
       context.fillStyle = fill.current;
-      CurvePainter(context, wavePhase(now - startedAt, period) + offset, w, height);
+      CurvePainter(context, wavePhase(now - started, period) + offset, w, height);
       // With less motion asked for, the wave stands still and is drawn again only when its box changes.
       if (!still) frame = requestAnimationFrame(paint);
     };
-    frame = requestAnimationFrame(paint);
+    if (!covered) frame = requestAnimationFrame(paint);
     return () => {
       cancelAnimationFrame(frame);
       resized.disconnect();
     };
-  }, [speed, height, offset, still, stillColour]);
+  }, [speed, height, offset, still, stillColour, covered]);
 
   return (
     <Box

@@ -10,11 +10,14 @@ import { sharedPictureName } from '../../navigation/sharedPicture';
 import './werdCard.css';
 import { testIds } from '../../testIds';
 import { useSettingsStore } from '../../state/settingsContext';
+import { readWerdAhead } from '../../catalogue/werdAhead';
 
 interface WerdCardProps {
   werd: WerdRecord;
   horizontal: boolean;
   index: number;
+  /** Whether the card draws its picture: only the cards near the window do. */
+  pictured: boolean;
 }
 
 // Raster drawings decode away from the page's thread, where each SVG would be laid out as a document
@@ -27,17 +30,19 @@ const tapArea = { width: '100%', height: '100%', display: 'block', borderRadius:
  * One werd on the home page; a tap opens its detail page, the picture flying along. The grid's other
  * changes (its sizes once the first screen is live) pass the sixty cards by.
  */
-export const WerdCard = memo(function WerdCard({ werd, horizontal, index }: WerdCardProps) {
+export const WerdCard = memo(function WerdCard({ werd, horizontal, index, pictured }: WerdCardProps) {
   const [resting, setResting] = useState(true);
   // Only a card once opened carries the shared picture's name: a transition captures every named
   // element on the page, however many cards there are.
   const [opened, setOpened] = useState(false);
   const stack = usePageStack();
   const settings = useSettingsStore();
-  const covered = useCoveredByPage();
+  // Only the opened card follows the stack: a push re-renders none of the others.
+  const covered = useCoveredByPage(opened);
   const title = werdTitle(werd);
 
   const viewWerd = () => {
+    readWerdAhead(index);
     setResting((flag) => !flag);
     setOpened(true);
     // Opened from its own card, the werd starts at its top: its kept place goes.
@@ -51,13 +56,15 @@ export const WerdCard = memo(function WerdCard({ werd, horizontal, index }: Werd
       data-testid={testIds.cardPicture}
       style={{ viewTransitionName: covered || !opened ? 'none' : sharedPictureName(index) }}
     >
-      <ResponsivePicture
-        className="werd-card__drawing"
-        path={drawingImagePath(werdPicture(werd))}
-        sizes={DRAWING_SIZES}
-        alt={title}
-        lazy
-      />
+      {pictured && (
+        <ResponsivePicture
+          className="werd-card__drawing"
+          path={drawingImagePath(werdPicture(werd))}
+          sizes={DRAWING_SIZES}
+          alt={title}
+          lazy
+        />
+      )}
     </div>
   );
 

@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { memo, startTransition, useEffect, useState } from 'react';
-import { type Catalogue, record } from '../../catalogue/catalogue';
+import type { Catalogue } from '../../catalogue/catalogue';
 import type { GridLayout } from '../../firstScreen/layoutRules';
 import { whenIdle } from '../../lib/whenIdle';
 import { startupSchedule } from '../../firstScreen/startupSchedule';
-import { WerdCard } from './WerdCard';
+import { CardBlock } from './CardBlock';
 import { testIds } from '../../testIds';
 
 /**
@@ -13,6 +13,10 @@ import { testIds } from '../../testIds';
  */
 const FIRST_CARDS = 18;
 const LATER_CARDS = 12;
+/** Cards per block: whole rows in every layout (one, three or six columns). */
+const BLOCK = 12;
+/** The blocks whose pictures the build's first screen draws: more than a wide window shows at first. */
+const FIRST_PICTURED_BLOCKS = 3;
 
 /** One card per werd, in catalogue order, with no spacing between cells; the page's other changes pass it by. */
 export const WerdGrid = memo(function WerdGrid({
@@ -38,26 +42,28 @@ export const WerdGrid = memo(function WerdGrid({
     );
   }, [shown, catalogue.length]);
 
+  const count = Math.max(shown, Math.min(catalogue.length, FIRST_CARDS));
   return (
     <Box
       data-testid={testIds.werdGrid}
       data-columns={layout.columns}
       sx={(theme) => ({
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        gap: 0,
         '--werd-card-bg': theme.zelvora.cardColor,
         '--werd-card-title': theme.zelvora.textStyles.cardTitle,
       })}
     >
-      {catalogue.slice(0, Math.max(shown, Math.min(catalogue.length, FIRST_CARDS))).map((_, index) => {
-        const werd = record(catalogue, index);
-        return (
-          <div key={index} style={{ aspectRatio: String(layout.cellRatio), minWidth: 0 }}>
-            {werd && <WerdCard werd={werd} horizontal={layout.horizontal} index={index} />}
-          </div>
-        );
-      })}
+      {Array.from({ length: Math.ceil(count / BLOCK) }, (_, block) => (
+        <CardBlock
+          key={block}
+          first={block * BLOCK}
+          catalogue={catalogue}
+          count={Math.min(BLOCK, count - block * BLOCK)}
+          whole={BLOCK}
+          layout={layout}
+          columns={columns}
+          pictured={block < FIRST_PICTURED_BLOCKS}
+        />
+      ))}
     </Box>
   );
 });
