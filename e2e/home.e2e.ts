@@ -3,6 +3,7 @@ import { openApp, seedPreferences } from './support/app';
 import { detailPage } from './support/detail';
 import { homePage } from './support/home';
 import { chooseEntry } from './support/menu';
+import { expectPicturesDrawn } from './support/pictures';
 import { testIds } from '../src/testIds';
 
 /** The colour of the wave canvas near its bottom edge, as [r, g, b, a]. */
@@ -99,5 +100,23 @@ test.describe('home page', () => {
     });
     await openApp(page);
     await expect.poll(async () => near(await wavePixel(page), [0, 0, 0, 31])).toBe(true);
+  });
+
+  test('draws its cards in the small picture forms again after another screen', async ({ page }) => {
+    const home = homePage(page);
+    await openApp(page);
+    await chooseEntry(page, 'Favorite');
+    await chooseEntry(page, 'Zelvora');
+    await expect(home.cards).toHaveCount(60);
+    const sources = home.cards.first().locator('source');
+    await expect(sources).toHaveCount(2);
+    for (const source of await sources.all()) await expect(source).toHaveAttribute('srcset', /-256\.(avif|webp) 256w/);
+    await expectPicturesDrawn(page);
+    expect(
+      await home.cards
+        .first()
+        .locator('img')
+        .evaluate((image: HTMLImageElement) => image.currentSrc),
+    ).toMatch(/\/assets\/iconSVG\/\w+-\d+\.avif$/);
   });
 });

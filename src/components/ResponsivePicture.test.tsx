@@ -37,4 +37,23 @@ describe('ResponsivePicture', () => {
       'memory:assets/assetsMain/images/png_menu_header.jpg',
     );
   });
+
+  it('sets the candidates only on a source in the page, never on one a render may throw away', () => {
+    installPlatform(createMemoryPlatform());
+    const inPage: boolean[] = [];
+    const setAttribute = Element.prototype.setAttribute;
+    const spy = vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (this: Element, name, value) {
+      if (name.toLowerCase() === 'srcset') inPage.push(this.isConnected);
+      setAttribute.call(this, name, value);
+    });
+    try {
+      const { rerender } = render(
+        <ResponsivePicture path="assets/assetsMain/images/png_menu_header.jpg" sizes="280px" />,
+      );
+      rerender(<ResponsivePicture path="assets/assetsMain/images/png_menu_header.jpg" sizes="280px" alt="x" />);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(inPage).toEqual([true, true]);
+  });
 });
