@@ -38,12 +38,12 @@ describe('ResponsivePicture', () => {
     );
   });
 
-  it('sets the candidates only on a source in the page, never on one a render may throw away', () => {
+  it('sets the candidates and the fallback only once in the page, never on what a render may throw away', () => {
     installPlatform(createMemoryPlatform());
     const inPage: boolean[] = [];
     const setAttribute = Element.prototype.setAttribute;
     const spy = vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (this: Element, name, value) {
-      if (name.toLowerCase() === 'srcset') inPage.push(this.isConnected);
+      if (['src', 'srcset'].includes(name.toLowerCase())) inPage.push(this.isConnected);
       setAttribute.call(this, name, value);
     });
     try {
@@ -54,6 +54,6 @@ describe('ResponsivePicture', () => {
     } finally {
       spy.mockRestore();
     }
-    expect(inPage).toEqual([true, true]);
+    expect(inPage).toEqual([true, true, true]);
   });
 });
