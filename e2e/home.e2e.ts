@@ -118,5 +118,13 @@ test.describe('home page', () => {
         .locator('img')
         .evaluate((image: HTMLImageElement) => image.currentSrc),
     ).toMatch(/\/assets\/iconSVG\/\w+-\d+\.avif$/);
+    // Neither the cards nor the menu's header, drawn afresh, fetched their original as well.
+    const originals = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => /iconSVG\/\w+\.svg$|png_menu_header\.jpg$/.test(name)),
+    );
+    expect(originals).toEqual([]);
   });
 });
