@@ -27,24 +27,22 @@ interface ResponsivePictureProps {
 const onServer = typeof document === 'undefined';
 
 /**
- * Sets an attribute once React has put the element in the page. Chromium holds a picture put
- * together off the page with width candidates in its viewport listeners for good, so a render React
- * throws away (a transition interrupted by a tap) kept its whole card alive; and the fallback's
- * address, set before the candidates, would be fetched too. The build's markup carries both, which
- * hydration leaves in place.
+ * A source of a lazy picture takes its candidates once it is in the page. Chromium holds a picture
+ * put together off the page with width candidates in its viewport listeners for good, so a render
+ * React throws away (a transition of cards interrupted by a tap) kept its whole card alive. A lazy
+ * picture fetches nothing before it is in the page; an eager one keeps its candidates in the markup,
+ * so its first fetch is already the right one. The build's markup carries them, which hydration
+ * leaves in place.
  */
-function useInPage<E extends Element>(name: 'src' | 'srcset', value: string) {
-  return useCallback(
-    (element: E | null) => {
-      if (element && element.getAttribute(name) !== value) element.setAttribute(name, value);
+function Source({ type, srcSet, sizes, lazy }: { type: string; srcSet: string; sizes: string; lazy: boolean }) {
+  const deferred = lazy && !onServer;
+  const inPage = useCallback(
+    (source: HTMLSourceElement | null) => {
+      if (deferred && source && source.getAttribute('srcset') !== srcSet) source.setAttribute('srcset', srcSet);
     },
-    [name, value],
+    [deferred, srcSet],
   );
-}
-
-function Source({ type, srcSet, sizes }: { type: string; srcSet: string; sizes: string }) {
-  const ref = useInPage<HTMLSourceElement>('srcset', srcSet);
-  return <source ref={ref} type={type} srcSet={onServer ? srcSet : undefined} sizes={sizes} />;
+  return <source ref={inPage} type={type} srcSet={deferred ? undefined : srcSet} sizes={sizes} />;
 }
 
 /** A picture the browser fetches at the size and in the smallest format it can show. */
@@ -52,25 +50,20 @@ export function ResponsivePicture({ path, sizes, sx, className, alt = '', lazy =
   const { assets } = platform();
   const srcSet = (format: 'avif' | 'webp') =>
     (widths[path] ?? []).map((width) => `${assets.url(rasterVariant(path, width, format))} ${width}w`).join(', ');
-  const src = assets.url(path);
-  // After the sources' own, so the browser chooses among their candidates.
-  const imageRef = useInPage<HTMLImageElement>('src', src);
-  const shownSrc = onServer ? src : undefined;
   return (
     <picture style={{ display: 'contents' }}>
-      <Source type="image/avif" srcSet={srcSet('avif')} sizes={sizes} />
-      <Source type="image/webp" srcSet={srcSet('webp')} sizes={sizes} />
+      <Source type="image/avif" srcSet={srcSet('avif')} sizes={sizes} lazy={lazy} />
+      <Source type="image/webp" srcSet={srcSet('webp')} sizes={sizes} lazy={lazy} />
       {className ? (
         <img
-          ref={imageRef}
           className={className}
           alt={alt}
-          src={shownSrc}
+          src={assets.url(path)}
           draggable={false}
           loading={lazy ? 'lazy' : undefined}
         />
       ) : (
-        <Box component="img" ref={imageRef} alt={alt} src={shownSrc} sx={sx} loading={lazy ? 'lazy' : undefined} />
+        <Box component="img" alt={alt} src={assets.url(path)} sx={sx} loading={lazy ? 'lazy' : undefined} />
       )}
     </picture>
   );
