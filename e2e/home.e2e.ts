@@ -3,6 +3,7 @@ import { openApp, seedPreferences } from './support/app';
 import { detailPage } from './support/detail';
 import { homePage } from './support/home';
 import { chooseEntry } from './support/menu';
+import { expectPicturesDrawn } from './support/pictures';
 import { testIds } from '../src/testIds';
 
 /** The colour of the wave canvas near its bottom edge, as [r, g, b, a]. */
@@ -121,5 +122,31 @@ test.describe('home page', () => {
     expect(await focusedCard()).toBe('59');
     await expect(home.cards.nth(59)).toBeInViewport();
     await expect(lastPicture()).toBeVisible();
+  });
+
+  test('draws its cards in the small picture forms again after another screen', async ({ page }) => {
+    const home = homePage(page);
+    await openApp(page);
+    await chooseEntry(page, 'Favorite');
+    await chooseEntry(page, 'Zelvora');
+    await expect(home.cards).toHaveCount(60);
+    const sources = home.cards.first().locator('source');
+    await expect(sources).toHaveCount(2);
+    for (const source of await sources.all()) await expect(source).toHaveAttribute('srcset', /-256\.(avif|webp) 256w/);
+    await expectPicturesDrawn(page);
+    expect(
+      await home.cards
+        .first()
+        .locator('img')
+        .evaluate((image: HTMLImageElement) => image.currentSrc),
+    ).toMatch(/\/assets\/iconSVG\/\w+-\d+\.avif$/);
+    // Neither the cards nor the menu's header, drawn afresh, fetched their original as well.
+    const originals = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => /iconSVG\/\w+\.svg$|png_menu_header\.jpg$/.test(name)),
+    );
+    expect(originals).toEqual([]);
   });
 });

@@ -37,4 +37,23 @@ describe('ResponsivePicture', () => {
       'memory:assets/assetsMain/images/png_menu_header.jpg',
     );
   });
+
+  it("sets a lazy picture's candidates only once in the page, never on a source a render may throw away", () => {
+    installPlatform(createMemoryPlatform());
+    const inPage: boolean[] = [];
+    const setAttribute = Element.prototype.setAttribute;
+    const spy = vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (this: Element, name, value) {
+      if (name.toLowerCase() === 'srcset') inPage.push(this.isConnected);
+      setAttribute.call(this, name, value);
+    });
+    try {
+      const { rerender } = render(
+        <ResponsivePicture path="assets/assetsMain/images/png_menu_header.jpg" sizes="280px" lazy />,
+      );
+      rerender(<ResponsivePicture path="assets/assetsMain/images/png_menu_header.jpg" sizes="280px" alt="x" lazy />);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(inPage).toEqual([true, true]);
+  });
 });

@@ -1,4 +1,5 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
+import { useCallback } from 'react';
 import { platform } from '../platform';
 import rasterWidths from './rasterWidths.json';
 
@@ -23,6 +24,27 @@ interface ResponsivePictureProps {
   lazy?: boolean;
 }
 
+const onServer = typeof document === 'undefined';
+
+/**
+ * A source of a lazy picture takes its candidates once it is in the page. Chromium holds a picture
+ * put together off the page with width candidates in its viewport listeners for good, so a render
+ * React throws away (a transition of cards interrupted by a tap) kept its whole card alive. A lazy
+ * picture fetches nothing before it is in the page; an eager one keeps its candidates in the markup,
+ * so its first fetch is already the right one. The build's markup carries them, which hydration
+ * leaves in place.
+ */
+function Source({ type, srcSet, sizes, lazy }: { type: string; srcSet: string; sizes: string; lazy: boolean }) {
+  const deferred = lazy && !onServer;
+  const inPage = useCallback(
+    (source: HTMLSourceElement | null) => {
+      if (deferred && source && source.getAttribute('srcset') !== srcSet) source.setAttribute('srcset', srcSet);
+    },
+    [deferred, srcSet],
+  );
+  return <source ref={inPage} type={type} srcSet={deferred ? undefined : srcSet} sizes={sizes} />;
+}
+
 /** A picture the browser fetches at the size and in the smallest format it can show. */
 export function ResponsivePicture({ path, sizes, sx, className, alt = '', lazy = false }: ResponsivePictureProps) {
   const { assets } = platform();
@@ -30,8 +52,8 @@ export function ResponsivePicture({ path, sizes, sx, className, alt = '', lazy =
     (widths[path] ?? []).map((width) => `${assets.url(rasterVariant(path, width, format))} ${width}w`).join(', ');
   return (
     <picture style={{ display: 'contents' }}>
-      <source type="image/avif" srcSet={srcSet('avif')} sizes={sizes} />
-      <source type="image/webp" srcSet={srcSet('webp')} sizes={sizes} />
+      <Source type="image/avif" srcSet={srcSet('avif')} sizes={sizes} lazy={lazy} />
+      <Source type="image/webp" srcSet={srcSet('webp')} sizes={sizes} lazy={lazy} />
       {className ? (
         <img
           className={className}
