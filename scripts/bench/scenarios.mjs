@@ -155,7 +155,7 @@ export async function firstScreenBytes(browser, url) {
 }
 
 /** The built first screen's cards do nothing until the application has taken them over. */
-const hydrated = (page) => page.locator('[data-testid=shell]:not([data-first-paint])').waitFor({ timeout: 60_000 });
+const hydrated = (page) => page.locator('[data-testid=shell]:not([data-hydrating])').waitFor({ timeout: 60_000 });
 
 // Marks the first frame after `since` (a global set to a time) in which a line of werd text is on screen.
 function watchForText(since) {

@@ -133,7 +133,7 @@ try {
   const { context, page } = await phone(browser, 1);
   const cdp = await context.newCDPSession(page);
   await page.goto(server.url);
-  await page.locator('[data-testid=shell]:not([data-first-paint])').waitFor({ timeout: 60_000 });
+  await page.locator('[data-testid=shell]:not([data-hydrating])').waitFor({ timeout: 60_000 });
   await page.waitForFunction(() => document.querySelectorAll('[data-testid=werd-card]').length >= 60);
   const cycle = switches(page, cdp);
   let done = 0;
