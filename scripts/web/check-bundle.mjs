@@ -65,14 +65,24 @@ if (!/http-equiv="Content-Security-Policy"/.test(readFileSync(join(outDir, 'inde
 // The entry loads the libraries, then the platform layer, then the application, each a chunk of its
 // own; the application's chunk holds no React DOM (the libraries' chunk does), and the page links the
 // application's style sheet, which the first screen is drawn with.
-const chunkOf = (source) => chunks.find((chunk) => chunk.facadeModuleId === join(root, source));
 // The page's own entry chunk is src/index.ts, reached through index.html.
 const entry = chunks.find((chunk) => chunk.isEntry && chunk.moduleIds.includes(join(root, 'src/index.ts')));
+// A slice's chunk has the module as its face, or, where the bundler shares the chunk with other
+// chunks and gives it no face, holds the module and is what the entry imports for it.
+const chunkOf = (source) =>
+  chunks.find((chunk) => chunk.facadeModuleId === join(root, source)) ??
+  chunks.find(
+    (chunk) =>
+      !chunk.isEntry && chunk.moduleIds.includes(join(root, source)) && entry?.dynamicImports.includes(chunk.fileName),
+  );
 const slices = ['src/reactAndMuiCore.ts', 'src/platform/index.ts', 'src/main.tsx'].map((source) => [
   source,
   chunkOf(source),
 ]);
 for (const [source, chunk] of slices) if (!chunk) report(source, 'no chunk of its own');
+for (const [source, chunk] of slices)
+  if (chunk && slices.some(([other, shared]) => other !== source && shared === chunk))
+    report(source, `shares ${chunk.fileName} with another slice`);
 if (!entry) report('src/index.ts', 'no entry chunk');
 else if (slices.every(([, chunk]) => chunk)) {
   const at = slices.map(([, chunk]) => entry.code.indexOf(chunk.fileName.split('/').pop()));
