@@ -1,8 +1,8 @@
 import type { Theme } from '@mui/material/styles';
 import { READING_COLUMN_MAX } from '../components/readingColumn';
-import { lightThemes, moreContrastTheme, themes } from '../theme/appTheme';
+import { moreContrastTheme } from '../theme/appTheme';
+import { appearanceTheme, appearances, builtAppearance } from '../theme/appearanceTheme';
 import { fontFamily } from '../theme/fontFaceTable';
-import { colorNames } from '../theme/palette';
 import { type WerdRecord, favouriteKey, sectionEntries, sectionHeading, sections } from '../catalogue/catalogue';
 import { APPEARANCE_ATTRIBUTE } from './customProperties';
 import { EARLY_WERD_ID, WERD_OPENINGS_ID } from './earlyWerdHandoff';
@@ -53,7 +53,7 @@ border-right-color:transparent;border-radius:50%;animation:ew-turn 1.4s linear i
 ${view} .ew-hidden{position:absolute;width:1px;height:1px;margin:-1px;padding:0;border:0;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap}`;
 
 /** The colours the early view takes from a theme, as the reading page's parts take them. */
-function colours(theme: Theme): string {
+function colours(theme: Theme, divider = theme.palette.divider): string {
   const { zelvora } = theme;
   const properties = {
     '--ew-page': zelvora.pageBackground,
@@ -64,22 +64,25 @@ function colours(theme: Theme): string {
     '--ew-arabic': zelvora.textStyles.arabic,
     '--ew-kurdish': zelvora.textStyles.kurdish,
     '--ew-explanation': zelvora.textStyles.explanation,
-    '--ew-divider': theme.palette.divider,
+    '--ew-divider': divider,
   };
   return Object.entries(properties)
     .map(([name, value]) => `${name}:${value}`)
     .join(';');
 }
 
-/** The early view's style sheet: its layout, and its colours under each appearance and with more contrast. */
+/**
+ * The early view's style sheet: its layout, its colours as the appearance's custom properties (so
+ * they follow the root's attribute as the page does), and concrete colours with more contrast,
+ * which has no properties of its own.
+ */
 export function earlyWerdStyleSheet(): string {
-  const rules = [`${view}{${colours(lightThemes.green())}}`];
-  for (const appearance of [...colorNames, 'dark' as const]) {
+  const shared = appearanceTheme[builtAppearance]();
+  const rules = [`${view}{${colours(shared, shared.vars?.palette.divider)}}`];
+  for (const appearance of appearances) {
     const dark = appearance === 'dark';
-    const name = dark ? 'green' : appearance;
-    const under = `:root[${APPEARANCE_ATTRIBUTE}="${appearance}"] ${view}`;
-    rules.push(`${under}{${colours(dark ? themes.kDarkTheme : lightThemes[name]())}}`);
-    rules.push(`${under}[data-contrast="more"]{${colours(moreContrastTheme(dark, name))}}`);
+    const under = `:root[${APPEARANCE_ATTRIBUTE}="${appearance}"] ${view}[data-contrast="more"]`;
+    rules.push(`${under}{${colours(moreContrastTheme(dark, dark ? 'green' : appearance))}}`);
   }
   return layout.replace(/\n/g, '') + rules.join('');
 }
