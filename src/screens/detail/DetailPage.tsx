@@ -5,7 +5,7 @@ import { baseSize } from '../../state/readingState';
 import { useSettings } from '../../state/settingsContext';
 import { useReadingLook } from '../../reading/readingLook';
 import { MediaPlayer } from '../../audio/MediaPlayer';
-import { favouriteKey, sections, trackNumber, werdPicture, werdTitle } from '../../catalogue/catalogue';
+import { favouriteKey, sectionEntries, sections, trackNumber, werdPicture, werdTitle } from '../../catalogue/catalogue';
 import { quranLineIndex } from '../../catalogue/quranLines';
 import { useWerd } from '../../catalogue/useCatalogue';
 import { usePageStack } from '../../navigation/PageStack';
@@ -18,6 +18,7 @@ import { ReadingBody } from '../../reading/ReadingBody';
 import { testIds } from '../../testIds';
 import { scrollToEntry } from '../../reading/scrollToEntry';
 import { useReadingPosition } from '../../reading/useReadingPosition';
+import { usePassagesInTurn } from './usePassagesInTurn';
 
 interface DetailPageProps {
   index: number;
@@ -36,6 +37,26 @@ export function DetailPage({ index, player, startAt, onTextShown }: DetailPagePr
   const werd = useWerd(index);
   const quranLines = useMemo(() => werd && quranLineIndex([werd]), [werd]);
   const scroller = useRef<HTMLDivElement>(null);
+  const werdSections = useMemo(() => (werd ? sections(werd) : []), [werd]);
+  // Each card made once per look, so a step that adds passages re-renders none already shown.
+  const cards = useMemo(
+    () =>
+      werdSections.map((section) =>
+        sectionEntries(section).map((entry, e) => (
+          <EntryCard
+            key={e}
+            entry={entry}
+            look={look}
+            quranLines={quranLines?.get(favouriteKey(entry))}
+            action={<FavouriteToggle favouriteKey={favouriteKey(entry)} />}
+          />
+        )),
+      ),
+    [werdSections, look, quranLines],
+  );
+  const total = cards.reduce((sum, section) => sum + section.length, 0);
+  // A page opened at an entry, or under the early view, scrolls to a passage anywhere: it draws them all.
+  const drawn = usePassagesInTurn(total, scroller, startAt !== undefined || onTextShown !== undefined);
 
   const shown = Boolean(werd);
   useLayoutEffect(() => {
@@ -51,7 +72,7 @@ export function DetailPage({ index, player, startAt, onTextShown }: DetailPagePr
   useLayoutEffect(() => {
     if (shown && scroller.current) textShown.current?.(scroller.current);
   }, [shown]);
-  useReadingPosition(scroller, index, shown);
+  useReadingPosition(scroller, index, shown && drawn === total);
   if (!werd) {
     return <CentredProgress data-testid={testIds.detailLoading} height="100%" />;
   }
@@ -65,22 +86,19 @@ export function DetailPage({ index, player, startAt, onTextShown }: DetailPagePr
       <DetailTopBar picture={werdPicture(werd)} tag={index} onBack={stack.pop} />
       <ReadingBody testId={testIds.detailBody} scrollerRef={scroller}>
         <WerdHeading title={werdTitle(werd)} />
-        {sections(werd).map((section, s) => (
-          <SectionBlock
-            key={s}
-            section={section}
-            headingStyle={{ fontFamily: look.fontFamily, fontSize: look.sizes.heading }}
-            renderEntry={(entry, e) => (
-              <EntryCard
-                key={e}
-                entry={entry}
-                look={look}
-                quranLines={quranLines?.get(favouriteKey(entry))}
-                action={<FavouriteToggle favouriteKey={favouriteKey(entry)} />}
-              />
-            )}
-          />
-        ))}
+        {werdSections.map((section, s) => {
+          const before = cards.slice(0, s).reduce((sum, shownCards) => sum + shownCards.length, 0);
+          if (before >= drawn) return null;
+          return (
+            <SectionBlock
+              key={s}
+              section={section}
+              headingStyle={{ fontFamily: look.fontFamily, fontSize: look.sizes.heading }}
+              renderEntry={(_, e) => cards[s]![e]}
+              shownEntries={drawn - before}
+            />
+          );
+        })}
       </ReadingBody>
       {player ?? <MediaPlayer trackNumber={trackNumber(index)} title={werdTitle(werd)} />}
     </Box>
