@@ -43,14 +43,18 @@ function forget(element: Element): void {
 function run(): void {
   cancelRun = undefined;
   const started = performance.now();
-  // In the order the texts were laid down, which is the page's order: the nearest to the top first.
-  for (const [element, fold] of waiting) {
-    if (!near.has(element)) continue;
-    forget(element);
-    fold();
-    if (performance.now() - started >= SLICE_MS) break;
+  try {
+    // In the order the texts were laid down, which is the page's order: the nearest to the top first.
+    for (const [element, fold] of waiting) {
+      if (!near.has(element)) continue;
+      forget(element);
+      fold();
+      if (performance.now() - started >= SLICE_MS) break;
+    }
+  } finally {
+    // A fold that threw leaves the others their turn.
+    schedule();
   }
-  schedule();
 }
 
 function schedule(): void {

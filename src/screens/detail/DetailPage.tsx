@@ -81,6 +81,8 @@ export function DetailPage({ index, player, startAt, onTextShown }: DetailPagePr
     <Box
       component="main"
       data-testid={testIds.detailPage}
+      // Busy while the passages after the first screenful are still coming.
+      aria-busy={drawn < total}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}
     >
       <DetailTopBar picture={werdPicture(werd)} tag={index} onBack={stack.pop} />
