@@ -5,7 +5,7 @@ const STEP = 2;
 
 /**
  * How many of a page's `total` passages it draws: before its first paint as many as fill the window
- * (and half a window more), then the rest a step at a time, each in a task of its own after a frame,
+ *, then the rest a step at a time, each in a task of its own after a frame,
  * so the text is on screen before the whole werd is laid out. With `all` every passage from the start.
  */
 export function usePassagesInTurn(total: number, scroller: RefObject<HTMLElement | null>, all: boolean): number {
@@ -17,7 +17,7 @@ export function usePassagesInTurn(total: number, scroller: RefObject<HTMLElement
     if (painted.current || shown >= total || !body) return;
     // A measurement of the page, answered before it paints: the window is not full yet.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (body.scrollHeight < body.scrollTop + body.clientHeight * 1.5) setShown((n) => n + STEP);
+    if (body.scrollHeight < body.scrollTop + body.clientHeight) setShown((n) => n + STEP);
   }, [shown, total, scroller]);
 
   useEffect(() => {
