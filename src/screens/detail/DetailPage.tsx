@@ -19,6 +19,7 @@ import { testIds } from '../../testIds';
 import { scrollToEntry } from '../../reading/scrollToEntry';
 import { useReadingPosition } from '../../reading/useReadingPosition';
 import { usePassagesInTurn } from './usePassagesInTurn';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 interface DetailPageProps {
   index: number;
@@ -56,7 +57,10 @@ export function DetailPage({ index, player, startAt, onTextShown }: DetailPagePr
   );
   const total = cards.reduce((sum, section) => sum + section.length, 0);
   // A page opened at an entry, or under the early view, scrolls to a passage anywhere: it draws them all.
-  const drawn = usePassagesInTurn(total, scroller, startAt !== undefined || onTextShown !== undefined);
+  const whole = startAt !== undefined || onTextShown !== undefined;
+  const drawn = usePassagesInTurn(total, scroller, whole);
+  // The recitation bar comes a frame after the text (under the early view, with it).
+  const playerDue = useAfterFirstFrame(Boolean(werd), whole);
 
   const shown = Boolean(werd);
   useLayoutEffect(() => {
@@ -102,7 +106,7 @@ export function DetailPage({ index, player, startAt, onTextShown }: DetailPagePr
           );
         })}
       </ReadingBody>
-      {player ?? <MediaPlayer trackNumber={trackNumber(index)} title={werdTitle(werd)} />}
+      {player ?? (playerDue && <MediaPlayer trackNumber={trackNumber(index)} title={werdTitle(werd)} />)}
     </Box>
   );
 }
