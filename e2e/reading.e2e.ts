@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { openApp } from './support/app';
 import { detailPage, favouritesPage } from './support/detail';
-import { openWerd } from './support/home';
+import { homePage, openWerd } from './support/home';
 import { chooseEntry } from './support/menu';
 import { playerBar } from './support/player';
 import { testIds } from '../src/testIds';
@@ -88,6 +88,36 @@ test.describe('reading a werd', () => {
     await expect(detail.zoomIn).toBeVisible();
     await explanation.getByText('کەمتر').click();
     await expect(explanation).toContainText('... زیاتر');
+  });
+
+  test('a long werd shows its first screenful at once, then every passage, each explanation folding as it comes near', async ({
+    page,
+  }) => {
+    const detail = detailPage(page);
+    const werd = JSON.parse(readFileSync('public/assets/werds/40.json', 'utf8')) as Record<string, unknown>;
+    const total = Object.keys(werd)
+      .filter((key) => /^title[1-9]\d*$/.test(key))
+      .reduce((sum, key) => sum + (werd[key] as unknown[]).length - 1, 0);
+    await openApp(page);
+    await homePage(page).cards.nth(40).click();
+    await detail.root.waitFor();
+    await expect(detail.entries).toHaveCount(total);
+    await expect(detail.root).toHaveAttribute('aria-busy', 'false');
+    await expect(page.getByTestId(testIds.werdHeading)).toBeFocused();
+
+    // The first explanation has its link; the last, screens away, shows its first lines alone until the reader comes near.
+    await expect(detail.explanations.first()).toContainText('... زیاتر');
+    const last = detail.explanations.last();
+    const clamp = () => last.getByTestId(testIds.readMoreText).evaluate((text) => text.style.webkitLineClamp);
+    expect(await clamp()).toBe('2');
+    await expect(last.getByRole('button')).toHaveCount(0);
+    await last.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await expect(last.getByRole('button', { name: /زیاتر/ })).toBeVisible();
+    expect(await clamp()).toBe('');
+    await last.getByRole('button').click();
+    await expect(last).toContainText('کەمتر');
+    await detail.goBack();
+    await expect(detail.root).toHaveCount(0);
   });
 
   test('marks favourites, lists them in catalogue order and removes one', async ({ page }) => {

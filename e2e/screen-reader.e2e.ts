@@ -32,7 +32,7 @@ async function openFirstWerdByKeyboard(page: Page) {
   await openApp(page);
   await homePage(page).cards.first().locator('button').focus();
   await page.keyboard.press('Enter');
-  await detailPage(page).root.waitFor();
+  await detailPage(page).whole.waitFor();
 }
 
 test.describe('one page at a time', () => {
@@ -213,8 +213,10 @@ test.describe('structure', () => {
     expect(await outline()).toEqual({ main: 1, h1: 1, h2: await detail.sections.count() });
 
     const links = detail.root.getByRole('button', { name: /زیاتر/ });
+    // The explanations find their folds, and their links, as they come near the window.
+    await detail.scrollBodyTo(page.viewportSize()!.height);
+    await expect.poll(() => links.count()).toBeGreaterThan(1);
     const count = await links.count();
-    expect(count).toBeGreaterThan(1);
     const names = await links.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
     expect(new Set(names).size).toBe(count);
     await expect(links.first()).toHaveAttribute('aria-expanded', 'false');

@@ -8,6 +8,8 @@ export function detailPage(page: Page) {
   const entries = page.getByTestId(testIds.entryCard);
   return {
     root: page.getByTestId(testIds.detailPage),
+    /** The page once every passage of its werd is drawn (they come a few at a time after the first screenful). */
+    whole: page.locator(`[data-testid="${testIds.detailPage}"][aria-busy="false"]`),
     topBar: page.getByTestId(testIds.detailTopBar),
     picture: page.getByTestId(testIds.detailPicture),
     back,

@@ -24,7 +24,7 @@ export function homePage(page: Page) {
     /** Opens the werd of the card at `index` and waits for its reading page. */
     openWerd: async (index: number) => {
       await cards.nth(index).click();
-      await detailPage(page).root.waitFor();
+      await detailPage(page).whole.waitFor();
     },
   };
 }

@@ -16,10 +16,13 @@ const ahead = new Map<number, ReadAhead>();
 export function readWerdAhead(index: number): void {
   if (ahead.has(index)) return;
   const entry: ReadAhead = { read: loadJsonDara(index, werdIndex.length) };
-  // A read no page takes up fails unseen; the page that takes it up hears of its failure.
+  // A read no page takes up fails unseen and is dropped, so a later opening reads afresh; the page
+  // that takes it up hears of its failure.
   entry.read.then(
     (werd) => (entry.werd = werd),
-    () => undefined,
+    () => {
+      if (ahead.get(index) === entry) ahead.delete(index);
+    },
   );
   ahead.set(index, entry);
 }

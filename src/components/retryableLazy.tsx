@@ -1,4 +1,4 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, lazy, useState } from 'react';
 
 let retries = 0;
 
@@ -7,17 +7,33 @@ export function retryFailedLoads(): void {
   retries += 1;
 }
 
+/** A lazily loaded component, and the start of its load ahead of its first render. */
+export type RetryableLazy<P extends object> = ComponentType<P> & {
+  /** Loads the code now; once it is in, the component draws in its first render, with no suspense. */
+  preload(): void;
+};
+
 /**
  * A lazily loaded component whose failed load can be tried again, where React's own lazy keeps the
  * failure for good. The failure stands until `retryFailedLoads`, so the error reaches its boundary
  * instead of the load starting over at once.
  */
-export function retryableLazy<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function retryableLazy<P extends object>(load: () => Promise<ComponentType<P>>): RetryableLazy<P> {
   let failedAt: number | undefined;
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   const create = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await start() };
       } catch (error) {
         failedAt = retries;
         throw error;
@@ -25,12 +41,18 @@ export function retryableLazy<P extends object>(load: () => Promise<ComponentTyp
     });
   let current = create();
   function RetryableLazy(props: P) {
-    if (failedAt !== undefined && failedAt !== retries) {
-      failedAt = undefined;
-      current = create();
-    }
-    const Loaded = current;
-    return <Loaded {...props} />;
+    // Chosen once per mount: a component that changed type under a mounted page would remount it.
+    const [Shown] = useState<ComponentType<P>>(() => {
+      if (loaded) return loaded;
+      if (failedAt !== undefined && failedAt !== retries) {
+        failedAt = undefined;
+        current = create();
+      }
+      return current;
+    });
+    return <Shown {...props} />;
   }
-  return RetryableLazy;
+  // A failed load ahead of time is no failure of a page: the first render loads again.
+  const preload = () => void start().catch(() => undefined);
+  return Object.assign(RetryableLazy, { preload });
 }

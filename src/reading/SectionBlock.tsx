@@ -7,10 +7,12 @@ interface SectionBlockProps {
   section: Section;
   headingStyle: React.CSSProperties;
   renderEntry: (entry: Entry, position: number) => ReactNode;
+  /** How many of its entries it shows, from the first; all when absent. */
+  shownEntries?: number;
 }
 
 /** A section: its heading pinned at the top while its entries scroll, leaving with its end. */
-export function SectionBlock({ section, headingStyle, renderEntry }: SectionBlockProps) {
+export function SectionBlock({ section, headingStyle, renderEntry, shownEntries }: SectionBlockProps) {
   return (
     <Box component="section" data-testid={testIds.section} sx={{ mb: '16px' }}>
       <Card
@@ -37,7 +39,9 @@ export function SectionBlock({ section, headingStyle, renderEntry }: SectionBloc
       >
         {sectionHeading(section)}
       </Card>
-      {sectionEntries(section).map((entry, position) => renderEntry(entry, position))}
+      {sectionEntries(section)
+        .slice(0, shownEntries)
+        .map((entry, position) => renderEntry(entry, position))}
     </Box>
   );
 }

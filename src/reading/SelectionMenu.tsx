@@ -31,16 +31,19 @@ function selectAll(element: HTMLElement): void {
  */
 export function useSelectionMenu() {
   const [open, setOpen] = useState<OpenMenu>();
+  // Made at its first opening, then kept to close with its own animation.
+  const [used, setUsed] = useState(false);
 
   const onContextMenu = (event: MouseEvent) => {
     const text = (event.target as Element).closest<HTMLElement>(SELECTABLE);
     if (!text) return;
     event.preventDefault();
     setOpen({ x: event.clientX, y: event.clientY, text });
+    setUsed(true);
   };
 
   const close = () => setOpen(undefined);
-  const menu = (
+  const menu = used && (
     <Menu
       open={open !== undefined}
       onClose={close}

@@ -16,6 +16,9 @@ const notices: Partial<Record<ShareOutcome, string>> = { copied: COPIED_TEXT, fa
 /** Sends a passage through the system's share sheet; where there is none, copies it and says so. */
 export function ShareButton({ entry }: { entry: Entry }) {
   const [notice, setNotice] = useState<string>();
+  // The notice's bar is made at its first notice (a page holds a share button per passage), then
+  // stays to go out with its own animation.
+  const [spoken, setSpoken] = useState(false);
   // A second tap while the sheet is open would only be refused by the browser.
   const busy = useRef(false);
   return (
@@ -29,7 +32,10 @@ export function ShareButton({ entry }: { entry: Entry }) {
           busy.current = true;
           void platform()
             .share.shareText({ title: APP_NAME, text: entryShareText(entry) })
-            .then((outcome) => setNotice(notices[outcome]))
+            .then((outcome) => {
+              setNotice(notices[outcome]);
+              if (notices[outcome]) setSpoken(true);
+            })
             .finally(() => {
               busy.current = false;
             });
@@ -38,12 +44,14 @@ export function ShareButton({ entry }: { entry: Entry }) {
       >
         <ShareIcon />
       </IconButton>
-      <KurdishNotice
-        open={notice !== undefined}
-        text={notice}
-        onClose={() => setNotice(undefined)}
-        testId={testIds.shareNotice}
-      />
+      {spoken && (
+        <KurdishNotice
+          open={notice !== undefined}
+          text={notice}
+          onClose={() => setNotice(undefined)}
+          testId={testIds.shareNotice}
+        />
+      )}
     </>
   );
 }

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { foldNow } from './foldQueue';
 import { ReadMoreText, type ReadMoreTextProps, TrimMode } from './ReadMoreText';
 import type { MeasureStyle, TextMeasurer } from './textMeasurer';
 import { testIds } from '../../testIds';
@@ -43,7 +44,14 @@ const letters = 'ئابپتجچحخدرڕزژسشعغفڤقکگلڵمنوۆهە�
 const textOf = (length: number) => Array.from({ length }, (_, i) => letters[i % letters.length]).join('');
 
 const onPageTap = vi.fn();
+/** Shows the text with its fold measured, as once the page has painted and is idle near it. */
 function show(props: Partial<ReadMoreTextProps> & { text: string }) {
+  const shown = showUnmeasured(props);
+  act(() => void foldNow(screen.getByTestId(testIds.readMoreText)));
+  return shown;
+}
+
+function showUnmeasured(props: Partial<ReadMoreTextProps> & { text: string }) {
   onPageTap.mockClear();
   const view = render(
     <div onClick={onPageTap}>
@@ -128,6 +136,42 @@ describe('ReadMoreText by lines', () => {
     first.unmount();
     const { shown } = show({ text });
     expect(shown()).toBe(text.slice(0, 29) + MORE);
+  });
+});
+
+describe('ReadMoreText before its fold is measured', () => {
+  const clamped = () => screen.getByTestId(testIds.readMoreText).style.webkitLineClamp;
+
+  it('shows its first lines by CSS alone, with no link, then folds at the link once the page is idle', async () => {
+    const text = textOf(100);
+    const { shown } = showUnmeasured({ text });
+    expect(shown()).toBe(text);
+    expect(clamped()).toBe('2');
+    expect(screen.queryByRole('button')).toBeNull();
+    await waitFor(() => expect(shown()).toBe(text.slice(0, 29) + MORE));
+    expect(clamped()).toBe('');
+  });
+
+  it.each([
+    { case: 'a text that folds opens at once', length: 100, after: textOf(100) + LESS },
+    { case: 'a text that fits stays as it is', length: 40, after: textOf(40) },
+  ])('measures on a tap: $case', ({ length, after }) => {
+    const { shown } = showUnmeasured({ text: textOf(length) });
+    fireEvent.click(screen.getByTestId(testIds.readMoreText));
+    expect(shown()).toBe(after);
+    expect(clamped()).toBe('');
+    expect(onPageTap).not.toHaveBeenCalled();
+  });
+
+  it('measures nothing once it is gone', async () => {
+    const layout = vi.spyOn(measurer, 'layout');
+    const { unmount } = showUnmeasured({ text: textOf(100) });
+    unmount();
+    // A text shown after it is measured in its turn: the gone one's turn has passed by then.
+    show({ text: textOf(40) });
+    showUnmeasured({ text: textOf(60) });
+    await waitFor(() => expect(layout.mock.calls.some(([text]) => text === textOf(60))).toBe(true));
+    expect(layout.mock.calls.some(([text]) => text === textOf(100))).toBe(false);
   });
 });
 

@@ -47,6 +47,13 @@ function effectiveStyle({ inherit = true, ...style }: ReadMoreTextStyle): CSSPro
   return inherit ? style : { ...standalone, ...style };
 }
 
+const clampedTo = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: lines,
+  overflow: 'hidden',
+});
+
 /** A right-to-left text folded to a few lines, with a link that unfolds and folds it again. */
 export function ReadMoreText({
   text,
@@ -64,13 +71,18 @@ export function ReadMoreText({
   const [folded, setFolded] = useState(true);
   const ref = useRef<HTMLDivElement>(null);
   const linkText = folded ? trimExpandedText : trimCollapsedText;
-  const cut = useLineCut(ref, trimMode === TrimMode.Line, text, linkText, trimLines, style, measurer);
+  const byLines = trimMode === TrimMode.Line;
+  const { cut, measureNow } = useLineCut(ref, byLines, text, linkText, trimLines, style, measurer);
   const shown = shownContent(trimMode, text, folded, trimLength, cut);
+  // Until its fold is measured the text shows its first lines alone, folded by CSS.
+  const unmeasured = byLines && !cut;
 
   // The page behind must not take a tap on the text as its own.
   const onTapLink = (event: MouseEvent | KeyboardEvent) => {
     event.stopPropagation();
     if (shown.link) setFolded((value) => !value);
+    // Tapped before its fold was measured: a text that folds opens at once.
+    else if (unmeasured && measureNow()?.didExceedMaxLines) setFolded(false);
   };
   const onTapText = (event: MouseEvent) => {
     const selection = window.getSelection();
@@ -91,7 +103,13 @@ export function ReadMoreText({
       data-folded={shown.link ? String(folded) : undefined}
       onClick={onTapText}
       // No tap flash: the text answers a tap by folding or unfolding.
-      style={{ ...effectiveStyle(style), ...textLayoutCss, userSelect: 'text', WebkitTapHighlightColor: 'transparent' }}
+      style={{
+        ...effectiveStyle(style),
+        ...textLayoutCss,
+        ...(unmeasured && clampedTo(trimLines)),
+        userSelect: 'text',
+        WebkitTapHighlightColor: 'transparent',
+      }}
     >
       {shown.text}
       {/* Chromium lays U+2028 out as a space, so the line separator is a break element. */}

@@ -66,7 +66,7 @@ export function shownContent(
       if (text.length <= trimLength) return { text, lineBreak: false, link: undefined };
       return { text: folded ? text.slice(0, trimLength) : text, lineBreak: false, link };
     case TrimMode.Line:
-      // Until the first layout the whole text is shown; it is measured before it paints.
+      // Until it is measured the whole text is given, and its element shows only its first lines.
       if (!cut?.didExceedMaxLines) return { text, lineBreak: false, link: undefined };
       if (!folded) return { text, lineBreak: false, link };
       return { text: text.slice(0, cut.position), lineBreak: cut.longLink, link };

@@ -5,7 +5,7 @@ import { baseSize } from '../../state/readingState';
 import { useSettings } from '../../state/settingsContext';
 import { useReadingLook } from '../../reading/readingLook';
 import { MediaPlayer } from '../../audio/MediaPlayer';
-import { favouriteKey, sections, trackNumber, werdPicture, werdTitle } from '../../catalogue/catalogue';
+import { favouriteKey, sectionEntries, sections, trackNumber, werdPicture, werdTitle } from '../../catalogue/catalogue';
 import { quranLineIndex } from '../../catalogue/quranLines';
 import { useWerd } from '../../catalogue/useCatalogue';
 import { usePageStack } from '../../navigation/PageStack';
@@ -18,6 +18,8 @@ import { ReadingBody } from '../../reading/ReadingBody';
 import { testIds } from '../../testIds';
 import { scrollToEntry } from '../../reading/scrollToEntry';
 import { useReadingPosition } from '../../reading/useReadingPosition';
+import { usePassagesInTurn } from './usePassagesInTurn';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 interface DetailPageProps {
   index: number;
@@ -36,6 +38,29 @@ export function DetailPage({ index, player, startAt, onTextShown }: DetailPagePr
   const werd = useWerd(index);
   const quranLines = useMemo(() => werd && quranLineIndex([werd]), [werd]);
   const scroller = useRef<HTMLDivElement>(null);
+  const werdSections = useMemo(() => (werd ? sections(werd) : []), [werd]);
+  // Each card made once per look, so a step that adds passages re-renders none already shown.
+  const cards = useMemo(
+    () =>
+      werdSections.map((section) =>
+        sectionEntries(section).map((entry, e) => (
+          <EntryCard
+            key={e}
+            entry={entry}
+            look={look}
+            quranLines={quranLines?.get(favouriteKey(entry))}
+            action={<FavouriteToggle favouriteKey={favouriteKey(entry)} />}
+          />
+        )),
+      ),
+    [werdSections, look, quranLines],
+  );
+  const total = cards.reduce((sum, section) => sum + section.length, 0);
+  // A page opened at an entry, or under the early view, scrolls to a passage anywhere: it draws them all.
+  const whole = startAt !== undefined || onTextShown !== undefined;
+  const drawn = usePassagesInTurn(total, scroller, whole);
+  // The recitation bar comes a frame after the text (under the early view, with it).
+  const playerDue = useAfterFirstFrame(Boolean(werd), whole);
 
   const shown = Boolean(werd);
   useLayoutEffect(() => {
@@ -51,7 +76,7 @@ export function DetailPage({ index, player, startAt, onTextShown }: DetailPagePr
   useLayoutEffect(() => {
     if (shown && scroller.current) textShown.current?.(scroller.current);
   }, [shown]);
-  useReadingPosition(scroller, index, shown);
+  useReadingPosition(scroller, index, shown && drawn === total);
   if (!werd) {
     return <CentredProgress data-testid={testIds.detailLoading} height="100%" />;
   }
@@ -60,29 +85,28 @@ export function DetailPage({ index, player, startAt, onTextShown }: DetailPagePr
     <Box
       component="main"
       data-testid={testIds.detailPage}
+      // Busy while the passages after the first screenful are still coming.
+      aria-busy={drawn < total}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}
     >
       <DetailTopBar picture={werdPicture(werd)} tag={index} onBack={stack.pop} />
       <ReadingBody testId={testIds.detailBody} scrollerRef={scroller}>
         <WerdHeading title={werdTitle(werd)} />
-        {sections(werd).map((section, s) => (
-          <SectionBlock
-            key={s}
-            section={section}
-            headingStyle={{ fontFamily: look.fontFamily, fontSize: look.sizes.heading }}
-            renderEntry={(entry, e) => (
-              <EntryCard
-                key={e}
-                entry={entry}
-                look={look}
-                quranLines={quranLines?.get(favouriteKey(entry))}
-                action={<FavouriteToggle favouriteKey={favouriteKey(entry)} />}
-              />
-            )}
-          />
-        ))}
+        {werdSections.map((section, s) => {
+          const before = cards.slice(0, s).reduce((sum, shownCards) => sum + shownCards.length, 0);
+          if (before >= drawn) return null;
+          return (
+            <SectionBlock
+              key={s}
+              section={section}
+              headingStyle={{ fontFamily: look.fontFamily, fontSize: look.sizes.heading }}
+              renderEntry={(_, e) => cards[s]![e]}
+              shownEntries={drawn - before}
+            />
+          );
+        })}
       </ReadingBody>
-      {player ?? <MediaPlayer trackNumber={trackNumber(index)} title={werdTitle(werd)} />}
+      {player ?? (playerDue && <MediaPlayer trackNumber={trackNumber(index)} title={werdTitle(werd)} />)}
     </Box>
   );
 }

@@ -41,6 +41,11 @@ export const WerdCard = memo(function WerdCard({ werd, horizontal, index, pictur
   const covered = useCoveredByPage(opened);
   const title = werdTitle(werd);
 
+  // The press already starts the read and, if the page's code has not come at an idle moment, its load.
+  const pressed = () => {
+    readWerdAhead(index);
+    DetailPage.preload();
+  };
   const viewWerd = () => {
     readWerdAhead(index);
     setResting((flag) => !flag);
@@ -76,7 +81,7 @@ export const WerdCard = memo(function WerdCard({ werd, horizontal, index, pictur
       data-resting={resting}
       style={{ padding: resting ? 0 : horizontal ? 4 : 6 }}
     >
-      <ButtonBase sx={tapArea} onClick={viewWerd} aria-label={title}>
+      <ButtonBase sx={tapArea} onPointerDown={pressed} onClick={viewWerd} aria-label={title}>
         {horizontal ? cardIconTitleHorz(title, picture) : cardIconTitleVert(title, picture)}
       </ButtonBase>
     </div>

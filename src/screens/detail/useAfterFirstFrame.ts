@@ -1,0 +1,21 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * False until the first task after the frame that followed `ready` (true from the start with
+ * `now`): what a page draws only then stays out of the work before its first paint.
+ */
+export function useAfterFirstFrame(ready: boolean, now: boolean): boolean {
+  const [due, setDue] = useState(now);
+  useEffect(() => {
+    if (due || !ready) return;
+    let timer: number | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setDue(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [due, ready]);
+  return due;
+}
