@@ -1,7 +1,7 @@
 import { Box, Button, Dialog, Typography } from '@mui/material';
 import { keyframes, useTheme } from '@mui/material/styles';
 import { useId, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 import { css } from '../../theme/colors';
 import { legible } from '../../theme/legible';
 import { fontFamily } from '../../theme/fonts';
@@ -50,8 +50,11 @@ export function DialogCard({ options, onClosed }: DialogCardProps) {
   const confirm = withDefaults(options.confirm, CONFIRM_DEFAULTS);
   const cancel = options.cancel?.action ? withDefaults(options.cancel, CANCEL_DEFAULTS) : undefined;
 
-  return (
+  // Into the page through a portal of our own: the library's first renders nothing and then the whole
+  // dialog at once, outside the transition that lets it come in slice by slice.
+  return createPortal(
     <Dialog
+      disablePortal
       open={open}
       onClose={() => close()}
       fullWidth
@@ -123,7 +126,8 @@ export function DialogCard({ options, onClosed }: DialogCardProps) {
           <ActionButton testId={testIds.dialogConfirm} button={confirm} onPress={() => close(confirm.action)} />
         </Box>
       </Box>
-    </Dialog>
+    </Dialog>,
+    document.body,
   );
 }
 
