@@ -4,7 +4,7 @@ import { useId, useRef, useState } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { css } from '../../theme/colors';
 import { legible } from '../../theme/legible';
-import { fontFamily } from '../../theme/fonts';
+import { dialogTextFace, dialogTitleFace } from './dialogFaces';
 import type { AnimatedDialogOptions, DialogButton, SlideFrom } from './animatedDialog';
 import { KindHeader } from './KindHeader';
 import { testIds } from '../../testIds';
@@ -96,8 +96,7 @@ export function DialogCard({ options, onClosed }: DialogCardProps) {
           data-testid={testIds.dialogTitle}
           component="h2"
           sx={{
-            fontFamily: fontFamily('f13_sarchia_kurdish'),
-            fontWeight: 700,
+            ...dialogTitleFace,
             fontSize: 20,
             lineHeight: 1.6,
             overflowWrap: 'anywhere',
@@ -110,7 +109,7 @@ export function DialogCard({ options, onClosed }: DialogCardProps) {
           data-testid={testIds.dialogText}
           sx={{
             mt: 1,
-            fontFamily: fontFamily('f10_amozhgary'),
+            ...dialogTextFace,
             fontSize: 16,
             lineHeight: 1.75,
             color: theme.palette.text.secondary,
@@ -160,9 +159,8 @@ function ActionButton({ testId, button, onPress }: ActionButtonProps) {
         borderRadius: '14px',
         bgcolor: background,
         color: '#ffffff',
-        fontFamily: fontFamily('f13_sarchia_kurdish'),
+        ...dialogTitleFace,
         fontSize: 16,
-        fontWeight: 700,
         textTransform: 'none',
         '&:hover': { bgcolor: background, filter: 'brightness(0.93)' },
         '& svg': { fontSize: 22 },
