@@ -24,8 +24,16 @@ test.describe('recitation downloads', () => {
     await setFaults(request, { '1': { bytesPerSecond: 12_000 } });
     await openApp(page);
     await expect(downloads.percentage).toHaveText('0%');
+    // The closing dialog's faces come while the tracks do, so it lays its text out once, in them.
+    const dialogFacesLoaded = () =>
+      page.evaluate(() =>
+        ["700 16px 'Noto Kufi Arabic'", "400 16px 'Noto Sans Arabic'"].every((font) => document.fonts.check(font, 'س')),
+      );
+    expect(await dialogFacesLoaded()).toBe(false);
     await downloads.start();
     await expect(downloads.label).toContainText('تكایه چاوهڕوانبه');
+    await expect.poll(dialogFacesLoaded).toBe(true);
+    await expect(dialog.root).toHaveCount(0);
     const seen = new Set<string>();
     await expect
       .poll(

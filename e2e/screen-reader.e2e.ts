@@ -273,6 +273,10 @@ test.describe('download announcements', () => {
     await page.keyboard.press('Enter');
     const dialog = animatedDialog(page);
     await expect(dialog.root).toBeVisible({ timeout: 90_000 });
+    // The dialog stands alone for a screen reader: the page behind it is out of the tree.
+    const tree = await accessibilityTree(page);
+    expect(withRole(tree, 'dialog').map((node) => node.name)).toEqual(['سەرکەوتوو بوو']);
+    expect(withRole(tree, 'button')).toHaveLength(1);
     await page.keyboard.press('Escape');
     await expect(dialog.root).toHaveCount(0);
     await expect(downloads.panel).toHaveCount(0);

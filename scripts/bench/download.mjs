@@ -1,5 +1,6 @@
 // Prints how long downloadToFile takes for the 60 sample tracks (into memory track files, one after
-// another, as the track store runs) against reading the same answers and throwing the bytes away.
+// another, with a run's token, as the track store runs) against reading the same answers and throwing
+// the bytes away.
 // The server runs in its own process so its work is not counted. Run: node scripts/bench/download.mjs
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +12,7 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 const load = async (path) => (await runnerImport(`${root}${path}`, { configFile: false, logLevel: 'warn' })).module;
 const { downloadToFile } = await load('src/platform/download/downloadToFile.ts');
 const { createMemoryTrackFiles } = await load('src/platform/files/trackFiles.ts');
+const { CancelToken } = await load('src/platform/download/cancelToken.ts');
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const server = spawn(process.execPath, [`${root}scripts/track-server/server.mjs`, '--port', '0'], {
@@ -28,8 +30,10 @@ async function fetchOnly(n) {
 }
 
 const files = createMemoryTrackFiles();
+// With a run's token, as the track store downloads.
+const token = new CancelToken();
 const download = (n) =>
-  downloadToFile({ url: trackUrl(n), path: trackPath('/DOCUMENTS', n), files, onProgress: () => undefined });
+  downloadToFile({ url: trackUrl(n), path: trackPath('/DOCUMENTS', n), files, token, onProgress: () => undefined });
 
 async function timed(run) {
   const started = performance.now();
@@ -58,7 +62,7 @@ try {
   console.log(`${trackCount} tracks, ${(bytes / 1024).toFixed(0)} KiB, medians of ${ROUNDS} rounds`);
   console.log(`fetch only:               ${median(plain).toFixed(1)} ms`);
   console.log(`downloadToFile (memory):  ${median(stored).toFixed(1)} ms`);
-  console.log(`ratio:                    ${ratio.toFixed(2)}×  (budget 1.3×)`);
+  console.log(`ratio:                    ${ratio.toFixed(2)}×  (budget 1.15×; first set at 1.3×)`);
 } finally {
   server.kill('SIGTERM');
 }

@@ -52,6 +52,9 @@ async function settledHome(browser, url, slowdown) {
   const { context, page } = await phone(browser, slowdown);
   await page.goto(url);
   await page.waitForFunction(allCards, undefined, { timeout: 60_000 });
+  // Playwright's own script for locators enters the page at their first use, in a long task of its
+  // own at 4×: used once here, it is not counted as the page's.
+  await page.getByTestId('shell').waitFor();
   await page.waitForTimeout(2000);
   await watchLongTasks(page);
   return { context, page };

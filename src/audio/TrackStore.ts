@@ -1,5 +1,6 @@
 import { token as currentToken, cancelAndReplaceToken, replaceToken } from '../state/cancelToken';
 import type { AnimatedDialogOptions } from '../components/animatedDialog/animatedDialog';
+import { fetchDialogFaces } from '../components/animatedDialog/dialogFaces';
 import { createEmitter } from '../lib/emitter';
 import {
   type CancelToken,
@@ -178,6 +179,8 @@ export class TrackStore {
    */
   async downloadFile(): Promise<void> {
     const runToken = currentToken();
+    // A run ends in a dialog; its faces come while the tracks do.
+    fetchDialogFaces();
     let waited = false;
     const queued = () => {
       if (jobsHere > 0 || runToken.isCancelled) return;

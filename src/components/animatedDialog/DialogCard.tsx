@@ -1,10 +1,10 @@
 import { Box, Button, Dialog, Typography } from '@mui/material';
 import { keyframes, useTheme } from '@mui/material/styles';
 import { useId, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 import { css } from '../../theme/colors';
 import { legible } from '../../theme/legible';
-import { fontFamily } from '../../theme/fonts';
+import { dialogTextFace, dialogTitleFace } from './dialogFaces';
 import type { AnimatedDialogOptions, DialogButton, SlideFrom } from './animatedDialog';
 import { KindHeader } from './KindHeader';
 import { testIds } from '../../testIds';
@@ -50,8 +50,11 @@ export function DialogCard({ options, onClosed }: DialogCardProps) {
   const confirm = withDefaults(options.confirm, CONFIRM_DEFAULTS);
   const cancel = options.cancel?.action ? withDefaults(options.cancel, CANCEL_DEFAULTS) : undefined;
 
-  return (
+  // Into the page through a portal of our own: the library's first renders nothing and then the whole
+  // dialog at once, outside the transition that lets it come in slice by slice.
+  return createPortal(
     <Dialog
+      disablePortal
       open={open}
       onClose={() => close()}
       fullWidth
@@ -93,8 +96,7 @@ export function DialogCard({ options, onClosed }: DialogCardProps) {
           data-testid={testIds.dialogTitle}
           component="h2"
           sx={{
-            fontFamily: fontFamily('f13_sarchia_kurdish'),
-            fontWeight: 700,
+            ...dialogTitleFace,
             fontSize: 20,
             lineHeight: 1.6,
             overflowWrap: 'anywhere',
@@ -107,7 +109,7 @@ export function DialogCard({ options, onClosed }: DialogCardProps) {
           data-testid={testIds.dialogText}
           sx={{
             mt: 1,
-            fontFamily: fontFamily('f10_amozhgary'),
+            ...dialogTextFace,
             fontSize: 16,
             lineHeight: 1.75,
             color: theme.palette.text.secondary,
@@ -123,7 +125,8 @@ export function DialogCard({ options, onClosed }: DialogCardProps) {
           <ActionButton testId={testIds.dialogConfirm} button={confirm} onPress={() => close(confirm.action)} />
         </Box>
       </Box>
-    </Dialog>
+    </Dialog>,
+    document.body,
   );
 }
 
@@ -156,9 +159,8 @@ function ActionButton({ testId, button, onPress }: ActionButtonProps) {
         borderRadius: '14px',
         bgcolor: background,
         color: '#ffffff',
-        fontFamily: fontFamily('f13_sarchia_kurdish'),
+        ...dialogTitleFace,
         fontSize: 16,
-        fontWeight: 700,
         textTransform: 'none',
         '&:hover': { bgcolor: background, filter: 'brightness(0.93)' },
         '& svg': { fontSize: 22 },

@@ -67,4 +67,13 @@ describe('audio body check', () => {
   it('judges only the head of a body whose length was checked', () => {
     expect(verdict(sample.subarray(0, 5000), 700, true)).toBe('audio');
   });
+
+  it.each([
+    ['a track cut inside a frame', () => sample.subarray(0, 5000), 'audio'],
+    ['an HTML page', () => new TextEncoder().encode('<!doctype html><title>Maintenance</title>'), 'notAudio'],
+  ] as const)('without the frame walk, judges only the head of %s', (_, body, expected) => {
+    const check = createAudioCheck(false);
+    for (let i = 0; i < body().length; i += 700) check.add(body().subarray(i, i + 700));
+    expect([check.head(), check.end(false)]).toEqual([expected === 'audio', expected]);
+  });
 });

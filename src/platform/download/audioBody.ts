@@ -41,9 +41,10 @@ export type AudioVerdict = 'audio' | 'notAudio' | 'cutShort';
  * Follows a body piece by piece. `head()` is known once ten bytes have come (undefined before);
  * `end()` gives the verdict on the whole. The frame walk gives up, judging nothing, when it meets
  * bytes that are no frame header (a trailing tag, say): only a frame that runs past the end of the
- * body, or the first bytes of a next frame's header, make it one cut short.
+ * body, or the first bytes of a next frame's header, make it one cut short. `walkFrames` false: the
+ * body will be held to an announced length, so only its head is judged and its frames are not walked.
  */
-export function createAudioCheck() {
+export function createAudioCheck(walkFrames = true) {
   const head = new Uint8Array(ID3_HEADER);
   const header = new Uint8Array(FRAME_HEADER);
   let seen = 0;
@@ -51,7 +52,7 @@ export function createAudioCheck() {
   let early: [Uint8Array, number][] = [];
   let nextFrame = 0;
   let headerFill = 0;
-  let walking = true;
+  let walking = walkFrames;
 
   const judgeHead = () => {
     if (head[0] === 0x49 && head[1] === 0x44 && head[2] === 0x33) {
@@ -89,9 +90,9 @@ export function createAudioCheck() {
         early.push([chunk, start]);
         if (seen < ID3_HEADER) return;
         headVerdict = judgeHead();
-        if (headVerdict) for (const [piece, at] of early) walk(piece, at);
+        if (headVerdict && walking) for (const [piece, at] of early) walk(piece, at);
         early = [];
-      } else if (headVerdict) {
+      } else if (headVerdict && walking) {
         walk(chunk, start);
       }
     },

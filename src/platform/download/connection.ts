@@ -40,39 +40,52 @@ export function openConnection(
   timeouts: DownloadTimeouts,
 ): Connection {
   const controller = new AbortController();
-  // Every wait on the network also ends when the controller aborts, whether or not fetch honours the signal.
-  const aborted = new Promise<never>((_, reject) =>
-    controller.signal.addEventListener('abort', () => reject(controller.signal.reason), { once: true }),
-  );
+  // Every wait on the network also ends when the download aborts, whether or not fetch honours the signal.
+  let endWaits: (reason: unknown) => void = () => undefined;
+  const aborted = new Promise<never>((_, reject) => (endWaits = reject));
   aborted.catch(() => undefined);
-  const cancel = () => controller.abort(token?.signal.reason);
+  // The one way to abort (a listener on our own signal would cost one per download). The waits end
+  // first, so they fail with this reason, not with the one a fetch that honours the signal gives.
+  const abort = (reason: unknown = new DOMException('This operation was aborted', 'AbortError')) => {
+    if (controller.signal.aborted) return;
+    endWaits(reason);
+    controller.abort(reason);
+  };
+  const cancel = () => abort(token?.signal.reason);
   token?.signal.addEventListener('abort', cancel, { once: true });
 
-  // A limit that runs out aborts with its own DownloadError, which is what the waiting step then throws.
-  const withLimits = async <T>(work: Promise<T>, limits: Limit[]) => {
-    const timers = limits
-      .filter((limit): limit is [DownloadErrorKind, number] => limit[1] !== undefined && limit[1] > 0)
-      .map(([kind, ms]) => setTimeout(() => controller.abort(new DownloadError(kind, `${kind} after ${ms} ms`)), ms));
-    try {
-      return await Promise.race([work, aborted]);
-    } finally {
-      for (const timer of timers) clearTimeout(timer);
-    }
-  };
-  const requestLimits: Limit[] = [
+  const running = (limits: Limit[]) =>
+    limits.filter((limit): limit is [DownloadErrorKind, number] => limit[1] !== undefined && limit[1] > 0);
+  const requestLimits = running([
     ['connectTimeout', timeouts.connectTimeoutMs],
     ['sendTimeout', timeouts.sendTimeoutMs],
-  ];
-  const readLimits: Limit[] = [['receiveTimeout', timeouts.receiveTimeoutMs]];
+  ]);
+  const readLimits = running([['receiveTimeout', timeouts.receiveTimeoutMs]]);
+
+  // A limit that runs out aborts with its own DownloadError, which is what the waiting step then throws.
+  // Its timers are cleared before the step goes on.
+  const withLimits = <T>(work: Promise<T>, limits: [DownloadErrorKind, number][]): Promise<T> => {
+    const raced = Promise.race([work, aborted]);
+    if (limits.length === 0) return raced;
+    const timers = limits.map(([kind, ms]) =>
+      setTimeout(() => abort(new DownloadError(kind, `${kind} after ${ms} ms`)), ms),
+    );
+    const clear = () => timers.forEach((timer) => clearTimeout(timer));
+    raced.then(clear, clear);
+    return raced;
+  };
 
   return {
+    // Once aborted, nothing more is asked of the network.
     request: (headers, method = 'GET') =>
-      withLimits(doFetch(url, { method, signal: controller.signal, headers }), requestLimits),
+      controller.signal.aborted
+        ? aborted
+        : withLimits(doFetch(url, { method, signal: controller.signal, headers }), requestLimits),
     read: (reader) => withLimits(reader.read(), readLimits),
     get aborted() {
       return controller.signal.aborted;
     },
-    abort: () => controller.abort(),
+    abort: () => abort(),
     close: () => token?.signal.removeEventListener('abort', cancel),
   };
 }

@@ -85,15 +85,25 @@ describe.each<[string, () => TrackFiles]>([
 });
 
 describe('what a whole download writes', () => {
-  // A store written whole holds no byte before the end, so a record up front would name nothing.
+  // A store written whole holds no byte before the end, so a record up front would name nothing; and
+  // with no record found at the start, none is left to remove but one written here.
   it.each([
-    ['a store that appends', true, [resumeRecordPath(PATH), `${PATH}.part`]],
-    ['a store written whole', false, [PATH]],
-  ])('on %s: %j', async (_, appendable, written) => {
+    ['a store that appends', true, [resumeRecordPath(PATH), `${PATH}.part`], [resumeRecordPath(PATH)]],
+    ['a store written whole', false, [PATH], [`${PATH}.part`]],
+  ])('on %s: writes %j, removes %j', async (_, appendable, written, removed) => {
     const files = createMemoryTrackFiles({ appendable });
     const writes = vi.spyOn(files, 'writeBlob');
+    const removes = vi.spyOn(files, 'remove');
     expect((await attempt(files, {})).kind).toBe('complete');
     expect(writes.mock.calls.map(([path]) => path)).toEqual(written);
+    expect(removes.mock.calls.map(([path]) => path)).toEqual(removed);
+    expect([...files.files.keys()]).toEqual([PATH]);
+  });
+
+  it('clears the record an earlier download left when it is asked to keep nothing', async () => {
+    const files = createMemoryTrackFiles();
+    await writeResumeRecord(files, PATH, { url: url(), part: `${PATH}.part`, total: 99, etag: '"x"' });
+    expect((await attempt(files, {}, { resumable: false })).kind).toBe('complete');
     expect([...files.files.keys()]).toEqual([PATH]);
   });
 });

@@ -98,3 +98,75 @@ describe('downloadToFile with a stand-in fetch', () => {
     expect([...files.files.keys()]).toEqual([]);
   });
 });
+
+describe('a cancel at each waiting step of a download', () => {
+  const CHUNKS = 3;
+  const SIZE = 300 * 1024;
+  const METHODS = ['exists', 'writeBlob', 'append', 'read', 'size', 'rename', 'remove'] as const;
+
+  /** A download whose every call into the store, the network and the body is a step; the token is cancelled inside step `cancelAt`. */
+  function steppedDownload(appendable: boolean, cancelAt: number) {
+    const token = new CancelToken();
+    const steps: string[] = [];
+    let settled = false;
+    const late: string[] = [];
+    const step = (name: string) => {
+      steps.push(name);
+      if (settled) late.push(name);
+      if (steps.length === cancelAt) token.cancel('cancelled');
+    };
+    const files = createMemoryTrackFiles({ appendable });
+    for (const method of METHODS) {
+      const original = files[method] as ((...args: unknown[]) => Promise<unknown>) | undefined;
+      if (!original) continue;
+      (files as unknown as Record<string, unknown>)[method] = async (...args: unknown[]) => {
+        step(`${method} ${String(args[0]).split('/').pop()}`);
+        return original(...args);
+      };
+    }
+    const fetchImpl: typeof fetch = async () => {
+      step('fetch');
+      const body = streamOf(CHUNKS, SIZE).getReader();
+      const pulled = new ReadableStream<Uint8Array>({
+        async pull(controller) {
+          step('body');
+          const next = await body.read();
+          if (next.done) controller.close();
+          else controller.enqueue(next.value);
+        },
+      });
+      return new Response(pulled, { headers: { 'Content-Length': String(CHUNKS * SIZE), ETag: '"one"' } });
+    };
+    const run = kindOf(downloadToFile({ url: TRACK_URL, path: PATH, files, token, fetchImpl })).then((kind) => {
+      settled = true;
+      return kind;
+    });
+    return { run, steps, late, files, cancelledAfter: () => steps.slice(cancelAt) };
+  }
+
+  it.each([
+    ['a store that appends', true],
+    ['a store written whole', false],
+  ])(
+    'on %s: ends cancelled, keeps nothing and asks no more, or has already stored the whole file',
+    async (_, appendable) => {
+      const whole = steppedDownload(appendable, 0);
+      expect(await whole.run).toBe('complete');
+      for (let cancelAt = 1; cancelAt <= whole.steps.length; cancelAt++) {
+        const { run, late, files, cancelledAfter } = steppedDownload(appendable, cancelAt);
+        const kind = await run;
+        await new Promise((done) => setTimeout(done, 0));
+        const stored = [...files.files.keys()];
+        if (kind === 'complete') {
+          expect(stored).toEqual([PATH]);
+          expect(files.files.get(PATH)!.size).toBe(CHUNKS * SIZE);
+        } else {
+          expect([cancelAt, kind, stored]).toEqual([cancelAt, 'cancelled', []]);
+          // After the cancel only clean-up: no request, no write.
+          expect(cancelledAfter().filter((s) => /^(fetch|writeBlob|append|rename)/.test(s))).toEqual([]);
+        }
+        expect(late).toEqual([]);
+      }
+    },
+  );
+});

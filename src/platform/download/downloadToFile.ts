@@ -113,6 +113,11 @@ async function request(t: Transfer): Promise<Response> {
 
 /** Refuses an answer that is no audio file, and readies the part file and the checks for its body. */
 async function accept(t: Transfer, response: Response): Promise<void> {
+  // A cancel that came with the answer: nothing of it is written.
+  if (t.token?.signal.aborted) {
+    await discardBody(response);
+    throwIfCancelled(t);
+  }
   if (!response.ok) {
     await discardBody(response);
     throw refused(`HTTP ${response.status} ${response.statusText}`.trim(), response.status);
@@ -129,7 +134,7 @@ async function accept(t: Transfer, response: Response): Promise<void> {
   if (t.resumable && t.copy && t.files.append)
     t.recordWritten = writeResumeRecord(t.files, t.path, t.copy).catch(() => undefined);
   t.sink = createFileSink(t.files, t.part, { continues: continued !== undefined });
-  t.audio = continued ? undefined : createAudioCheck();
+  t.audio = continued ? undefined : createAudioCheck(t.total < 0);
   t.reader = response.body?.getReader();
 }
 
@@ -139,6 +144,8 @@ async function stream(t: Transfer): Promise<void> {
   if (!reader || !sink) return;
   for (;;) {
     const next = await connection.read(reader);
+    // A piece already read when the cancel came is not stored.
+    throwIfCancelled(t);
     if (next.done) return;
     audio?.add(next.value);
     if (audio?.head() === false) {
@@ -169,7 +176,8 @@ async function commit(t: Transfer): Promise<void> {
   const sink = t.sink!;
   // Only now, checked, does the body reach its name, in one step.
   await storing(() => sink.commit(t.path));
-  await t.files.remove(resumeRecordPath(t.path)).catch(() => undefined);
+  // The claim took any earlier record away; only one written here, or one never claimed, is left.
+  if (t.recordWritten || !t.resumable) await t.files.remove(resumeRecordPath(t.path)).catch(() => undefined);
 }
 
 /**
