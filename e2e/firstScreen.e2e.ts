@@ -196,6 +196,40 @@ test.describe('the built first screen', () => {
     await after.context.close();
   });
 
+  test('hydrates with the styles the page came with: it compiles none that no element wears', async ({ page }) => {
+    // Every style rule the page's style cache adds until the first screen is live, and the classes it
+    // names. A composed component's own style (an icon button's, which its button base folds into the
+    // class the markup carries) is worn by no element: the page has to bring it, or hydrating compiles it.
+    await page.addInitScript(() => {
+      const added: string[] = [];
+      (window as unknown as { addedStyles: string[] }).addedStyles = added;
+      let live = false;
+      const record = (rule: string) => live || added.push(rule);
+      const insertRule = CSSStyleSheet.prototype.insertRule;
+      CSSStyleSheet.prototype.insertRule = function (rule, index) {
+        record(rule);
+        return insertRule.call(this, rule, index);
+      };
+      const appendChild = Node.prototype.appendChild;
+      Node.prototype.appendChild = function <T extends Node>(this: Node, child: T): T {
+        if (this instanceof HTMLStyleElement && this.hasAttribute('data-emotion') && child instanceof Text)
+          record(child.data);
+        return appendChild.call(this, child) as T;
+      };
+      new MutationObserver(() => {
+        live ||= document.querySelector('[data-testid=shell]:not([data-hydrating])') !== null;
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    await page.goto('/');
+    await appLive(page);
+    const unworn = await page.evaluate(() =>
+      (window as unknown as { addedStyles: string[] }).addedStyles
+        .flatMap((rule) => [...rule.matchAll(/\.(css-[\w-]+)/g)].map((match) => match[1]!))
+        .filter((name) => !document.querySelector(`.${CSS.escape(name)}`)),
+    );
+    expect(unworn).toEqual([]);
+  });
+
   test('leaves the panel out when the last count found every track, and brings it back when one is missing', async ({
     page,
   }) => {

@@ -18,10 +18,14 @@ async function start() {
     earlyWerdSettled(),
     new Promise((resolve) => setTimeout(resolve, startupSchedule.earlyWerdWaitMs)),
   ]);
-  // The libraries the application is built on, the platform layer and the application's code are
-  // each evaluated in a task of their own, and the start in another, so none holds the page's thread
-  // for long.
-  await import('./reactAndMuiCore');
+  // React DOM, the styling library's core and its components, the platform layer and the
+  // application's code are each evaluated in a task of their own, and the start in another, so none
+  // holds the page's thread for long.
+  await import('./reactDom');
+  await nextTask();
+  await import('./stylingCore');
+  await nextTask();
+  await import('./materialComponents');
   await nextTask();
   await import('./platform');
   await nextTask();

@@ -41,7 +41,7 @@ try {
   const tasks = {};
   for (const slowdown of [1, 4]) {
     const entering = [];
-    for (let run = 0; run < runs; run++) entering.push(await cardsEntering(browser, server.url, slowdown));
+    for (let run = 0; run < runs; run++) entering.push(await cardsEntering(server.url, slowdown));
     tasks[slowdown] = {
       entering,
       fling: await panelFling(browser, server.url, slowdown),

@@ -1,17 +1,7 @@
 // Lighthouse's mobile run (its default: Moto G Power, slow 4G, 4× CPU, simulated) on Debian's Chromium.
 import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { chromiumPath, median } from './support.mjs';
-
-const flags = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-if (process.getuid?.() === 0) flags.push('--no-sandbox');
+import { chromiumPath, headlessFlags, median } from './support.mjs';
 
 const savingsAudits = [
   'modern-image-formats',
@@ -22,7 +12,7 @@ const savingsAudits = [
 ];
 
 async function once(url) {
-  const chrome = await launchChrome({ chromePath: chromiumPath(), chromeFlags: flags });
+  const chrome = await launchChrome({ chromePath: chromiumPath(), chromeFlags: headlessFlags });
   try {
     const { lhr } = await lighthouse(url, {
       port: chrome.port,

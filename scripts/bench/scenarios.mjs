@@ -1,17 +1,10 @@
 // The measured journeys: a cold start to the first werd card, and the long tasks while the cards
 // enter, while the menu panel is dragged and flung, and while a download of the 60 tracks reports;
 // a tap on a card to its werd's text, a plain page's text, and the favourites page opening.
+import { barePhone } from './barePage.mjs';
 import { longTasks, phone, slowMobileNetwork, watchLongTasks } from './support.mjs';
 
 const LONG = 50;
-
-function countLongTasksFromStart() {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({
-    type: 'longtask',
-    buffered: true,
-  });
-}
 
 function markFirstCard() {
   // The first frame in which a werd card has grown past nothing: it is on screen.
@@ -36,16 +29,36 @@ export async function coldStart(browser, url, slowdown) {
   return ms;
 }
 
-/** Long tasks from navigation until all 60 cards are in and the page has settled for a second. */
-export async function cardsEntering(browser, url, slowdown) {
-  const { context, page } = await phone(browser, slowdown);
-  await page.addInitScript(countLongTasksFromStart);
-  await page.goto(url);
-  await page.waitForFunction(allCards, undefined, { timeout: 60_000 });
-  await page.waitForTimeout(1000);
-  const tasks = await longTasks(page);
-  await context.close();
-  return tasks.filter((d) => d > LONG);
+// In the page: the long tasks from navigation until a second after all 60 cards are in, looked for
+// from the page's load on, once a frame, as a navigation and a wait for them would.
+function longTasksWhileCardsEnter() {
+  const tasks = [];
+  new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
+  const look = () => {
+    if (document.querySelectorAll('[data-testid=werd-card]').length < 60) return requestAnimationFrame(look);
+    const end = performance.now() + 1000;
+    setTimeout(() => (window.__entering = tasks.filter((t) => t.startTime < end).map((t) => t.duration)), 1000);
+  };
+  addEventListener('load', look, { once: true });
+}
+
+/**
+ * Long tasks from navigation until all 60 cards are in and the page has settled for a second, in a
+ * page without Playwright's inspector (`barePage.mjs`).
+ */
+export async function cardsEntering(url, slowdown) {
+  const page = await barePhone(slowdown, longTasksWhileCardsEnter);
+  try {
+    await page.goto(url);
+    for (let waited = 0; waited < 60_000; waited += 250) {
+      const tasks = await page.evaluate('window.__entering');
+      if (tasks) return tasks.filter((d) => d > LONG);
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    throw new Error('the 60 cards did not come in a minute');
+  } finally {
+    await page.close();
+  }
 }
 
 async function settledHome(browser, url, slowdown) {

@@ -34,6 +34,17 @@ export async function slowMobileNetwork(cdp) {
 
 export const launch = () => chromium.launch({ executablePath: chromiumPath() });
 
+/** Chromium's flags for a run driven without Playwright (Lighthouse's, the bare page's). */
+export const headlessFlags = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
 /** Starts counting long tasks (over 50 ms) in the page; read them back with `longTasks(page)`. */
 export async function watchLongTasks(page) {
   await page.evaluate(() => {

@@ -62,9 +62,11 @@ if (!/http-equiv="Content-Security-Policy"/.test(readFileSync(join(outDir, 'inde
   report('index.html', 'no content-security policy');
 }
 
-// The entry loads the libraries, then the platform layer, then the application, each a chunk of its
-// own; the application's chunk holds no React DOM (the libraries' chunk does), and the page links the
-// application's style sheet, which the first screen is drawn with.
+// The entry loads React DOM, then the styling library's core, then its components, then the platform
+// layer, then the application, each a chunk of its own, so that each is evaluated in a task of its
+// own; React DOM and the styling core share no chunk, the application's chunk holds neither (nor the
+// components' button base), and the page links the application's style sheet, which the first screen
+// is drawn with.
 // The page's own entry chunk is src/index.ts, reached through index.html.
 const entry = chunks.find((chunk) => chunk.isEntry && chunk.moduleIds.includes(join(root, 'src/index.ts')));
 // A slice's chunk has the module as its face, or, where the bundler shares the chunk with other
@@ -75,10 +77,13 @@ const chunkOf = (source) =>
     (chunk) =>
       !chunk.isEntry && chunk.moduleIds.includes(join(root, source)) && entry?.dynamicImports.includes(chunk.fileName),
   );
-const slices = ['src/reactAndMuiCore.ts', 'src/platform/index.ts', 'src/main.tsx'].map((source) => [
-  source,
-  chunkOf(source),
-]);
+const slices = [
+  'src/reactDom.ts',
+  'src/stylingCore.ts',
+  'src/materialComponents.ts',
+  'src/platform/index.ts',
+  'src/main.tsx',
+].map((source) => [source, chunkOf(source)]);
 for (const [source, chunk] of slices) if (!chunk) report(source, 'no chunk of its own');
 for (const [source, chunk] of slices)
   if (chunk && slices.some(([other, shared]) => other !== source && shared === chunk))
@@ -90,10 +95,22 @@ else if (slices.every(([, chunk]) => chunk)) {
     report(entry.fileName, `does not load ${slices.map(([source]) => source).join(', then ')}`);
   }
 }
+// Where a library's modules went: the chunks that hold any module under `folder`.
+const chunksHolding = (folder) => chunks.filter((chunk) => chunk.moduleIds.some((id) => id.includes(folder)));
+const reactDom = chunksHolding('/node_modules/react-dom/');
+const stylingCore = chunksHolding('/node_modules/@emotion/');
+for (const chunk of reactDom.filter((chunk) => stylingCore.includes(chunk)))
+  report(chunk.fileName, 'holds React DOM and the styling core, which are evaluated apart');
 const application = chunkOf('src/main.tsx');
 if (application) {
-  if (application.moduleIds.some((id) => id.includes('/node_modules/react-dom/'))) {
-    report(application.fileName, 'holds React DOM, which belongs to the libraries chunk');
+  if (reactDom.includes(application)) {
+    report(application.fileName, 'holds React DOM, which belongs to its own chunk');
+  }
+  if (stylingCore.includes(application)) {
+    report(application.fileName, 'holds the styling core, which belongs to its own chunk');
+  }
+  if (chunksHolding('/node_modules/@mui/material/ButtonBase/').includes(application)) {
+    report(application.fileName, "holds the styling library's components, which belong to their own chunk");
   }
   const page = readFileSync(join(outDir, 'index.html'), 'utf8');
   const sheets = [...(application.viteMetadata?.importedCss ?? [])];

@@ -10,8 +10,10 @@ import { MyMainApp } from './MyMainApp';
 import { StorageRefused } from './StorageRefused';
 import { SettingsContext } from '../state/settingsContext';
 import { testIds } from '../testIds';
+import { once } from '../lib/once';
 
-const defaultTheme = createTheme();
+// Only the loading and refusal views use it, so a page that hydrates never builds it.
+const defaultTheme = once(() => createTheme());
 
 function applySystemBars(): void {
   platform().systemBars.apply({
@@ -63,7 +65,7 @@ export function MyApp({ openStore, opened, hydrate = false }: MyAppProps) {
 
   if (!settings) {
     return (
-      <ThemeProvider theme={defaultTheme}>
+      <ThemeProvider theme={defaultTheme()}>
         {refused ? (
           <StorageRefused />
         ) : (

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState } from 'react';
 import { whenIdle } from '../lib/whenIdle';
 import { startupSchedule } from './startupSchedule';
 
@@ -19,8 +19,12 @@ export function useHydrating(): boolean {
 export function useIdleAfterHydration(): boolean {
   const hydrating = useHydrating();
   const [idle, setIdle] = useState(false);
+  // As a transition, the render that brings the waiting code in yields to the browser like the rest.
   useEffect(
-    () => (hydrating || idle ? undefined : whenIdle(() => setIdle(true), startupSchedule.afterHydration)),
+    () =>
+      hydrating || idle
+        ? undefined
+        : whenIdle(() => startTransition(() => setIdle(true)), startupSchedule.afterHydration),
     [hydrating, idle],
   );
   return idle;

@@ -55,6 +55,30 @@ async function render(store: PreferenceStore, cache: EmotionCache): Promise<stri
   return markup;
 }
 
+type StyleChunk = { key: string; ids: string[]; css: string };
+
+/**
+ * The styles in the markup and, beside them, those of the components composed into others (an icon
+ * button's own, which its button base folds into the class the markup carries): hydrating renders
+ * those too, and one the page lacks would be compiled and inserted in the hydration's commit.
+ */
+function withComposedStyles(chunks: StyleChunk[], cache: EmotionCache): StyleChunk[] {
+  const shipped = new Set(chunks.flatMap((chunk) => chunk.ids));
+  const composed = Object.entries(cache.inserted).filter(
+    (entry): entry is [string, string] =>
+      typeof entry[1] === 'string' && !shipped.has(entry[0]) && `${cache.key}-${entry[0]}` in cache.registered,
+  );
+  return chunks.map((chunk) =>
+    chunk.key === cache.key
+      ? {
+          key: chunk.key,
+          ids: [...chunk.ids, ...composed.map(([id]) => id)],
+          css: chunk.css + composed.map(([, css]) => css).join(''),
+        }
+      : chunk,
+  );
+}
+
 /**
  * The home screen of a fresh installation, rendered at build time. The page hydrates exactly this,
  * so what it shows must not depend on anything but the defaults.
@@ -75,9 +99,8 @@ export async function renderFirstScreen(publicDir: string): Promise<FirstScreen>
   // that picking them up changes the order of no style sheet either.
   const rank = (chunk: { key: string; ids: string[] }) =>
     chunk.key === cache.key ? 2 : chunk.ids.every((id) => id.startsWith('animation-')) ? 0 : 1;
-  const styles = emotion
-    .extractCriticalToChunks(markup)
-    .styles.filter((chunk) => chunk.css)
+  const styles = withComposedStyles(emotion.extractCriticalToChunks(markup).styles, cache)
+    .filter((chunk) => chunk.css)
     .sort((a, b) => rank(a) - rank(b))
     .map((chunk) => `<style data-emotion="${chunk.key} ${chunk.ids.join(' ')}" data-s="">${chunk.css}</style>`)
     .join('');

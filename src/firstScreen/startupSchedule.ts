@@ -3,8 +3,8 @@
  * 1. the built page paints the first screen; the code waits for the page's load (its pictures), at
  *    most `picturesWaitMs`, then two frames, and for a werd tapped meanwhile to show its text, at most
  *    `earlyWerdWaitMs`;
- * 2. the libraries, the platform layer and the application's code are evaluated, each in a task of its
- *    own, then `main()` runs and hydrates;
+ * 2. React DOM, the styling core, its components, the platform layer and the application's code are
+ *    evaluated, each in a task of its own, then `main()` runs and hydrates;
  * 3. once the first screen is live (nothing the page asks for before competes with the hydration),
  *    the menu panel's content is built `menuContentDelayMs` later, the rest of the cards (when the page
  *    was rendered afresh) in idle moments, and the dialog host's and the detail page's code at the
