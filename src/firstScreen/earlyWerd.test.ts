@@ -73,8 +73,7 @@ it("shows a tapped werd's opening at once and the whole werd once its file has c
   expect(shownEntries()).toBe(1);
   expect(reads.map((read) => read.url)).toEqual(['/assets/werds/2.json']);
   reads[0]!.answer(werd(2, 5));
-  await flush();
-  expect(shownEntries()).toBe(5);
+  await vi.waitFor(() => expect(shownEntries()).toBe(5));
   expect(root().inert).toBe(true);
 });
 
@@ -107,7 +106,7 @@ describe.each(Object.entries(closers))('closed by %s', (_, close) => {
     button(2).click();
     if (arrived) {
       reads[0]!.answer(werd(2, 5));
-      await flush();
+      await vi.waitFor(() => expect(shownEntries()).toBe(5));
     }
     close();
     expect(view()).toBeNull();
