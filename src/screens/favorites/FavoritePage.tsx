@@ -36,8 +36,10 @@ import { favouriteWerds, werdsFor } from './favouriteOrder';
 
 export const FAVORITE_TITLES = ['زێلڤۆرای ڕۆژانە', 'دڵخوازەکان'] as const;
 
-// Each card lays out its folded explanation as it is drawn: one at a time keeps every task short.
-const FIRST_CARDS = 3;
+// Each card lays out its folded explanation as it is drawn, which forces a layout of what is new on
+// the page: the frame comes first, with no card, so that its own first layout is not one of them,
+// then one card at a time, which keeps every task short.
+const FIRST_CARDS = 0;
 const LATER_CARDS = 1;
 /** Favourites whose werds are read ahead of the drawn cards, so that a slice never waits for a file. */
 const READ_AHEAD = 12;

@@ -9,7 +9,7 @@ import { testIds } from '../../testIds';
 
 /**
  * Drawn in the page, enough cards to fill a phone screen; the rest follow, a few per idle moment. The
- * build's first screen carries every card, and its hydration takes them all at once.
+ * build's first screen carries the first `BUILT_CARDS`, and its hydration takes them all at once.
  */
 const FIRST_CARDS = 18;
 const LATER_CARDS = 12;
@@ -17,22 +17,27 @@ const LATER_CARDS = 12;
 const BLOCK = 12;
 /** The blocks whose pictures the build's first screen draws: more than a wide window shows at first. */
 const FIRST_PICTURED_BLOCKS = 3;
+/**
+ * The cards the build's first screen carries: whole blocks, more than a wide window shows. A larger
+ * catalogue's other cards come after hydration, so the page's first card costs the same at any size.
+ */
+export const BUILT_CARDS = 5 * BLOCK;
 
 /** One card per werd, in catalogue order, with no spacing between cells; the page's other changes pass it by. */
 export const WerdGrid = memo(function WerdGrid({
   catalogue,
   layout,
   columns,
-  allCards,
+  asBuilt,
 }: {
   catalogue: Catalogue;
   layout: GridLayout;
   /** The column count, or its CSS while the build's first screen hydrates. */
   columns: number | string;
-  /** The build's first screen, which carries every card. */
-  allCards: boolean;
+  /** The build's first screen, which carries the first `BUILT_CARDS`. */
+  asBuilt: boolean;
 }) {
-  const [shown, setShown] = useState(() => (allCards ? catalogue.length : Math.min(catalogue.length, FIRST_CARDS)));
+  const [shown, setShown] = useState(() => Math.min(catalogue.length, asBuilt ? BUILT_CARDS : FIRST_CARDS));
 
   useEffect(() => {
     if (shown >= catalogue.length) return;
