@@ -5,6 +5,7 @@ import type { GridLayout } from '../../firstScreen/layoutRules';
 import { whenIdle } from '../../lib/whenIdle';
 import { startupSchedule } from '../../firstScreen/startupSchedule';
 import { CardBlock } from './CardBlock';
+import { useCoveredByPage } from '../../navigation/PageStack';
 import { testIds } from '../../testIds';
 
 /**
@@ -13,6 +14,8 @@ import { testIds } from '../../testIds';
  */
 const FIRST_CARDS = 18;
 const LATER_CARDS = 12;
+/** Past the built cards, far below the window, the cards of a large catalogue come faster. */
+const FAR_CARDS = 120;
 /** Cards per block: whole rows in every layout (one, three or six columns). */
 const BLOCK = 12;
 /** The blocks whose pictures the build's first screen draws: more than a wide window shows at first. */
@@ -39,13 +42,18 @@ export const WerdGrid = memo(function WerdGrid({
 }) {
   const [shown, setShown] = useState(() => Math.min(catalogue.length, asBuilt ? BUILT_CARDS : FIRST_CARDS));
 
+  // A page over the grid (a werd opened) has the thread to itself: the cards wait until it closes.
+  const covered = useCoveredByPage();
   useEffect(() => {
-    if (shown >= catalogue.length) return;
+    if (covered || shown >= catalogue.length) return;
     return whenIdle(
-      () => startTransition(() => setShown((count) => Math.min(catalogue.length, count + LATER_CARDS))),
+      () =>
+        startTransition(() =>
+          setShown((count) => Math.min(catalogue.length, count + (count < BUILT_CARDS ? LATER_CARDS : FAR_CARDS))),
+        ),
       startupSchedule.laterCards,
     );
-  }, [shown, catalogue.length]);
+  }, [covered, shown, catalogue.length]);
 
   const count = Math.max(shown, Math.min(catalogue.length, FIRST_CARDS));
   return (
