@@ -55,6 +55,9 @@ describe('WerdGrid', () => {
     const { cards } = await renderGrid(asBuilt);
     expect(cards()).toEqual([...Array(first).keys()]);
     await waitFor(() => expect(cards()).toEqual([...catalogue.keys()]));
+    // Those past the built cards, drawn far below the window, do not grow in when they are first seen.
+    const still = [...document.querySelectorAll<HTMLElement>('.card-block--still .werd-card')];
+    expect(still.map((card) => Number(card.dataset.index))).toEqual([...catalogue.keys()].slice(BUILT_CARDS));
   });
 
   it('adds no card while a page covers it, and goes on once the page is closed', async () => {

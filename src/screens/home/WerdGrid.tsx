@@ -75,6 +75,7 @@ export const WerdGrid = memo(function WerdGrid({
           layout={layout}
           columns={columns}
           pictured={block < FIRST_PICTURED_BLOCKS}
+          entering={block * BLOCK < BUILT_CARDS}
         />
       ))}
     </Box>
