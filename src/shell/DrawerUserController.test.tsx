@@ -87,7 +87,7 @@ describe('DrawerUserController', () => {
     act(() => row.click());
     expect(shown()).toBe('About');
     expect(home).toBeInTheDocument();
-    expect(home).not.toBeVisible();
+    expect(home.closest('[inert]')).toHaveStyle({ contentVisibility: 'hidden', height: '0px' });
     await waitFor(() => expect(home.isConnected).toBe(false));
     expect(screen.getByTestId(testIds.aboutPage)).toBeVisible();
     await settle();

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { type ReactElement, Suspense, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactElement, Suspense, useEffect, useRef, useState } from 'react';
 import type { MyAppSettings } from '../state/MyAppSettings';
 import { MyHomePage } from '../screens/home/MyHomePage';
 import { DrawerData, DrawerIndex } from './drawerModel';
@@ -31,6 +31,10 @@ interface ShellState extends Screen {
   /** Screens switched away from: hidden at once, taken down at the next idle moment. */
   leaving: readonly Screen[];
 }
+
+const shownScreen: CSSProperties = { height: '100%' };
+// Skipped rather than taken out of the layout: hiding a long screen then costs nothing per element.
+const leavingScreen: CSSProperties = { height: 0, overflow: 'hidden', contentVisibility: 'hidden' };
 
 /** The shell: one screen at a time under the sliding menu, and the first-run set-up. */
 export function DrawerUserController({ settings, notificationFirst }: DrawerUserControllerProps) {
@@ -91,7 +95,11 @@ export function DrawerUserController({ settings, notificationFirst }: DrawerUser
           <Box component="main" ref={screen} sx={{ height: '100%' }}>
             {[...shell.leaving, shell].map(({ drawerIndex, screenView }) => (
               // Keyed by its screen, which stays mounted in its place while it leaves.
-              <div key={screenView.key} style={{ display: screenView === shell.screenView ? 'contents' : 'none' }}>
+              <div
+                key={screenView.key}
+                inert={screenView !== shell.screenView}
+                style={screenView === shell.screenView ? shownScreen : leavingScreen}
+              >
                 <ScreenErrorBoundary name={`screen ${drawerIndex}`}>
                   <Suspense fallback={<CentredProgress height="100dvh" sx={{ bgcolor: 'background.default' }} />}>
                     {screenView}
