@@ -26,6 +26,7 @@ import { earlyWerdFrame, earlyWerdStyleSheet, werdOpeningsElement } from './earl
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { werdPath } from '../catalogue/catalogue';
+import { BUILT_CARDS } from '../screens/home/WerdGrid';
 
 export interface FirstScreen {
   /** The markup inside #root. */
@@ -122,7 +123,10 @@ export async function renderFirstScreen(publicDir: string): Promise<FirstScreen>
   const appearanceStyles = appearanceStyleSheet((appearance) => ({
     [firstScreenProperty('header-lower-opacity')]: String(lowerPictureOpacity(appearance === 'dark', appearance)),
   }));
-  const werds = werdIndex.map((_, index) => JSON.parse(readFileSync(resolve(publicDir, werdPath(index)), 'utf8')));
+  // Only the built cards can be tapped before the application runs; it opens the others itself.
+  const werds = werdIndex
+    .slice(0, BUILT_CARDS)
+    .map((_, index) => JSON.parse(readFileSync(resolve(publicDir, werdPath(index)), 'utf8')));
   const earlyWerd = `<style>${earlyWerdStyleSheet()}</style>${werdOpeningsElement(werds)}`;
   return { markup, styles, scriptOptions, appearanceStyles, earlyWerd };
 }

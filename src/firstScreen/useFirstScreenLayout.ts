@@ -60,8 +60,8 @@ export interface FirstScreenLayout {
   grid: GridLayout;
   /** The grid's column count, for its template. */
   columns: number | string;
-  /** Whether the grid draws every card at once (the build drew them all). */
-  allCards: boolean;
+  /** Whether the grid draws the cards the build drew, all at once. */
+  asBuilt: boolean;
   headerLowerOpacity: number | string;
 }
 
@@ -96,7 +96,7 @@ export function useFirstScreenLayout(
       scrollPaddingTop: `calc(${COLLAPSED_HEADER_HEIGHT + 8}px + ${HYDRATING_PANEL})`,
       grid,
       columns: `var(${firstScreenProperty('columns')}, ${grid.columns})`,
-      allCards: true,
+      asBuilt: true,
       headerLowerOpacity: `var(${firstScreenProperty('header-lower-opacity')}, ${lowerPictureOpacity(false, builtAppearance)})`,
     };
   }
@@ -114,7 +114,7 @@ export function useFirstScreenLayout(
     scrollPaddingTop: COLLAPSED_HEADER_HEIGHT + sizes.panel + 8,
     grid,
     columns: grid.columns,
-    allCards: false,
+    asBuilt: false,
     headerLowerOpacity: lowerPictureOpacity(isDark, colorName),
   };
 }

@@ -79,6 +79,20 @@ describe('DrawerUserController', () => {
     expect([before.isCancelled, before.reason, token() === before]).toEqual([true, 'cancelled', false]);
   });
 
+  it('hides the screen it leaves in the same commit and takes it down in a later task', async () => {
+    const { shown } = await renderShell();
+    const home = screen.getByTestId(testIds.homePage);
+    await act(async () => screen.getByTestId(testIds.menuButton).click());
+    const row = await screen.findByTestId(testIds.menuRow('About'));
+    act(() => row.click());
+    expect(shown()).toBe('About');
+    expect(home).toBeInTheDocument();
+    expect(home.closest('[inert]')).toHaveStyle({ contentVisibility: 'hidden', height: '0px' });
+    await waitFor(() => expect(home.isConnected).toBe(false));
+    expect(screen.getByTestId(testIds.aboutPage)).toBeVisible();
+    await settle();
+  });
+
   it('does nothing for the current entry', async () => {
     const { choose } = await renderShell();
     const before = token();

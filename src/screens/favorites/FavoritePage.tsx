@@ -1,7 +1,7 @@
 import { CentredProgress } from '../../components/CentredProgress';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import { Box, IconButton } from '@mui/material';
-import { memo, startTransition, useEffect, useMemo, useState } from 'react';
+import { type CSSProperties, memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { baseSize } from '../../state/readingState';
 import { useFavouriteList, useSettings, useSettingsStore } from '../../state/settingsContext';
 import { type ReadingLook, useReadingLook } from '../../reading/readingLook';
@@ -36,8 +36,10 @@ import { favouriteWerds, werdsFor } from './favouriteOrder';
 
 export const FAVORITE_TITLES = ['زێلڤۆرای ڕۆژانە', 'دڵخوازەکان'] as const;
 
-// Each card lays out its folded explanation as it is drawn: one at a time keeps every task short.
-const FIRST_CARDS = 3;
+// Each card lays out its folded explanation as it is drawn, which forces a layout of what is new on
+// the page: the frame comes first, with no card, so that its own first layout is not one of them,
+// then one card at a time, which keeps every task short.
+const FIRST_CARDS = 0;
 const LATER_CARDS = 1;
 /** Favourites whose werds are read ahead of the drawn cards, so that a slice never waits for a file. */
 const READ_AHEAD = 12;
@@ -165,6 +167,17 @@ const WerdFavourites = memo(function WerdFavourites({
     ));
 });
 
+/**
+ * Out of sight a card is skipped by layout, hit testing and paint, at the size it last had: what a
+ * frame costs stays that of the cards in sight, however long the list has grown. Its shadow reaches
+ * past its edges.
+ */
+const skippedOutOfSight: CSSProperties = {
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 400px',
+  overflowClipMargin: '12px',
+};
+
 /** One favourite with the werd it came from and its removal button; drawn again only when its own props change. */
 const FavouriteCard = memo(function FavouriteCard({
   entry,
@@ -182,30 +195,32 @@ const FavouriteCard = memo(function FavouriteCard({
   const key = favouriteKey(entry);
   const quranLines = useMemo(() => quranLineIndex([werd]).get(key), [werd, key]);
   return (
-    <EntryCard
-      entry={entry}
-      look={look}
-      quranLines={quranLines}
-      source={
-        <EntrySource
-          title={werdTitle(werd)}
-          fontFamily={look.fontFamily}
-          onOpen={() => stack.push(<DetailPage index={werdIndex} startAt={key} />)}
-        />
-      }
-      action={
-        <IconButton
-          data-testid={testIds.favouriteRemove}
-          aria-label={REMOVE_FAVOURITE_LABEL}
-          onClick={(event) => {
-            event.stopPropagation();
-            void settings.removeFavourite(key).catch(() => undefined);
-          }}
-          sx={{ color: (theme) => controlColour(theme, AppTheme.iconFavorite) }}
-        >
-          <FavoriteIcon />
-        </IconButton>
-      }
-    />
+    <div style={skippedOutOfSight}>
+      <EntryCard
+        entry={entry}
+        look={look}
+        quranLines={quranLines}
+        source={
+          <EntrySource
+            title={werdTitle(werd)}
+            fontFamily={look.fontFamily}
+            onOpen={() => stack.push(<DetailPage index={werdIndex} startAt={key} />)}
+          />
+        }
+        action={
+          <IconButton
+            data-testid={testIds.favouriteRemove}
+            aria-label={REMOVE_FAVOURITE_LABEL}
+            onClick={(event) => {
+              event.stopPropagation();
+              void settings.removeFavourite(key).catch(() => undefined);
+            }}
+            sx={{ color: (theme) => controlColour(theme, AppTheme.iconFavorite) }}
+          >
+            <FavoriteIcon />
+          </IconButton>
+        }
+      />
+    </div>
   );
 });

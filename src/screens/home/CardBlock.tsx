@@ -24,6 +24,7 @@ export const CardBlock = memo(function CardBlock({
   layout,
   columns,
   pictured: picturedAtFirst,
+  entering,
 }: {
   catalogue: Catalogue;
   /** The catalogue index of the block's first werd. */
@@ -35,6 +36,8 @@ export const CardBlock = memo(function CardBlock({
   layout: GridLayout;
   /** The column count, or its CSS while the build's first screen hydrates. */
   columns: number | string;
+  /** Whether the cards grow in as they appear: not those drawn far below the window, seen only later. */
+  entering: boolean;
   /** Whether the cards draw their pictures from the start (the build's first screen draws the same). */
   pictured: boolean;
 }) {
@@ -58,7 +61,7 @@ export const CardBlock = memo(function CardBlock({
   return (
     <div
       ref={block}
-      className={full ? 'card-block card-block--whole' : 'card-block'}
+      className={`card-block${full ? ' card-block--whole' : ''}${entering ? '' : ' card-block--still'}`}
       style={{
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         // The block's rows at their cells' ratio: its height while it is skipped.

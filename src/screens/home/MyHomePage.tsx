@@ -97,7 +97,7 @@ export function MyHomePage() {
           )}
           {/* The build's first screen knows no reader's place. */}
           {!layout.hydrating && <ContinueCard />}
-          <WerdGrid catalogue={werdIndex} layout={layout.grid} columns={layout.columns} allCards={layout.allCards} />
+          <WerdGrid catalogue={werdIndex} layout={layout.grid} columns={layout.columns} asBuilt={layout.asBuilt} />
         </Box>
         {/* The last cards scroll clear of the home indicator. */}
         <Box sx={{ height: safeInset('bottom') }} />
