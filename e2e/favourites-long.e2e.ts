@@ -20,6 +20,7 @@ function catalogueKeys(): string[] {
 // Every fourth entry: a list far longer than its first slices, with favourites in every werd.
 const favourites = catalogueKeys().filter((_, i) => i % 4 === 0);
 const last = favourites.at(-1)!;
+const storedFavourites = Object.fromEntries(favourites.map((key) => [key, 'true']));
 
 async function openLongList(page: Page) {
   await openApp(page);
@@ -30,11 +31,8 @@ async function openLongList(page: Page) {
 }
 
 test.describe('a long favourites list', () => {
-  test.beforeEach(async ({ page }) => {
-    await seedPreferences(page, Object.fromEntries(favourites.map((key) => [key, 'true'])));
-  });
-
   test('grows to every favourite in catalogue order, and its last card is reached by scrolling', async ({ page }) => {
+    await seedPreferences(page, storedFavourites);
     const list = await openLongList(page);
     const lastCard = list.body.locator(`[data-entry-key="${last}"]`);
     // A reader scrolling on keeps meeting cards until the last one.
@@ -63,6 +61,7 @@ test.describe('a long favourites list', () => {
   test('the keyboard steps from the first card to the last, each card coming into view', async ({ page }) => {
     // Several hundred key presses.
     test.slow();
+    await seedPreferences(page, storedFavourites);
     const list = await openLongList(page);
     await expect(list.cards).toHaveCount(favourites.length, { timeout: 30_000 });
     await list.cards.first().locator('button').first().focus();
@@ -75,8 +74,10 @@ test.describe('a long favourites list', () => {
 
   for (const look of LOOKS) {
     test(`${look.name}: the list drawn as a reader scrolls through it`, async ({ page }) => {
-      await useLook(page, look);
+      // One seeding: the page takes only the first.
+      await useLook(page, look, storedFavourites);
       const list = await openLongList(page);
+      await expect(page.locator('html')).toHaveAttribute('data-appearance', look.dark ? 'dark' : 'green');
       await expect(list.cards).toHaveCount(favourites.length, { timeout: 30_000 });
       await list.body.evaluate((body) => body.scrollTo(0, body.scrollHeight / 2));
       await keepShot(page, 'favourites-long', look);
