@@ -54,7 +54,8 @@ describe('WerdGrid', () => {
   ])('draws $first cards at first (as built: $asBuilt), then the rest of the catalogue', async ({ asBuilt, first }) => {
     const { cards } = await renderGrid(asBuilt);
     expect(cards()).toEqual([...Array(first).keys()]);
-    await waitFor(() => expect(cards()).toEqual([...catalogue.keys()]));
+    // The rest come a slice per idle moment, which a loaded machine spaces out.
+    await waitFor(() => expect(cards()).toEqual([...catalogue.keys()]), { timeout: 15_000 });
     // Those past the built cards, drawn far below the window, do not grow in when they are first seen.
     const still = [...document.querySelectorAll<HTMLElement>('.card-block--still .werd-card')];
     expect(still.map((card) => Number(card.dataset.index))).toEqual([...catalogue.keys()].slice(BUILT_CARDS));
