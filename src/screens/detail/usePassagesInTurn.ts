@@ -4,9 +4,9 @@ import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 're
 const STEP = 2;
 
 /**
- * How many of a page's `total` passages it draws: before its first paint as many as fill the window
- *, then the rest a step at a time, each in a task of its own after a frame,
- * so the text is on screen before the whole werd is laid out. With `all` every passage from the start.
+ * How many of a page's `total` passages it draws: before its first paint as many as fill the window,
+ * then the rest a step at a time, each in a task of its own after a frame, so the text is on screen
+ * before the whole werd is laid out. With `all`, every passage from the start.
  */
 export function usePassagesInTurn(total: number, scroller: RefObject<HTMLElement | null>, all: boolean): number {
   const [shown, setShown] = useState(all ? Infinity : STEP);
