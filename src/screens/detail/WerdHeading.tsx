@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { afterNextFrame } from '../../lib/afterNextFrame';
 import { visuallyHidden } from '../../components/visuallyHidden';
 import { testIds } from '../../testIds';
 
@@ -9,20 +10,15 @@ import { testIds } from '../../testIds';
 export function WerdHeading({ title }: { title: string }) {
   const ref = useRef<HTMLHeadingElement>(null);
   // After the first frame: a focus before it would lay the page out ahead of its paint.
-  useEffect(() => {
-    let timer: number | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => {
+  useEffect(
+    () =>
+      afterNextFrame(() => {
         const heading = ref.current;
         if (heading && document.activeElement === heading.closest('.pushed-page'))
           heading.focus({ preventScroll: true });
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
-  }, []);
+      }),
+    [],
+  );
   return (
     <h1 ref={ref} tabIndex={-1} dir="rtl" lang="ckb" data-testid={testIds.werdHeading} style={visuallyHidden}>
       {title}

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterNextFrame } from '../../lib/afterNextFrame';
 
 /**
  * False until the first task after the frame that followed `ready` (true from the start with
@@ -8,14 +9,7 @@ export function useAfterFirstFrame(ready: boolean, now: boolean): boolean {
   const [due, setDue] = useState(now);
   useEffect(() => {
     if (due || !ready) return;
-    let timer: number | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setDue(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
+    return afterNextFrame(() => setDue(true));
   }, [due, ready]);
   return due;
 }

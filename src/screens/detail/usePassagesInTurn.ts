@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { afterNextFrame } from '../../lib/afterNextFrame';
 
 /** Passages added at a time: at first until the window is full, then after each frame. */
 const STEP = 2;
@@ -22,15 +23,10 @@ export function usePassagesInTurn(total: number, scroller: RefObject<HTMLElement
 
   useEffect(() => {
     if (shown >= total) return;
-    let timer: number | undefined;
-    const frame = requestAnimationFrame(() => {
+    return afterNextFrame(() => {
       painted.current = true;
-      timer = window.setTimeout(() => setShown((n) => n + STEP));
+      setShown((n) => n + STEP);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
   }, [shown, total]);
 
   return Math.min(shown, total);
