@@ -11,7 +11,7 @@ const ROUNDS = 21;
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const load = async (path) => (await runnerImport(`${root}${path}`, { configFile: false, logLevel: 'warn' })).module;
 const { downloadToFile } = await load('src/platform/download/downloadToFile.ts');
-const { createMemoryTrackFiles } = await load('src/platform/files/trackFiles.ts');
+const { createMemoryTrackFiles, sizeOf } = await load('src/platform/files/trackFiles.ts');
 const { CancelToken } = await load('src/platform/download/cancelToken.ts');
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -57,7 +57,7 @@ try {
     plain.push(a);
     stored.push(b);
   }
-  const bytes = [...files.files.values()].reduce((sum, blob) => sum + blob.size, 0);
+  const bytes = [...files.files.values()].reduce((sum, body) => sum + sizeOf(body), 0);
   const ratio = median(stored.map((ms, i) => ms / plain[i]));
   console.log(`${trackCount} tracks, ${(bytes / 1024).toFixed(0)} KiB, medians of ${ROUNDS} rounds`);
   console.log(`fetch only:               ${median(plain).toFixed(1)} ms`);

@@ -61,7 +61,7 @@ function setUp(
     fetched.push(n);
     options.onProgress?.(50, 100);
     await script(n, options);
-    await options.files.writeBlob(options.path, new Blob(['mp3']));
+    await options.files.write(options.path, new Blob(['mp3']));
   };
   return { ...storeOver(files, download, page), files, fetched };
 }
@@ -308,7 +308,7 @@ describe('TrackStore interruptions', () => {
       requests.push({ n, token: runToken, part: options.partPath });
       await reach('body', n);
       if (runToken.isCancelled) throw new DownloadError('cancelled', 'cancelled');
-      await options.files.writeBlob(options.path, new Blob(['mp3']));
+      await options.files.write(options.path, new Blob(['mp3']));
       await reach('rename', n);
     };
     return { ...storeOver(files, download), requests };
@@ -442,7 +442,7 @@ describe('a run while another window holds the run lock', () => {
     const fetched: number[] = [];
     const download = async (options: DownloadOptions) => {
       fetched.push(Number(/mTrack(\d+)\.mp3$/.exec(options.url)![1]));
-      await options.files.writeBlob(options.path, new Blob(['mp3']));
+      await options.files.write(options.path, new Blob(['mp3']));
     };
     return { ...storeOver(files, download, page, { runLock }), files, fetched, release: () => (release(), other) };
   }

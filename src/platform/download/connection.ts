@@ -21,7 +21,7 @@ export type BodyReader = ReadableStreamDefaultReader<Uint8Array<ArrayBuffer>>;
 /** One download's talk with the server: its requests and reads under the time limits and the token. */
 export interface Connection {
   /** A request of the download's address, within the connect and send limits. */
-  request(headers: Record<string, string>, method?: string): Promise<Response>;
+  request(headers?: Record<string, string>, method?: string): Promise<Response>;
   /** The next piece of a body, within the receive limit. */
   read(reader: BodyReader): Promise<ReadableStreamReadResult<Uint8Array<ArrayBuffer>>>;
   readonly aborted: boolean;
@@ -77,10 +77,14 @@ export function openConnection(
 
   return {
     // Once aborted, nothing more is asked of the network.
-    request: (headers, method = 'GET') =>
-      controller.signal.aborted
-        ? aborted
-        : withLimits(doFetch(url, { method, signal: controller.signal, headers }), requestLimits),
+    request: (headers, method = 'GET') => {
+      if (controller.signal.aborted) return aborted;
+      // A plain GET carries nothing but the signal: fetch converts every field it is given.
+      const init: RequestInit = { signal: controller.signal };
+      if (method !== 'GET') init.method = method;
+      if (headers) init.headers = headers;
+      return withLimits(doFetch(url, init), requestLimits);
+    },
     read: (reader) => withLimits(reader.read(), readLimits),
     get aborted() {
       return controller.signal.aborted;
@@ -101,12 +105,12 @@ export async function discardBody(response: Response): Promise<void> {
  * so continuing never costs a failed download.
  */
 export async function requestRest(connection: Connection, claimed: ClaimedPartial | undefined): Promise<Response> {
-  if (!claimed) return connection.request({});
+  if (!claimed) return connection.request();
   try {
     return await connection.request(rangeHeaders(claimed));
   } catch (error) {
     if (error instanceof DownloadError || connection.aborted) throw error;
-    return connection.request({});
+    return connection.request();
   }
 }
 
@@ -140,7 +144,7 @@ export async function toldSize(connection: Connection, received: number): Promis
   await discardBody(past);
   const size = sizeInRangeAnswer(past);
   if (size !== undefined) return size;
-  const head = await connection.request({}, 'HEAD');
+  const head = await connection.request(undefined, 'HEAD');
   const length = announcedLength(head);
   return head.ok && length >= 0 ? length : undefined;
 }

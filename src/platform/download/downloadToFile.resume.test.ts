@@ -92,7 +92,7 @@ describe('what a whole download writes', () => {
     ['a store written whole', false, [PATH], [`${PATH}.part`]],
   ])('on %s: writes %j, removes %j', async (_, appendable, written, removed) => {
     const files = createMemoryTrackFiles({ appendable });
-    const writes = vi.spyOn(files, 'writeBlob');
+    const writes = vi.spyOn(files, 'write');
     const removes = vi.spyOn(files, 'remove');
     expect((await attempt(files, {})).kind).toBe('complete');
     expect(writes.mock.calls.map(([path]) => path)).toEqual(written);
@@ -139,7 +139,7 @@ describe('what an interrupted download keeps', () => {
     const { seen, fetchImpl } = observedFetch();
     expect((await attempt(files, {}, { fetchImpl, partPath: `${PATH}.run-2.part` })).kind).toBe('complete');
     expect(seen).toEqual([{ range: `bytes=${CUT}-`, status: 206 }]);
-    expect(await bytesOf(files.files.get(PATH)!)).toEqual(track12);
+    expect(await bytesOf(await files.read(PATH))).toEqual(track12);
     expect(leftovers(files)).toEqual([]);
   });
 
@@ -165,7 +165,7 @@ describe('what an interrupted download keeps', () => {
     const { seen, fetchImpl } = observedFetch();
     expect((await attempt(files, {}, { fetchImpl })).kind).toBe('complete');
     expect(seen).toEqual([{ range: null, status: 200 }]);
-    expect(await bytesOf(files.files.get(PATH)!)).toEqual(track12);
+    expect(await bytesOf(await files.read(PATH))).toEqual(track12);
     expect(leftovers(files)).toEqual([]);
   });
 
@@ -184,8 +184,8 @@ describe('what an interrupted download keeps', () => {
     };
     expect((await attempt(files, {}, { fetchImpl })).kind).toBe(outcome);
     expect(asked).toEqual([`bytes=${CUT}-`, null]);
-    if (outcome === 'complete') expect(await bytesOf(files.files.get(PATH)!)).toEqual(track12);
-    else expect(files.files.get(`${PATH}.part`)?.size).toBe(CUT);
+    if (outcome === 'complete') expect(await bytesOf(await files.read(PATH))).toEqual(track12);
+    else expect(await files.size(`${PATH}.part`)).toBe(CUT);
   });
 
   it('keeps nothing when asked not to', async () => {

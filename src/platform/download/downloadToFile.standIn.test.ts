@@ -1,5 +1,5 @@
 import { CancelToken } from './cancelToken';
-import { createMemoryTrackFiles } from '../files/trackFiles';
+import { createMemoryTrackFiles, sizeOf } from '../files/trackFiles';
 import type { DownloadError } from './downloadError';
 import { type DownloadOptions, downloadToFile } from './downloadToFile';
 
@@ -77,7 +77,7 @@ describe('downloadToFile with a stand-in fetch', () => {
     const body = streamOf(20, 64 * 1024);
     const headers = { 'Content-Length': String(20 * 64 * 1024) };
     await downloadToFile({ url: TRACK_URL, path: PATH, files, fetchImpl: async () => new Response(body, { headers }) });
-    const stored = new Uint8Array(await files.files.get(PATH)!.arrayBuffer());
+    const stored = new Uint8Array(await (await files.read(PATH)).arrayBuffer());
     expect(stored.length).toBe(20 * 64 * 1024);
     expect(Array.from({ length: 20 }, (_, i) => stored[i * 64 * 1024 + 10])).toEqual(
       Array.from({ length: 20 }, (_, i) => i),
@@ -87,8 +87,8 @@ describe('downloadToFile with a stand-in fetch', () => {
 
   it('removes the pieces already written when the store fills up midway', async () => {
     const files = createMemoryTrackFiles({ appendable: true });
-    const write = files.writeBlob;
-    files.writeBlob = async (path, blob) => {
+    const write = files.write;
+    files.write = async (path, blob) => {
       await write(path, blob);
       files.failWrites();
     };
@@ -102,7 +102,7 @@ describe('downloadToFile with a stand-in fetch', () => {
 describe('a cancel at each waiting step of a download', () => {
   const CHUNKS = 3;
   const SIZE = 300 * 1024;
-  const METHODS = ['exists', 'writeBlob', 'append', 'read', 'size', 'rename', 'remove'] as const;
+  const METHODS = ['exists', 'write', 'append', 'read', 'size', 'rename', 'remove'] as const;
 
   /** A download whose every call into the store, the network and the body is a step; the token is cancelled inside step `cancelAt`. */
   function steppedDownload(appendable: boolean, cancelAt: number) {
@@ -159,11 +159,11 @@ describe('a cancel at each waiting step of a download', () => {
         const stored = [...files.files.keys()];
         if (kind === 'complete') {
           expect(stored).toEqual([PATH]);
-          expect(files.files.get(PATH)!.size).toBe(CHUNKS * SIZE);
+          expect(sizeOf(files.files.get(PATH)!)).toBe(CHUNKS * SIZE);
         } else {
           expect([cancelAt, kind, stored]).toEqual([cancelAt, 'cancelled', []]);
           // After the cancel only clean-up: no request, no write.
-          expect(cancelledAfter().filter((s) => /^(fetch|writeBlob|append|rename)/.test(s))).toEqual([]);
+          expect(cancelledAfter().filter((s) => /^(fetch|write|append|rename)/.test(s))).toEqual([]);
         }
         expect(late).toEqual([]);
       }

@@ -132,9 +132,9 @@ describe('downloadToFile against the track server', () => {
       expect(error?.kind ?? 'complete').toBe(outcome);
       if (status) expect(error?.status).toBe(status);
       progress?.(reports);
-      expect(files.files.get(PATH)?.size).toBe(outcome === 'complete' ? size : undefined);
+      expect(await files.size(PATH)).toBe(outcome === 'complete' ? size : undefined);
       expect(partsLeft(files)).toEqual(keeps ? [PART, RECORD] : []);
-      if (keeps) expect(files.files.get(PART)!.size).toBe(reports.at(-1)![0]);
+      if (keeps) expect(await files.size(PART)).toBe(reports.at(-1)![0]);
     },
   );
 
@@ -187,7 +187,7 @@ describe('downloadToFile against the track server', () => {
     const files = createMemoryTrackFiles();
     files.files.set(PATH, new Blob([new Uint8Array(4)]));
     await downloadToFile({ url: url(), path: PATH, files, resumable: false }).catch(() => undefined);
-    expect(files.files.get(PATH)!.size).toBe(replaced ? size : 4);
+    expect(await files.size(PATH)).toBe(replaced ? size : 4);
     expect(partsLeft(files)).toEqual([]);
   });
 

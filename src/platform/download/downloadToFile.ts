@@ -108,7 +108,7 @@ async function request(t: Transfer): Promise<Response> {
   await t.files.remove(t.part);
   if (response.status !== 206 && response.status !== 416) return response;
   await discardBody(response);
-  return t.connection.request({});
+  return t.connection.request();
 }
 
 /** Refuses an answer that is no audio file, and readies the part file and the checks for its body. */

@@ -1,4 +1,4 @@
-import { mimeTypeOf, type TrackFiles } from '../files/trackFiles';
+import { type FileBody, mimeTypeOf, type TrackFiles } from '../files/trackFiles';
 
 /** Native stores get the body in pieces of about this size; each crosses the bridge as base64. */
 export const FLUSH_BYTES = 512 * 1024;
@@ -15,26 +15,27 @@ export interface FileSink {
 }
 
 /**
- * Writes a body to `path`: in pieces through append where the store offers it, otherwise once, as one
- * Blob, at close or commit (appending to web storage rewrites the whole file every time). `continues`:
+ * Writes a body to `path`: in pieces through append where the store offers it, otherwise once, whole,
+ * at close or commit (appending to web storage rewrites the whole file every time). `continues`:
  * the file holds the body's first bytes already and the rest goes after them.
  */
 export function createFileSink(files: TrackFiles, path: string, options: { continues?: boolean } = {}): FileSink {
-  const type = mimeTypeOf(path);
   let pending: Uint8Array<ArrayBuffer>[] = [];
   let pendingBytes = 0;
   let started = options.continues ?? false;
 
   const taken = () => {
-    const blob = new Blob(pending, { type });
+    const pieces = pending;
     pending = [];
     pendingBytes = 0;
-    return blob;
+    return pieces;
   };
-  const whole = async () => (started ? new Blob([await files.read(path), taken()], { type }) : taken());
+  // A continued body joins the bytes already stored; a fresh one goes to the store as its pieces.
+  const whole = async (): Promise<FileBody> =>
+    started ? new Blob([await files.read(path), ...taken()], { type: mimeTypeOf(path) }) : taken();
   const flush = async () => {
     if (started && files.append) await files.append(path, taken());
-    else await files.writeBlob(path, await whole());
+    else await files.write(path, await whole());
     started = true;
   };
 
@@ -53,7 +54,7 @@ export function createFileSink(files: TrackFiles, path: string, options: { conti
         await files.rename(path, target);
         return;
       }
-      await files.writeBlob(target, await whole());
+      await files.write(target, await whole());
       // The first bytes of a continued body, or what an earlier attempt left under the same name.
       await files.remove(path).catch(() => undefined);
     },

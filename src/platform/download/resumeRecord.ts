@@ -27,7 +27,7 @@ function asRecord(value: unknown): ResumeRecord | undefined {
 }
 
 export async function writeResumeRecord(files: TrackFiles, path: string, record: ResumeRecord): Promise<void> {
-  await files.writeBlob(resumeRecordPath(path), new Blob([JSON.stringify(record)], { type: 'application/json' }));
+  await files.write(resumeRecordPath(path), new Blob([JSON.stringify(record)], { type: 'application/json' }));
 }
 
 /** The record stored for `path`: null when none is, undefined when it cannot be read or is damaged. */

@@ -1,11 +1,14 @@
 // The native file bridge carries bytes as base64 text.
+import type { FileBody } from './trackFiles';
 
 const SLICE = 0x8000;
 
-export async function blobToBase64(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
+/** A body's pieces are encoded as they are; a Blob is read first. */
+export async function bodyToBase64(body: FileBody): Promise<string> {
+  const pieces = body instanceof Blob ? [new Uint8Array(await body.arrayBuffer())] : body;
   let binary = '';
-  for (let i = 0; i < bytes.length; i += SLICE) binary += String.fromCharCode(...bytes.subarray(i, i + SLICE));
+  for (const bytes of pieces)
+    for (let i = 0; i < bytes.length; i += SLICE) binary += String.fromCharCode(...bytes.subarray(i, i + SLICE));
   return btoa(binary);
 }
 

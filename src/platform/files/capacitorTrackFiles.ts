@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import { base64ToBlob, blobToBase64 } from './base64';
-import { mimeTypeOf, objectUrlOf, type PlayableUrl, type TrackFiles } from './trackFiles';
+import { base64ToBlob, bodyToBase64 } from './base64';
+import { blobOf, mimeTypeOf, objectUrlOf, sizeOf, type PlayableUrl, type TrackFiles } from './trackFiles';
 
 /** A path as the plugin takes it: relative to a known directory, or a full file URI on its own. */
 interface Location {
@@ -79,15 +79,15 @@ export function createCapacitorTrackFiles(options: CapacitorTrackFilesOptions = 
         throw error;
       }
     },
-    async writeBlob(path, blob) {
+    async write(path, body) {
       const at = await locate(path);
       if (!native) {
-        await Filesystem.writeFile({ ...at, data: blob, recursive: true });
-      } else if (blob.size === 0) {
+        await Filesystem.writeFile({ ...at, data: blobOf(body, mimeTypeOf(path)), recursive: true });
+      } else if (sizeOf(body) === 0) {
         // Empty base64 is refused; an empty text is an empty file.
         await Filesystem.writeFile({ ...at, data: '', encoding: Encoding.UTF8, recursive: true });
       } else {
-        await Filesystem.writeFile({ ...at, data: await blobToBase64(blob), recursive: true });
+        await Filesystem.writeFile({ ...at, data: await bodyToBase64(body), recursive: true });
       }
     },
     async rename(from, to) {
@@ -134,8 +134,8 @@ export function createCapacitorTrackFiles(options: CapacitorTrackFilesOptions = 
     },
   };
   if (native) {
-    files.append = async (path, blob) => {
-      await Filesystem.appendFile({ ...(await locate(path)), data: await blobToBase64(blob) });
+    files.append = async (path, body) => {
+      await Filesystem.appendFile({ ...(await locate(path)), data: await bodyToBase64(body) });
     };
   }
   return files;

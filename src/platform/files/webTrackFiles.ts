@@ -1,5 +1,5 @@
 import { createCapacitorTrackFiles } from './capacitorTrackFiles';
-import type { TrackFiles } from './trackFiles';
+import { blobOf, mimeTypeOf, type TrackFiles } from './trackFiles';
 
 // The web file store is Capacitor's IndexedDB layout: database "Disc", store "FileStorage", one entry
 // per file or folder keyed by its full path ("/DOCUMENTS/zelvora/mTrack1.mp3").
@@ -91,8 +91,9 @@ export function createWebTrackFiles(factory: IDBFactory | null = globalThis.inde
 
   return {
     ...base,
-    async writeBlob(path, blob) {
-      if (!isKey(path)) return base.writeBlob(path, blob);
+    async write(path, body) {
+      if (!isKey(path)) return base.write(path, body);
+      const blob = blobOf(body, mimeTypeOf(path));
       await transact((store, fail) => {
         const now = Date.now();
         const occupied = store.get(path);
