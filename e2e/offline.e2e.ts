@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { trackAddressPath, trackPath } from '../src/audio/trackLayout.mjs';
 import { PAUSE_LABEL } from '../src/components/kurdishNames';
 import { UPDATE_READY_TEXT } from '../src/app/updatePromptTexts';
-import { openApp } from './support/app';
+import { appLive, openApp } from './support/app';
 import { chooseEntry, expectMenuClosed, openMenu } from './support/menu';
 import { openWerd } from './support/home';
 import { cachedAddresses, recordPolicyViolations, waitForOfflineWorker } from './support/serviceWorker';
@@ -67,7 +67,8 @@ test.describe('the installable web app', () => {
 
     await context.setOffline(true);
     await page.reload();
-    await page.getByTestId(testIds.werdCard).first().waitFor();
+    // Until the application is live only the cards answer a tap (the early werd view); the menu waits for it.
+    await appLive(page);
     // The network really is gone: what the worker does not hold cannot be fetched.
     expect(
       await page.evaluate(() =>
