@@ -71,4 +71,20 @@ test.describe('search', () => {
     await field.fill('');
     await expect(page.getByTestId(testIds.searchNothing)).toHaveCount(0);
   });
+
+  test.describe('with no offline worker to answer from its cache', () => {
+    test.use({ serviceWorkers: 'block' });
+
+    test('an index that could not be read is read again when the network returns', async ({ page }) => {
+      let refused = 0;
+      await page.route('**/assets/search.json', (route) => (refused++, route.abort('internetdisconnected')));
+      const field = await openSearch(page);
+      await field.fill('ئەی خوایە');
+      await expect(page.getByTestId(testIds.searchLoading)).toBeVisible();
+      await expect.poll(() => refused).toBe(1);
+      await page.unroute('**/assets/search.json');
+      await page.evaluate(() => dispatchEvent(new Event('online')));
+      await expect(results(page).first().locator('mark').first()).toHaveText('ئەی خوایە');
+    });
+  });
 });

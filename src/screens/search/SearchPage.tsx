@@ -8,6 +8,7 @@ import { InformationScreen } from '../informationScreen/InformationScreen';
 import { READING_COLUMN_MAX } from '../../components/readingColumn';
 import { safeInset } from '../../components/safeArea';
 import { useAsyncValue } from '../../lib/useAsyncValue';
+import { useRetry } from '../../lib/useRetry';
 import { usePageStack } from '../../navigation/PageStack';
 import { platform } from '../../platform';
 import { search, SEARCH_INDEX_PATH } from '../../catalogue/search';
@@ -31,7 +32,9 @@ const loadIndex = async (): Promise<SearchIndex> =>
 /** Every werd's titles, lines and explanations, searched as the reader types. */
 export function SearchPage() {
   const [query, setQuery] = useState('');
-  const index = useAsyncValue(loadIndex, []);
+  // An index that could not be read is read again when the network returns or the page is shown again.
+  const { attempt, failed } = useRetry();
+  const index = useAsyncValue(loadIndex, [attempt], failed);
   // The field follows each key at once; the results follow when the page has time.
   const shownQuery = useDeferredValue(query);
   const fontFamily = readingFontFamily(useSettings().userSave.fontFamilySh ?? 'f11_amiri');
