@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { notesShown, openSettings, watchNotifications } from './support/settings';
+import { notesShown, openSettings, soundsPlayed, watchNotifications } from './support/settings';
 import { openApp, seedPreferences } from './support/app';
 import { waitForOfflineWorker } from './support/serviceWorker';
 import { testIds } from '../src/testIds';
@@ -69,7 +69,7 @@ test.describe('reminders that go wrong on the web', () => {
     expect(focused).toEqual([page.url()]);
   });
 
-  test('a second tab follows a change of the set', async ({ context }) => {
+  test('a second tab follows a change of the set, and one of the two shows each reminder', async ({ context }) => {
     await context.grantPermissions(['notifications']);
     const tabs = [await context.newPage(), await context.newPage()] as const;
     for (const tab of tabs) {
@@ -85,10 +85,15 @@ test.describe('reminders that go wrong on the web', () => {
     await expect(line(first)).toHaveText(nextAt('١٦:٠٠'));
     await expect(line(second)).toHaveText(nextAt('١٦:٠٠'));
 
-    // The second tab's timers follow too: nothing of the old set at 15:00, the new one's first at 16:00.
+    // The second tab's timers follow too: nothing of the old set at 15:00, the new one's first at 16:00,
+    // shown by one of the two tabs (they share the context's clock), with one sound.
+    const notes = async () => (await Promise.all(tabs.map(notesShown))).flat();
     await second.clock.fastForward('45:00');
-    expect(await notesShown(second)).toEqual([]);
+    expect(await notes()).toEqual([]);
     await second.clock.fastForward('01:00:00');
-    await expect.poll(() => notesShown(second)).toHaveLength(1);
+    await expect.poll(notes).toHaveLength(1);
+    // Both timers have asked for the claim by now; once none is held or waiting, both are done.
+    await expect.poll(() => second.evaluate(async () => (await navigator.locks.query()).held?.length ?? 0)).toBe(0);
+    expect([(await notes()).length, (await Promise.all(tabs.map(soundsPlayed))).flat().length]).toEqual([1, 1]);
   });
 });

@@ -122,6 +122,37 @@ describe('the browser scheduler', () => {
       await scheduler.cancelAll();
     });
 
+    it('two tabs of the app show each occurrence once, with one sound', async () => {
+      const tabs = [
+        createWebNotificationScheduler(() => localStorage),
+        createWebNotificationScheduler(() => localStorage),
+      ];
+      for (const tab of tabs) await tab.scheduleDaily(at15);
+      await vi.advanceTimersByTimeAsync(40 * 60_000);
+      expect([shown, played.length]).toEqual([['T|B'], 1]);
+      await vi.advanceTimersByTimeAsync(24 * 3_600_000);
+      expect([shown, played.length]).toEqual([['T|B', 'T|B'], 2]);
+      for (const tab of tabs) await tab.cancelAll();
+    });
+
+    it('a reminder turned off while its tab waits for the lock shows nothing', async () => {
+      const waits: (() => void)[] = [];
+      vi.stubGlobal('navigator', {
+        ...navigator,
+        locks: {
+          request: (_: string, job: () => Promise<boolean>) => new Promise<void>((go) => waits.push(go)).then(job),
+        },
+      });
+      const scheduler = createWebNotificationScheduler(() => localStorage);
+      await scheduler.scheduleDaily(at15);
+      await vi.advanceTimersByTimeAsync(40 * 60_000);
+      expect(waits).toHaveLength(1);
+      await scheduler.cancel([at15.id]);
+      waits.forEach((go) => go());
+      await vi.advanceTimersByTimeAsync(0);
+      expect([shown, played]).toEqual([[], []]);
+    });
+
     it("follows another tab's change of the set", async () => {
       const scheduler = createWebNotificationScheduler(() => localStorage);
       const changes: string[] = [];

@@ -37,6 +37,24 @@ function readStored(storage: Storage | undefined): DailyReminder[] {
   }
 }
 
+// The last occurrence each reminder was shown for, shared by the tabs so that only one shows it.
+export const SHOWN_KEY = 'zelvora.remindersShown';
+
+/** Whether this tab shows the reminder's occurrence at `at`: the first one to claim it does. */
+function claimOccurrence(storage: Storage | undefined, id: number, at: number): boolean {
+  if (!storage) return true;
+  try {
+    const parsed: unknown = JSON.parse(storage.getItem(SHOWN_KEY) ?? '{}');
+    const shown = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+    const last = shown[id];
+    if (typeof last === 'number' && last >= at) return false;
+    storage.setItem(SHOWN_KEY, JSON.stringify({ ...shown, [id]: at }));
+  } catch {
+    // A damaged or refused record: better shown twice than not at all.
+  }
+  return true;
+}
+
 export const reminderSoundUrl = (sound: string, base: string = import.meta.env.BASE_URL) =>
   `${base.replace(/\/?$/, '/')}assets/sounds/${sound}.wav`;
 
@@ -67,7 +85,7 @@ const isArmable = (delay: number) => Number.isFinite(delay) && delay > 0;
  * The browser build's scheduler. Capacitor's web plugin fires daily schedules at once, so the
  * web build keeps its own timers while the page is open, shows reminders through the service worker
  * or `Notification`, and plays the formula's sound. Every open tab arms the stored set and follows
- * another tab's change of it.
+ * another tab's change of it; one of them shows each occurrence.
  */
 export function createWebNotificationScheduler(
   storageOf: () => Storage | undefined = () => globalThis.localStorage,
@@ -91,6 +109,14 @@ export function createWebNotificationScheduler(
     void present(reminder, () => void onSelect?.(undefined)).catch(() => undefined);
     void new Audio(reminderSoundUrl(reminder.sound)).play().catch(() => undefined);
   };
+  // Tabs arm the same set; the claim, under a lock where the browser has one, lets one of them show it.
+  const showOnce = async (reminder: DailyReminder, at: number) => {
+    const claim = async () => set.get(reminder.id) === reminder && claimOccurrence(storage, reminder.id, at);
+    const locks = globalThis.navigator?.locks;
+    const mine = locks ? await locks.request(SHOWN_KEY, claim) : await claim();
+    // Turned off or changed while the lock was awaited: nothing is shown.
+    if (mine && set.get(reminder.id) === reminder) show(reminder);
+  };
   const disarm = (id: number) => {
     window.clearTimeout(timers.get(id));
     timers.delete(id);
@@ -107,7 +133,7 @@ export function createWebNotificationScheduler(
       window.setTimeout(() => {
         timers.delete(reminder.id);
         if (Date.now() < at.getTime()) return arm(reminder, from);
-        show(reminder);
+        void showOnce(reminder, at.getTime()).catch(() => undefined);
         arm(reminder, at);
       }, delay),
     );
