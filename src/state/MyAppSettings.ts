@@ -202,6 +202,11 @@ export class MyAppSettings {
     return this.writeFavourite(key, this.isFavourite(key) ? 'false' : 'true');
   }
 
+  /** Marks a favourite, whatever it was: a second restore under way cannot take it away again. */
+  addFavourite(key: string): Promise<void> {
+    return this.writeFavourite(key, 'true');
+  }
+
   /** Removes a favourite; keys are never deleted, they hold "false". */
   removeFavourite(key: string): Promise<void> {
     return this.writeFavourite(key, 'false');

@@ -51,6 +51,16 @@ describe('saving and restoring a backup', () => {
     expect([...to.scheduler.scheduled.values()].some((r) => r.hour >= 22 || r.hour < 6)).toBe(false);
   });
 
+  it('two restores of one file under way at once both leave its favourites marked', async () => {
+    const from = await setUp();
+    await from.settings.toggleFavourite('1002');
+    await saveBackup(from.settings);
+    const text = from.exported.saved[0]!.text;
+    const to = await setUp();
+    await Promise.all([restoreBackup(to.settings, text), restoreBackup(to.settings, text)]);
+    expect(['1001', '1002', '1003'].map((key) => to.settings.isFavourite(key))).toEqual([false, true, false]);
+  });
+
   it.each([
     ['{"app":"zelvora","version":1,', 'ئەم فایلە تێکچووە و ناخوێندرێتەوە. هیچ شتێک نەگۆڕدرا.'],
     ['{"app":"other"}', 'ئەم فایلە پاشەکەوتی زێلڤۆرا نییە. هیچ شتێک نەگۆڕدرا.'],

@@ -80,7 +80,7 @@ export async function restoreBackup(settings: MyAppSettings, text: string): Prom
   const { settings: restored, favourites } = reading.contents;
   const added = favourites.filter((key) => !settings.isFavourite(key));
   await settings.restore(restored);
-  await Promise.all(added.map((key) => settings.toggleFavourite(key)));
+  await Promise.all(added.map((key) => settings.addFavourite(key)));
   if (settings.isNotificationMode) await scheduleNotification(settings.getNotiMode, new Date(), settings.quietHours);
   else await cancelNotifications();
   return {
