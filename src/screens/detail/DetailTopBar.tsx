@@ -52,9 +52,11 @@ export function DetailTopBar({ picture, tag, onBack }: DetailTopBarProps) {
         >
           {DETAIL_TITLE}
         </Typography>
+        {/* The name is each werd's own: in a class, every werd would compile a style of its own. */}
         <Box
           data-testid={testIds.detailPicture}
-          sx={{ width: 55, height: 55, viewTransitionName: sharedPictureName(tag) }}
+          sx={{ width: 55, height: 55 }}
+          style={{ viewTransitionName: sharedPictureName(tag) }}
         >
           <VectorDrawingView path={picture} />
         </Box>
