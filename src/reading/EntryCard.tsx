@@ -1,4 +1,4 @@
-import { Box, Card, Divider } from '@mui/material';
+import { Card, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { type Entry, entryExplanation, entryLines, favouriteKey, lineKind } from '../catalogue/catalogue';
@@ -10,6 +10,7 @@ import { testIds } from '../testIds';
 import { ShareButton } from './ShareButton';
 import { CounterButton } from './CounterButton';
 import { entryCount } from '../catalogue/entryCount';
+import './reading.css';
 
 interface EntryCardProps {
   entry: Entry;
@@ -44,7 +45,7 @@ export function EntryCard({ entry, look, action, quranLines, source }: EntryCard
       sx={{ position: 'relative', borderRadius: 0, px: 1.5, pb: '40px' }}
     >
       {source}
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div className="reading-entry__lines">
         {entryLines(entry).map((line, i) => (
           <SelectableLine
             key={i}
@@ -64,7 +65,7 @@ export function EntryCard({ entry, look, action, quranLines, source }: EntryCard
           />
         ))}
         <Divider sx={{ my: '6px', ml: `${dividerIndent}px` }} />
-        <Box sx={{ pl: '15px', fontSize: 14 }} data-testid={testIds.explanation} data-selectable>
+        <div className="reading-entry__explanation" data-testid={testIds.explanation} data-selectable>
           <ReadMoreText
             text={entryExplanation(entry)}
             trimMode={TrimMode.Line}
@@ -74,13 +75,13 @@ export function EntryCard({ entry, look, action, quranLines, source }: EntryCard
             about={entryOpening(entry)}
             style={{ color: textStyles.explanation, fontFamily, fontSize: sizes.explanation, textAlign: 'right' }}
           />
-        </Box>
-      </Box>
-      <Box sx={{ position: 'absolute', left: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
+        </div>
+      </div>
+      <div className="reading-entry__actions">
         {action}
         {count !== undefined && <CounterButton favouriteKey={favouriteKey(entry)} target={count} />}
         <ShareButton entry={entry} />
-      </Box>
+      </div>
     </Card>
   );
 }

@@ -1,5 +1,4 @@
 import { CentredProgress } from '../../components/CentredProgress';
-import { Box } from '@mui/material';
 import { type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { baseSize } from '../../state/readingState';
 import { useSettings } from '../../state/settingsContext';
@@ -15,6 +14,7 @@ import { EntryCard } from '../../reading/EntryCard';
 import { FavouriteToggle } from '../../reading/FavouriteToggle';
 import { SectionBlock } from '../../reading/SectionBlock';
 import { ReadingBody } from '../../reading/ReadingBody';
+import '../../reading/reading.css';
 import { testIds } from '../../testIds';
 import { scrollToEntry } from '../../reading/scrollToEntry';
 import { useReadingPosition } from '../../reading/useReadingPosition';
@@ -82,12 +82,11 @@ export function DetailPage({ index, player, startAt, onTextShown }: DetailPagePr
   }
 
   return (
-    <Box
-      component="main"
+    <main
+      className="reading-page"
       data-testid={testIds.detailPage}
       // Busy while the passages after the first screenful are still coming.
       aria-busy={drawn < total}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}
     >
       <DetailTopBar picture={werdPicture(werd)} tag={index} onBack={stack.pop} />
       <ReadingBody testId={testIds.detailBody} scrollerRef={scroller}>
@@ -107,6 +106,6 @@ export function DetailPage({ index, player, startAt, onTextShown }: DetailPagePr
         })}
       </ReadingBody>
       {player ?? (playerDue && <MediaPlayer trackNumber={trackNumber(index)} title={werdTitle(werd)} />)}
-    </Box>
+    </main>
   );
 }
