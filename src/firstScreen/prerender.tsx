@@ -65,9 +65,9 @@ async function render(store: PreferenceStore, cache: EmotionCache): Promise<stri
 }
 
 /**
- * Draws, into `cache`, the detail page of each werd a built card opens as it first shows it (its
- * first passages, in a fresh installation's look), so that its styles ship with the first screen's
- * and a first opening compiles and inserts none of its own. The markup itself is thrown away.
+ * Draws, into `cache`, the detail page of each werd a built card opens (in a fresh installation's
+ * look), so that its styles ship with the first screen's and a first opening compiles and inserts
+ * none of its own. The markup itself is thrown away.
  */
 async function drawDetailPages(store: PreferenceStore, cache: EmotionCache, werdFiles: string[]): Promise<void> {
   installPlatform(
@@ -84,8 +84,9 @@ async function drawDetailPages(store: PreferenceStore, cache: EmotionCache, werd
       <SettingsContext.Provider value={new MyAppSettings(store)}>
         <ThemeProvider theme={() => theme}>
           <PageStackProvider>
+            {/* Drawn whole, controls and all, as under the early view; the player has its own styles. */}
             {werdFiles.map((_, index) => (
-              <DetailPage key={index} index={index} />
+              <DetailPage key={index} index={index} onTextShown={() => undefined} player={<></>} />
             ))}
           </PageStackProvider>
         </ThemeProvider>

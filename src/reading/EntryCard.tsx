@@ -21,6 +21,8 @@ interface EntryCardProps {
   quranLines?: ReadonlySet<number>;
   /** What goes above the lines: the werd a favourite came from. */
   source?: ReactNode;
+  /** Whether the buttons over the bottom corner are drawn yet (a page may add them after its first frame). */
+  controls?: boolean;
 }
 
 /** The first words of a passage, to tell its controls from those of the others on the page. */
@@ -31,7 +33,7 @@ export function entryOpening(entry: Entry, words = 5): string {
 }
 
 /** One passage: its lines, a divider, the folded explanation, the action button, the counter where the entry gives a count, and the share button. */
-export function EntryCard({ entry, look, action, quranLines, source }: EntryCardProps) {
+export function EntryCard({ entry, look, action, quranLines, source, controls = true }: EntryCardProps) {
   const { sizes, fontFamily, duaLineHeight } = look;
   const { readingLink } = useTheme().zelvora.tokens;
   const theme = useTheme();
@@ -77,11 +79,13 @@ export function EntryCard({ entry, look, action, quranLines, source }: EntryCard
           />
         </div>
       </div>
-      <div className="reading-entry__actions">
-        {action}
-        {count !== undefined && <CounterButton favouriteKey={favouriteKey(entry)} target={count} />}
-        <ShareButton entry={entry} />
-      </div>
+      {controls && (
+        <div className="reading-entry__actions">
+          {action}
+          {count !== undefined && <CounterButton favouriteKey={favouriteKey(entry)} target={count} />}
+          <ShareButton entry={entry} />
+        </div>
+      )}
     </Card>
   );
 }

@@ -21,10 +21,13 @@ export function ReadingBody({
   testId,
   children,
   scrollerRef,
+  controls = true,
 }: {
   testId: string;
   children: ReactNode;
   scrollerRef?: Ref<HTMLDivElement>;
+  /** Whether the zoom buttons are drawn yet (a page may add them after its first frame). */
+  controls?: boolean;
 }) {
   const { onTabVisible } = useReadingState();
   const selectionMenu = useSelectionMenu();
@@ -51,7 +54,7 @@ export function ReadingBody({
         </div>
       </div>
       {onTabVisible ? (
-        <ZoomButtons autoFocus={barsCalled} />
+        controls && <ZoomButtons autoFocus={barsCalled} />
       ) : (
         <BarsBackButton
           onShow={() => {
