@@ -35,8 +35,6 @@ interface PageStackValue {
   push(element: ReactNode, options?: { onClosed?: () => void; instant?: boolean; firstFrame?: Promise<unknown> }): void;
   /** Closes the top page. */
   pop(): void;
-  /** Whether a page pushed is still on its way in (its transition waiting for its first frame). */
-  isPageComing(): boolean;
 }
 
 /** How many pages cover the screen, followed without a re-render of every view that can push one. */
@@ -156,7 +154,6 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
         void withViewTransition('push', comeIn, options?.firstFrame);
       },
       pop: removeTop,
-      isPageComing: () => coming.current.length > 0,
     }),
     [removeTop],
   );
