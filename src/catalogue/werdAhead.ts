@@ -11,11 +11,10 @@ const ahead = new Map<number, ReadAhead>();
 
 /**
  * Starts reading werd `index` as the reader taps it, so its page finds the file read or on its way
- * instead of asking only once it is shown; the read, which the page takes up.
+ * instead of asking only once it is shown.
  */
-export function readWerdAhead(index: number): Promise<WerdRecord> {
-  const started = ahead.get(index);
-  if (started) return started.read;
+export function readWerdAhead(index: number): void {
+  if (ahead.has(index)) return;
   const entry: ReadAhead = { read: loadJsonDara(index, werdIndex.length) };
   // A read no page takes up fails unseen and is dropped, so a later opening reads afresh; the page
   // that takes it up hears of its failure.
@@ -26,7 +25,6 @@ export function readWerdAhead(index: number): Promise<WerdRecord> {
     },
   );
   ahead.set(index, entry);
-  return entry.read;
 }
 
 /** Werd `index` if a read started ahead for it has already ended, so its page can draw it at once. */

@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import { type ReactNode, type Ref, useState } from 'react';
 import { BarsBackButton } from './BarsBackButton';
 import { updateReadingState, useReadingState } from '../state/readingState';
@@ -5,7 +6,6 @@ import { READING_COLUMN_MAX } from '../components/readingColumn';
 import { useSelectionMenu } from './SelectionMenu';
 import { ZoomButtons } from './ZoomButtons';
 import { testIds } from '../testIds';
-import './reading.css';
 
 /** A tap that ends a text selection is not a tap on the page. */
 export function flipBarsUnlessSelecting(): void {
@@ -21,40 +21,33 @@ export function ReadingBody({
   testId,
   children,
   scrollerRef,
-  controls = true,
 }: {
   testId: string;
   children: ReactNode;
   scrollerRef?: Ref<HTMLDivElement>;
-  /** Whether the zoom buttons are drawn yet (a page may add them after its first frame). */
-  controls?: boolean;
 }) {
   const { onTabVisible } = useReadingState();
   const selectionMenu = useSelectionMenu();
   // Bars brought back from the keyboard take focus, on their first button.
   const [barsCalled, setBarsCalled] = useState(false);
   return (
-    <div className="reading-body">
-      <div
+    <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <Box
         ref={scrollerRef}
-        className="reading-body__scroller"
         data-testid={testId}
         onClick={() => {
           setBarsCalled(false);
           flipBarsUnlessSelecting();
         }}
         onContextMenu={selectionMenu.onContextMenu}
+        sx={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}
       >
-        <div
-          className="reading-body__column"
-          data-testid={testIds.readingColumn}
-          style={{ maxWidth: READING_COLUMN_MAX }}
-        >
+        <Box data-testid={testIds.readingColumn} sx={{ maxWidth: READING_COLUMN_MAX, mx: 'auto' }}>
           {children}
-        </div>
-      </div>
+        </Box>
+      </Box>
       {onTabVisible ? (
-        controls && <ZoomButtons autoFocus={barsCalled} />
+        <ZoomButtons autoFocus={barsCalled} />
       ) : (
         <BarsBackButton
           onShow={() => {
@@ -64,6 +57,6 @@ export function ReadingBody({
         />
       )}
       {selectionMenu.menu}
-    </div>
+    </Box>
   );
 }

@@ -1,8 +1,7 @@
-import { Card } from '@mui/material';
+import { Box, Card } from '@mui/material';
 import type { ReactNode } from 'react';
 import { type Entry, type Section, sectionEntries, sectionHeading } from '../catalogue/catalogue';
 import { testIds } from '../testIds';
-import './reading.css';
 
 interface SectionBlockProps {
   section: Section;
@@ -15,7 +14,7 @@ interface SectionBlockProps {
 /** A section: its heading pinned at the top while its entries scroll, leaving with its end. */
 export function SectionBlock({ section, headingStyle, renderEntry, shownEntries }: SectionBlockProps) {
   return (
-    <section className="reading-section" data-testid={testIds.section}>
+    <Box component="section" data-testid={testIds.section} sx={{ mb: '16px' }}>
       <Card
         component="h2"
         elevation={1}
@@ -43,6 +42,6 @@ export function SectionBlock({ section, headingStyle, renderEntry, shownEntries 
       {sectionEntries(section)
         .slice(0, shownEntries)
         .map((entry, position) => renderEntry(entry, position))}
-    </section>
+    </Box>
   );
 }

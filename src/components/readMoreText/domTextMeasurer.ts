@@ -173,13 +173,7 @@ export function createDomTextMeasurer(doc: Document = document): TextMeasurer {
 
 let shared: TextMeasurer | undefined;
 
-// Made at its first measurement, not at the first text drawn: a text drawn where there is no page
-// (the build's render) measures nothing.
-const pageMeasurer: TextMeasurer = {
-  layout: (...args) => (shared ??= createDomTextMeasurer()).layout(...args),
-};
-
-/** The page's one measurer. */
+/** The page's one measurer, made at its first use. */
 export function domTextMeasurer(): TextMeasurer {
-  return pageMeasurer;
+  return (shared ??= createDomTextMeasurer());
 }
