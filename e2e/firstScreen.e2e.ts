@@ -3,6 +3,7 @@ import { appLive, backgroundOf, openApp, seedPreferences, storedPreferenceText }
 import { chooseEntry } from './support/menu';
 import { openSettings } from './support/settings';
 import { homePage } from './support/home';
+import { detailPage } from './support/detail';
 import { testIds } from '../src/testIds';
 
 const SCRIPTS = /\/assets\/.*\.js$/;
@@ -91,6 +92,8 @@ test.describe('the first screen', () => {
   test('loads its pictures and faces in the small forms, with nothing failing on the console', async ({ page }) => {
     const problems = consoleTrouble(page);
     page.on('requestfailed', (request) => problems.push(`failed: ${request.url()}`));
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     await openApp(page);
     await expect(page.getByTestId(testIds.werdCard)).toHaveCount(60);
 
@@ -130,7 +133,11 @@ test.describe('the first screen', () => {
     );
     expect(loadedFamilies).toEqual(expect.arrayContaining(['Zelvora Card Titles', 'Zelvora Panel Label']));
     expect(loadedFamilies).not.toContain('Reem Kufi');
-    expect(loadedFamilies).not.toContain('Amiri');
+    // The reading faces come only with the detail page's code, once the first screen is idle.
+    const readingFaces = asked.findIndex((path) => /\/amiri-/.test(path));
+    const detailCode = asked.findIndex((path) => /\/DetailPage-[\w-]+\.js$/.test(path));
+    if (readingFaces >= 0) expect(detailCode).toBeGreaterThanOrEqual(0);
+    if (readingFaces >= 0) expect(readingFaces).toBeGreaterThan(detailCode);
 
     expect(problems).toEqual([]);
   });
@@ -228,6 +235,28 @@ test.describe('the built first screen', () => {
         .filter((name) => !document.querySelector(`.${CSS.escape(name)}`)),
     );
     expect(unworn).toEqual([]);
+  });
+
+  test("opens a built card's werd in the styles the page came with: its first screenful compiles none", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await homePage(page).openWerd(4);
+    await detailPage(page).arabicLines.first().waitFor();
+    const { brought, worn } = await page.evaluate(
+      ({ bar, body }) => ({
+        brought: [...document.querySelectorAll('style[data-s]')].flatMap((style) =>
+          (style.getAttribute('data-emotion') ?? '').split(' ').slice(1),
+        ),
+        worn: [...document.querySelectorAll(`[data-testid=${bar}], [data-testid=${body}]`)]
+          .flatMap((root) => [root, ...root.querySelectorAll('*')])
+          .flatMap((element) => [...element.classList].filter((name) => name.startsWith('css-')))
+          .map((name) => name.slice('css-'.length)),
+      }),
+      { bar: testIds.detailTopBar, body: testIds.detailBody },
+    );
+    expect(worn.length).toBeGreaterThan(10);
+    expect([...new Set(worn)].filter((id) => !brought.includes(id))).toEqual([]);
   });
 
   test('leaves the panel out when the last count found every track, and brings it back when one is missing', async ({

@@ -28,15 +28,19 @@ describe('useWerd', () => {
     await waitFor(() => expect(result.current).toEqual({ title0: 'x' }));
   });
 
-  it('draws a werd read ahead on the tap in its first render, and reads it only once', async () => {
+  it('draws a werd read ahead on the tap in its first render, once, and reads it only once', async () => {
     const assets = installWerds({ 4: { title0: 'four' } });
     readWerdAhead(4);
     readWerdAhead(4);
     await act(async () => undefined);
-    const { result } = renderHook(() => useWerd(4));
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useWerd(4);
+    });
     expect(result.current).toEqual({ title0: 'four' });
     await act(async () => undefined);
-    expect([result.current, assets.read()]).toEqual([{ title0: 'four' }, [werdPath(4)]]);
+    expect([result.current, assets.read(), renders]).toEqual([{ title0: 'four' }, [werdPath(4)], 1]);
     // The read ahead is taken by the page that opened: the next opening reads the file again.
     renderHook(() => useWerd(4));
     await act(async () => undefined);

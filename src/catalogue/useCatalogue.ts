@@ -11,10 +11,12 @@ import { readWerd, werdReadAhead } from './werdAhead';
  */
 export function useWerd(index: number): WerdRecord | undefined {
   const { attempt, failed } = useRetry();
-  // A werd already read ahead (on the tap that opened the page) is drawn in the page's first frame.
+  // A werd already read ahead (on the tap that opened the page) is drawn in the page's first frame,
+  // and its read is only taken off the list: waiting for it again would draw the page once more.
   const [early] = useState(() => ({ index, werd: werdReadAhead(index) }));
-  const read = useAsyncValue(() => readWerd(index), [index, attempt], failed);
-  return read ?? (early.index === index ? early.werd : undefined);
+  const drawnEarly = early.index === index ? early.werd : undefined;
+  const read = useAsyncValue(() => (drawnEarly ? void readWerd(index) : readWerd(index)), [index, attempt], failed);
+  return read ?? drawnEarly;
 }
 
 const NONE: ReadonlyMap<number, WerdRecord> = new Map();

@@ -11,10 +11,11 @@ const ahead = new Map<number, ReadAhead>();
 
 /**
  * Starts reading werd `index` as the reader taps it, so its page finds the file read or on its way
- * instead of asking only once it is shown.
+ * instead of asking only once it is shown; the read, which the page takes up.
  */
-export function readWerdAhead(index: number): void {
-  if (ahead.has(index)) return;
+export function readWerdAhead(index: number): Promise<WerdRecord> {
+  const started = ahead.get(index);
+  if (started) return started.read;
   const entry: ReadAhead = { read: loadJsonDara(index, werdIndex.length) };
   // A read no page takes up fails unseen and is dropped, so a later opening reads afresh; the page
   // that takes it up hears of its failure.
@@ -25,6 +26,7 @@ export function readWerdAhead(index: number): void {
     },
   );
   ahead.set(index, entry);
+  return entry.read;
 }
 
 /** Werd `index` if a read started ahead for it has already ended, so its page can draw it at once. */

@@ -25,6 +25,17 @@ describe('a lazily loaded page', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { case: 'comes', load: async () => Page, drawn: true },
+    { case: 'fails', load: () => Promise.reject(new Error('offline')), drawn: false },
+  ])('tells when its code $case, so the page can be drawn at once', async ({ load, drawn }) => {
+    const Lazy = retryableLazy(vi.fn(load));
+    await expect(Lazy.whenLoaded()).resolves.toBeUndefined();
+    if (!drawn) return;
+    showIn(Lazy);
+    expect(screen.getByText('page')).toBeInTheDocument();
+  });
+
   it('loads again at its render when the load ahead of time failed', async () => {
     const load = vi
       .fn<() => Promise<typeof Page>>()

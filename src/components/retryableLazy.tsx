@@ -11,6 +11,8 @@ export function retryFailedLoads(): void {
 export type RetryableLazy<P extends object> = ComponentType<P> & {
   /** Loads the code now; once it is in, the component draws in its first render, with no suspense. */
   preload(): void;
+  /** Loads the code now; settles once it is in (or could not be loaded). */
+  whenLoaded(): Promise<void>;
 };
 
 /**
@@ -53,6 +55,11 @@ export function retryableLazy<P extends object>(load: () => Promise<ComponentTyp
     return <Shown {...props} />;
   }
   // A failed load ahead of time is no failure of a page: the first render loads again.
-  const preload = () => void start().catch(() => undefined);
-  return Object.assign(RetryableLazy, { preload });
+  const whenLoaded = () =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
+  const preload = () => void whenLoaded();
+  return Object.assign(RetryableLazy, { preload, whenLoaded });
 }

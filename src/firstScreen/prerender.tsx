@@ -6,6 +6,7 @@ import { prerenderToNodeStream } from 'react-dom/static';
 import { MyApp } from '../app/MyApp';
 import {
   createBundledAssetReader,
+  createMemoryAssetReader,
   createMemoryPlatform,
   createMemoryPreferenceBackend,
   installPlatform,
@@ -25,8 +26,15 @@ import { werdIndex } from '../catalogue/werdIndex';
 import { earlyWerdFrame, earlyWerdStyleSheet, werdOpeningsElement } from './earlyWerdLook';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { werdPath } from '../catalogue/catalogue';
+import { type WerdRecord, werdPath } from '../catalogue/catalogue';
 import { BUILT_CARDS } from '../screens/home/WerdGrid';
+import { ThemeProvider } from '@mui/material/styles';
+import { MyAppSettings } from '../state/MyAppSettings';
+import { SettingsContext } from '../state/settingsContext';
+import { PageStackProvider } from '../navigation/PageStack';
+import { appearanceTheme, builtAppearance } from '../theme/appearanceTheme';
+import { DetailPage } from '../screens/detail/DetailPage';
+import { readWerdAhead } from '../catalogue/werdAhead';
 
 export interface FirstScreen {
   /** The markup inside #root. */
@@ -56,12 +64,45 @@ async function render(store: PreferenceStore, cache: EmotionCache): Promise<stri
   return markup;
 }
 
+/**
+ * Draws, into `cache`, the detail page of each werd a built card opens (in a fresh installation's
+ * look), so that its styles ship with the first screen's and a first opening compiles and inserts
+ * none of its own. The markup itself is thrown away.
+ */
+async function drawDetailPages(store: PreferenceStore, cache: EmotionCache, werdFiles: string[]): Promise<void> {
+  installPlatform(
+    createMemoryPlatform({
+      info: { kind: 'other', isNative: false },
+      assets: createMemoryAssetReader(Object.fromEntries(werdFiles.map((text, index) => [werdPath(index), text]))),
+    }),
+  );
+  // Read ahead, as a tap does, so each page draws its werd in its first render.
+  await Promise.all(werdFiles.map((_, index) => readWerdAhead(index)));
+  const theme = appearanceTheme[builtAppearance]();
+  const { prelude } = await prerenderToNodeStream(
+    <CacheProvider value={cache}>
+      <SettingsContext.Provider value={new MyAppSettings(store)}>
+        <ThemeProvider theme={() => theme}>
+          <PageStackProvider>
+            {/* Drawn whole, controls and all, as under the early view; the player has its own styles. */}
+            {werdFiles.map((_, index) => (
+              <DetailPage key={index} index={index} onTextShown={() => undefined} player={<></>} />
+            ))}
+          </PageStackProvider>
+        </ThemeProvider>
+      </SettingsContext.Provider>
+    </CacheProvider>,
+  );
+  for await (const chunk of prelude) void chunk;
+}
+
 type StyleChunk = { key: string; ids: string[]; css: string };
 
 /**
  * The styles in the markup and, beside them, those of the components composed into others (an icon
  * button's own, which its button base folds into the class the markup carries): hydrating renders
- * those too, and one the page lacks would be compiled and inserted in the hydration's commit.
+ * those too, and one the page lacks would be compiled and inserted in the hydration's commit. So are
+ * those of the detail pages drawn into the cache (`drawDetailPages`).
  */
 function withComposedStyles(chunks: StyleChunk[], cache: EmotionCache): StyleChunk[] {
   const shipped = new Set(chunks.flatMap((chunk) => chunk.ids));
@@ -93,6 +134,11 @@ export async function renderFirstScreen(publicDir: string): Promise<FirstScreen>
   // Styles go to the head in one block, not beside each element, where every one would restyle the page.
   cache.compat = true;
   const markup = await render(store, cache);
+  // Only the built cards can be tapped before the application runs; it opens the others itself.
+  const werdFiles = werdIndex
+    .slice(0, BUILT_CARDS)
+    .map((_, index) => readFileSync(resolve(publicDir, werdPath(index)), 'utf8'));
+  await drawDetailPages(store, cache, werdFiles);
   const emotion = createEmotionServer(cache);
   // Marked as already in place (`data-s`), the blocks are left where they stand when the page's
   // style cache starts; moving one would make the browser restyle and lay out the whole page again.
@@ -123,10 +169,7 @@ export async function renderFirstScreen(publicDir: string): Promise<FirstScreen>
   const appearanceStyles = appearanceStyleSheet((appearance) => ({
     [firstScreenProperty('header-lower-opacity')]: String(lowerPictureOpacity(appearance === 'dark', appearance)),
   }));
-  // Only the built cards can be tapped before the application runs; it opens the others itself.
-  const werds = werdIndex
-    .slice(0, BUILT_CARDS)
-    .map((_, index) => JSON.parse(readFileSync(resolve(publicDir, werdPath(index)), 'utf8')));
+  const werds = werdFiles.map((text) => JSON.parse(text) as WerdRecord);
   const earlyWerd = `<style>${earlyWerdStyleSheet()}</style>${werdOpeningsElement(werds)}`;
   return { markup, styles, scriptOptions, appearanceStyles, earlyWerd };
 }

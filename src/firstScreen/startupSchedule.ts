@@ -20,6 +20,9 @@ export const startupSchedule = {
   laterCards: { timeoutMs: 200, fallbackMs: 32 },
   /** The dialog host's code comes at the first idle moment after hydration. */
   afterHydration: { timeoutMs: 1000, fallbackMs: 200 },
-  /** The detail page's code waits for a real idle moment, however long that takes. */
-  detailPreload: { timeoutMs: undefined, fallbackMs: 200 },
+  /**
+   * The detail page's code waits for a real idle moment, but no longer than this: a large catalogue's
+   * cards, which grow in at idle moments, would otherwise keep it waiting past a reader's first tap.
+   */
+  detailPreload: { timeoutMs: 1500, fallbackMs: 200 },
 } as const;

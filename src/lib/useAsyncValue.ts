@@ -7,16 +7,17 @@ const sameDeps = (a: DependencyList, b: DependencyList) =>
  * The value a promise resolves to, loaded again whenever `deps` change; undefined until it arrives
  * and while newer deps are loading. An answer that arrives after the caller has gone, or for deps
  * that have since changed, is dropped; a failure goes to `onError` (when the caller is still there).
+ * A `load` that gives no promise has nothing to load: the caller holds the value already.
  */
 export function useAsyncValue<T>(
-  load: () => Promise<T>,
+  load: () => Promise<T> | undefined,
   deps: DependencyList,
   onError?: (error: unknown) => void,
 ): T | undefined {
   const [loaded, setLoaded] = useState<{ deps: DependencyList; value: T }>();
   useEffect(() => {
     let live = true;
-    load().then(
+    load()?.then(
       (value) => live && setLoaded({ deps, value }),
       (error: unknown) => live && onError?.(error),
     );

@@ -29,11 +29,14 @@ interface PushedPage {
 interface PageStackValue {
   /**
    * Shows a page over the current screen; `onClosed` runs once it has been closed. An `instant` page
-   * comes without the transition, under a view that already shows it.
+   * comes without the transition, under a view that already shows it. `firstFrame`: what the page
+   * needs to draw itself at once (a read the tap began); its transition waits a moment for it.
    */
-  push(element: ReactNode, options?: { onClosed?: () => void; instant?: boolean }): void;
+  push(element: ReactNode, options?: { onClosed?: () => void; instant?: boolean; firstFrame?: Promise<unknown> }): void;
   /** Closes the top page. */
   pop(): void;
+  /** Whether a page pushed is still on its way in (its transition waiting for its first frame). */
+  isPageComing(): boolean;
 }
 
 /** How many pages cover the screen, followed without a re-render of every view that can push one. */
@@ -101,6 +104,8 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
   const screenRef = useRef<HTMLDivElement>(null);
   const pageRefs = useRef(new Map<number, HTMLElement>());
   const shownTop = useRef<PushedPage | undefined>(undefined);
+  // Pages pushed whose transition has not yet put them on: a back action meanwhile calls them off.
+  const coming = useRef<PushedPage[]>([]);
   const [depth] = useState(stackDepth);
   useLayoutEffect(() => {
     pagesRef.current = pages;
@@ -125,6 +130,11 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
 
   // The system back action closes the top page before anything else sees it.
   useBackHandler(BACK_PRIORITY.pages, () => {
+    const calledOff = coming.current.pop();
+    if (calledOff) {
+      calledOff.onClosed?.();
+      return true;
+    }
     if (pagesRef.current.length === 0) return false;
     removeTop();
     return true;
@@ -135,10 +145,18 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
       push(element, options) {
         const page = { id: nextId.current++, element, onClosed: options?.onClosed, opener: document.activeElement };
         const add = () => setPages((current) => [...current, page]);
-        if (options?.instant) add();
-        else void withViewTransition('push', add);
+        if (options?.instant) return add();
+        coming.current.push(page);
+        const comeIn = () => {
+          const at = coming.current.indexOf(page);
+          if (at < 0) return;
+          coming.current.splice(at, 1);
+          add();
+        };
+        void withViewTransition('push', comeIn, options?.firstFrame);
       },
       pop: removeTop,
+      isPageComing: () => coming.current.length > 0,
     }),
     [removeTop],
   );

@@ -1,4 +1,4 @@
-import { Box, Card, Divider } from '@mui/material';
+import { Card, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { type Entry, entryExplanation, entryLines, favouriteKey, lineKind } from '../catalogue/catalogue';
@@ -10,6 +10,7 @@ import { testIds } from '../testIds';
 import { ShareButton } from './ShareButton';
 import { CounterButton } from './CounterButton';
 import { entryCount } from '../catalogue/entryCount';
+import './reading.css';
 
 interface EntryCardProps {
   entry: Entry;
@@ -20,6 +21,8 @@ interface EntryCardProps {
   quranLines?: ReadonlySet<number>;
   /** What goes above the lines: the werd a favourite came from. */
   source?: ReactNode;
+  /** Whether the buttons over the bottom corner are drawn yet (a page may add them after its first frame). */
+  controls?: boolean;
 }
 
 /** The first words of a passage, to tell its controls from those of the others on the page. */
@@ -30,7 +33,7 @@ export function entryOpening(entry: Entry, words = 5): string {
 }
 
 /** One passage: its lines, a divider, the folded explanation, the action button, the counter where the entry gives a count, and the share button. */
-export function EntryCard({ entry, look, action, quranLines, source }: EntryCardProps) {
+export function EntryCard({ entry, look, action, quranLines, source, controls = true }: EntryCardProps) {
   const { sizes, fontFamily, duaLineHeight } = look;
   const { readingLink } = useTheme().zelvora.tokens;
   const theme = useTheme();
@@ -44,7 +47,7 @@ export function EntryCard({ entry, look, action, quranLines, source }: EntryCard
       sx={{ position: 'relative', borderRadius: 0, px: 1.5, pb: '40px' }}
     >
       {source}
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div className="reading-entry__lines">
         {entryLines(entry).map((line, i) => (
           <SelectableLine
             key={i}
@@ -64,7 +67,7 @@ export function EntryCard({ entry, look, action, quranLines, source }: EntryCard
           />
         ))}
         <Divider sx={{ my: '6px', ml: `${dividerIndent}px` }} />
-        <Box sx={{ pl: '15px', fontSize: 14 }} data-testid={testIds.explanation} data-selectable>
+        <div className="reading-entry__explanation" data-testid={testIds.explanation} data-selectable>
           <ReadMoreText
             text={entryExplanation(entry)}
             trimMode={TrimMode.Line}
@@ -74,13 +77,15 @@ export function EntryCard({ entry, look, action, quranLines, source }: EntryCard
             about={entryOpening(entry)}
             style={{ color: textStyles.explanation, fontFamily, fontSize: sizes.explanation, textAlign: 'right' }}
           />
-        </Box>
-      </Box>
-      <Box sx={{ position: 'absolute', left: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
-        {action}
-        {count !== undefined && <CounterButton favouriteKey={favouriteKey(entry)} target={count} />}
-        <ShareButton entry={entry} />
-      </Box>
+        </div>
+      </div>
+      {controls && (
+        <div className="reading-entry__actions">
+          {action}
+          {count !== undefined && <CounterButton favouriteKey={favouriteKey(entry)} target={count} />}
+          <ShareButton entry={entry} />
+        </div>
+      )}
     </Card>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { type ReactNode, type Ref, useState } from 'react';
 import { BarsBackButton } from './BarsBackButton';
 import { updateReadingState, useReadingState } from '../state/readingState';
@@ -6,6 +5,7 @@ import { READING_COLUMN_MAX } from '../components/readingColumn';
 import { useSelectionMenu } from './SelectionMenu';
 import { ZoomButtons } from './ZoomButtons';
 import { testIds } from '../testIds';
+import './reading.css';
 
 /** A tap that ends a text selection is not a tap on the page. */
 export function flipBarsUnlessSelecting(): void {
@@ -21,33 +21,40 @@ export function ReadingBody({
   testId,
   children,
   scrollerRef,
+  controls = true,
 }: {
   testId: string;
   children: ReactNode;
   scrollerRef?: Ref<HTMLDivElement>;
+  /** Whether the zoom buttons are drawn yet (a page may add them after its first frame). */
+  controls?: boolean;
 }) {
   const { onTabVisible } = useReadingState();
   const selectionMenu = useSelectionMenu();
   // Bars brought back from the keyboard take focus, on their first button.
   const [barsCalled, setBarsCalled] = useState(false);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-      <Box
+    <div className="reading-body">
+      <div
         ref={scrollerRef}
+        className="reading-body__scroller"
         data-testid={testId}
         onClick={() => {
           setBarsCalled(false);
           flipBarsUnlessSelecting();
         }}
         onContextMenu={selectionMenu.onContextMenu}
-        sx={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}
       >
-        <Box data-testid={testIds.readingColumn} sx={{ maxWidth: READING_COLUMN_MAX, mx: 'auto' }}>
+        <div
+          className="reading-body__column"
+          data-testid={testIds.readingColumn}
+          style={{ maxWidth: READING_COLUMN_MAX }}
+        >
           {children}
-        </Box>
-      </Box>
+        </div>
+      </div>
       {onTabVisible ? (
-        <ZoomButtons autoFocus={barsCalled} />
+        controls && <ZoomButtons autoFocus={barsCalled} />
       ) : (
         <BarsBackButton
           onShow={() => {
@@ -57,6 +64,6 @@ export function ReadingBody({
         />
       )}
       {selectionMenu.menu}
-    </Box>
+    </div>
   );
 }

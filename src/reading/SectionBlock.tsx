@@ -1,7 +1,8 @@
-import { Box, Card } from '@mui/material';
+import { Card } from '@mui/material';
 import type { ReactNode } from 'react';
 import { type Entry, type Section, sectionEntries, sectionHeading } from '../catalogue/catalogue';
 import { testIds } from '../testIds';
+import './reading.css';
 
 interface SectionBlockProps {
   section: Section;
@@ -14,7 +15,7 @@ interface SectionBlockProps {
 /** A section: its heading pinned at the top while its entries scroll, leaving with its end. */
 export function SectionBlock({ section, headingStyle, renderEntry, shownEntries }: SectionBlockProps) {
   return (
-    <Box component="section" data-testid={testIds.section} sx={{ mb: '16px' }}>
+    <section className="reading-section" data-testid={testIds.section}>
       <Card
         component="h2"
         elevation={1}
@@ -42,6 +43,6 @@ export function SectionBlock({ section, headingStyle, renderEntry, shownEntries 
       {sectionEntries(section)
         .slice(0, shownEntries)
         .map((entry, position) => renderEntry(entry, position))}
-    </Box>
+    </section>
   );
 }

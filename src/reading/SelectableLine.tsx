@@ -1,8 +1,8 @@
-import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { lineKind } from '../catalogue/catalogue';
 import { quranTextRuns } from '../catalogue/quranLines';
 import { testIds } from '../testIds';
+import './reading.css';
 
 /** One reading line: selectable, right to left, Arabic or Kurdish by its first character. */
 export function SelectableLine({
@@ -16,14 +16,14 @@ export function SelectableLine({
 }) {
   const arabic = lineKind(line) === 'arabic';
   return (
-    <Box
-      component="p"
+    <p
+      className="reading-line"
       dir="rtl"
       lang={arabic ? 'ar' : 'ckb'}
       data-testid={arabic ? testIds.arabicLine : testIds.kurdishLine}
       data-quran={quran || undefined}
       data-selectable
-      sx={{ m: 0, py: '10px', textAlign: 'right', whiteSpace: 'pre-wrap', userSelect: 'text', ...style }}
+      style={style}
     >
       {quran
         ? quranTextRuns(line).map(({ text, whole }, i) =>
@@ -36,6 +36,6 @@ export function SelectableLine({
             ),
           )
         : line}
-    </Box>
+    </p>
   );
 }

@@ -42,5 +42,5 @@ export function updateReadingState(change: (current: ReadingState) => ReadingSta
 }
 
 export function useReadingState(): ReadingState {
-  return useSyncExternalStore(changes.listen, readingState);
+  return useSyncExternalStore(changes.listen, readingState, readingState);
 }

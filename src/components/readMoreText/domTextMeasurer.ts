@@ -173,7 +173,13 @@ export function createDomTextMeasurer(doc: Document = document): TextMeasurer {
 
 let shared: TextMeasurer | undefined;
 
-/** The page's one measurer, made at its first use. */
+// Made at its first measurement, not at the first text drawn: a text drawn where there is no page
+// (the build's render) measures nothing.
+const pageMeasurer: TextMeasurer = {
+  layout: (...args) => (shared ??= createDomTextMeasurer()).layout(...args),
+};
+
+/** The page's one measurer. */
 export function domTextMeasurer(): TextMeasurer {
-  return (shared ??= createDomTextMeasurer());
+  return pageMeasurer;
 }

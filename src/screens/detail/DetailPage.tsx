@@ -1,5 +1,4 @@
 import { CentredProgress } from '../../components/CentredProgress';
-import { Box } from '@mui/material';
 import { type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { baseSize } from '../../state/readingState';
 import { useSettings } from '../../state/settingsContext';
@@ -15,6 +14,7 @@ import { EntryCard } from '../../reading/EntryCard';
 import { FavouriteToggle } from '../../reading/FavouriteToggle';
 import { SectionBlock } from '../../reading/SectionBlock';
 import { ReadingBody } from '../../reading/ReadingBody';
+import '../../reading/reading.css';
 import { testIds } from '../../testIds';
 import { scrollToEntry } from '../../reading/scrollToEntry';
 import { useReadingPosition } from '../../reading/useReadingPosition';
@@ -39,6 +39,11 @@ export function DetailPage({ index, player, startAt, onTextShown }: DetailPagePr
   const quranLines = useMemo(() => werd && quranLineIndex([werd]), [werd]);
   const scroller = useRef<HTMLDivElement>(null);
   const werdSections = useMemo(() => (werd ? sections(werd) : []), [werd]);
+  // A page opened at an entry, or under the early view, scrolls to a passage anywhere: it draws them all.
+  const whole = startAt !== undefined || onTextShown !== undefined;
+  // The buttons over the passages, the zoom buttons and the recitation bar come a frame after the
+  // text (under the early view, with it): the first frame is the text's.
+  const controlsDue = useAfterFirstFrame(Boolean(werd), whole);
   // Each card made once per look, so a step that adds passages re-renders none already shown.
   const cards = useMemo(
     () =>
@@ -50,17 +55,14 @@ export function DetailPage({ index, player, startAt, onTextShown }: DetailPagePr
             look={look}
             quranLines={quranLines?.get(favouriteKey(entry))}
             action={<FavouriteToggle favouriteKey={favouriteKey(entry)} />}
+            controls={controlsDue}
           />
         )),
       ),
-    [werdSections, look, quranLines],
+    [werdSections, look, quranLines, controlsDue],
   );
   const total = cards.reduce((sum, section) => sum + section.length, 0);
-  // A page opened at an entry, or under the early view, scrolls to a passage anywhere: it draws them all.
-  const whole = startAt !== undefined || onTextShown !== undefined;
   const drawn = usePassagesInTurn(total, scroller, whole);
-  // The recitation bar comes a frame after the text (under the early view, with it).
-  const playerDue = useAfterFirstFrame(Boolean(werd), whole);
 
   const shown = Boolean(werd);
   useLayoutEffect(() => {
@@ -82,15 +84,14 @@ export function DetailPage({ index, player, startAt, onTextShown }: DetailPagePr
   }
 
   return (
-    <Box
-      component="main"
+    <main
+      className="reading-page"
       data-testid={testIds.detailPage}
       // Busy while the passages after the first screenful are still coming.
       aria-busy={drawn < total}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}
     >
       <DetailTopBar picture={werdPicture(werd)} tag={index} onBack={stack.pop} />
-      <ReadingBody testId={testIds.detailBody} scrollerRef={scroller}>
+      <ReadingBody testId={testIds.detailBody} scrollerRef={scroller} controls={controlsDue}>
         <WerdHeading title={werdTitle(werd)} />
         {werdSections.map((section, s) => {
           const before = cards.slice(0, s).reduce((sum, shownCards) => sum + shownCards.length, 0);
@@ -106,7 +107,7 @@ export function DetailPage({ index, player, startAt, onTextShown }: DetailPagePr
           );
         })}
       </ReadingBody>
-      {player ?? (playerDue && <MediaPlayer trackNumber={trackNumber(index)} title={werdTitle(werd)} />)}
-    </Box>
+      {player ?? (controlsDue && <MediaPlayer trackNumber={trackNumber(index)} title={werdTitle(werd)} />)}
+    </main>
   );
 }

@@ -6,6 +6,7 @@ import { sharedPictureName } from '../../navigation/sharedPicture';
 import { BACK_LABEL } from '../../components/kurdishNames';
 import { testIds } from '../../testIds';
 import { safeAreaPadding } from '../../components/safeArea';
+import { DETAIL_TITLE_FACE } from './detailFaces';
 
 export const DETAIL_TITLE = 'زێلڤۆرای ڕۆژانە';
 
@@ -44,16 +45,18 @@ export function DetailTopBar({ picture, tag, onBack }: DetailTopBarProps) {
             insetInline: 0,
             textAlign: 'center',
             pointerEvents: 'none',
-            fontFamily: fontFamily('f14_uniqaidar_muhammad'),
+            fontFamily: fontFamily(DETAIL_TITLE_FACE),
             fontSize: 18,
             lineHeight: 1.0,
           }}
         >
           {DETAIL_TITLE}
         </Typography>
+        {/* The name is each werd's own: in a class, every werd would compile a style of its own. */}
         <Box
           data-testid={testIds.detailPicture}
-          sx={{ width: 55, height: 55, viewTransitionName: sharedPictureName(tag) }}
+          sx={{ width: 55, height: 55 }}
+          style={{ viewTransitionName: sharedPictureName(tag) }}
         >
           <VectorDrawingView path={picture} />
         </Box>

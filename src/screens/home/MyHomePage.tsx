@@ -34,9 +34,12 @@ export function MyHomePage() {
   const header = useRef<HTMLDivElement>(null);
   const layout = useFirstScreenLayout(page, { listShown, tracksMissing });
 
-  // The detail page's code comes once the first screen is live, never while it hydrates.
+  // The detail page's code and faces come once the first screen is live, never while it hydrates.
   const hydrating = useHydrating();
-  useEffect(() => (hydrating ? undefined : preloadDetailPage()), [hydrating]);
+  useEffect(
+    () => (hydrating ? undefined : preloadDetailPage(settings.userSave.fontFamilySh ?? 'f11_amiri')),
+    [hydrating, settings],
+  );
   useEarlyWerdTakeover();
   const dialogs = useHomeDialogs();
   useHomePush(dialogs);

@@ -47,12 +47,16 @@ export const WerdCard = memo(function WerdCard({ werd, horizontal, index, pictur
     DetailPage.preload();
   };
   const viewWerd = () => {
-    readWerdAhead(index);
+    const read = readWerdAhead(index);
     setResting((flag) => !flag);
     setOpened(true);
     // Opened from its own card, the werd starts at its top: its kept place goes.
     void settings.keepLastReading({ forget: index }).catch(() => undefined);
-    stack.push(<DetailPage index={index} />, { onClosed: () => setResting((flag) => !flag) });
+    // The page slides in with its text when the read and its code are in by then, not with a wait for them.
+    stack.push(<DetailPage index={index} />, {
+      onClosed: () => setResting((flag) => !flag),
+      firstFrame: Promise.all([read, DetailPage.whenLoaded()]),
+    });
   };
 
   const picture = (

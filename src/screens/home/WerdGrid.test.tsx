@@ -71,4 +71,23 @@ describe('WerdGrid', () => {
     await act(() => vi.runAllTimersAsync());
     expect(cards()).toEqual([...catalogue.keys()]);
   });
+
+  it('adds no card while a page waits on its way in for its first frame', async () => {
+    vi.useFakeTimers();
+    (document as { startViewTransition: unknown }).startViewTransition = (update: () => Promise<void>) => {
+      const done = update();
+      return { ready: done, updateCallbackDone: done, finished: done, skipTransition: () => undefined };
+    };
+    try {
+      const { cards, stack } = await renderGrid(true);
+      let read = () => undefined as void;
+      act(() => stack.push(<div />, { firstFrame: new Promise<void>((done) => (read = done)) }));
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect([stack.isPageComing(), cards()]).toEqual([true, [...catalogue.keys()].slice(0, BUILT_CARDS)]);
+      await act(async () => read());
+      expect(stack.isPageComing()).toBe(false);
+    } finally {
+      delete (document as Partial<Document>).startViewTransition;
+    }
+  });
 });

@@ -5,7 +5,7 @@ import type { GridLayout } from '../../firstScreen/layoutRules';
 import { whenIdle } from '../../lib/whenIdle';
 import { startupSchedule } from '../../firstScreen/startupSchedule';
 import { CardBlock } from './CardBlock';
-import { useCoveredByPage } from '../../navigation/PageStack';
+import { useCoveredByPage, usePageStack } from '../../navigation/PageStack';
 import { testIds } from '../../testIds';
 
 /**
@@ -42,18 +42,25 @@ export const WerdGrid = memo(function WerdGrid({
 }) {
   const [shown, setShown] = useState(() => Math.min(catalogue.length, asBuilt ? BUILT_CARDS : FIRST_CARDS));
 
-  // A page over the grid (a werd opened) has the thread to itself: the cards wait until it closes.
+  // A page over the grid (a werd opened), or on its way in, has the thread to itself: the cards wait
+  // until it closes.
   const covered = useCoveredByPage();
+  const { isPageComing } = usePageStack();
   useEffect(() => {
     if (covered || shown >= catalogue.length) return;
-    return whenIdle(
-      () =>
-        startTransition(() =>
-          setShown((count) => Math.min(catalogue.length, count + (count < BUILT_CARDS ? LATER_CARDS : FAR_CARDS))),
-        ),
-      startupSchedule.laterCards,
-    );
-  }, [covered, shown, catalogue.length]);
+    let cancel: () => void;
+    const grow = () => {
+      if (isPageComing()) {
+        cancel = whenIdle(grow, startupSchedule.laterCards);
+        return;
+      }
+      startTransition(() =>
+        setShown((count) => Math.min(catalogue.length, count + (count < BUILT_CARDS ? LATER_CARDS : FAR_CARDS))),
+      );
+    };
+    cancel = whenIdle(grow, startupSchedule.laterCards);
+    return () => cancel();
+  }, [covered, shown, catalogue.length, isPageComing]);
 
   const count = Math.max(shown, Math.min(catalogue.length, FIRST_CARDS));
   return (
