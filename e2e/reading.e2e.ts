@@ -99,7 +99,7 @@ test.describe('reading a werd', () => {
       .filter((key) => /^title[1-9]\d*$/.test(key))
       .reduce((sum, key) => sum + (werd[key] as unknown[]).length - 1, 0);
     await openApp(page);
-    await homePage(page).cards.nth(40).click();
+    await homePage(page).cardButton(40).click();
     await detail.root.waitFor();
     await expect(detail.entries).toHaveCount(total);
     await expect(detail.root).toHaveAttribute('aria-busy', 'false');
