@@ -102,6 +102,33 @@ test.describe('home page', () => {
     await expect.poll(async () => near(await wavePixel(page), [0, 0, 0, 31])).toBe(true);
   });
 
+  test('a pressed card shows an ink splash inside its rounded corners that fades once released; the keyboard rings it', async ({
+    page,
+  }) => {
+    const home = homePage(page);
+    await openApp(page);
+    const card = home.cards.nth(1);
+    const circle = card.locator('.werd-card__ink-circle');
+    const box = (await card.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 4, box.y + box.height / 4);
+    await page.mouse.down();
+    await expect(circle).toHaveCount(1);
+    await expect.poll(() => circle.evaluate((ink) => Number(getComputedStyle(ink).opacity))).toBeCloseTo(0.3, 1);
+    await card.screenshot({ path: test.info().outputPath('card-ink.png') });
+    // The splash is clipped to the card's corners.
+    expect(await card.locator('.werd-card__ink').evaluate((layer) => getComputedStyle(layer).borderRadius)).toBe('6px');
+    // Moved off the card before release: the splash fades and no werd opens.
+    await page.mouse.move(box.x + box.width / 4, box.y - 40);
+    await page.mouse.up();
+    await expect(circle).toHaveCount(0);
+    await expect(detailPage(page).root).toHaveCount(0);
+
+    await card.getByRole('button').focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(card.getByRole('button')).toHaveCSS('outline-style', 'solid');
+  });
+
   test('a card far down draws its picture as it comes near, by scrolling or by the keyboard', async ({ page }) => {
     const home = homePage(page);
     const lastPicture = () => home.cards.nth(59).getByTestId(testIds.cardPicture).locator('img');

@@ -1,5 +1,4 @@
-import { ButtonBase } from '@mui/material';
-import { type ReactNode, memo, useState } from 'react';
+import { type PointerEvent, type ReactNode, memo, useRef, useState } from 'react';
 import { type WerdRecord, werdPicture, werdTitle } from '../../catalogue/catalogue';
 import { drawingImagePath } from '../../catalogue/vectorDrawable/drawingImage';
 import { DetailPage } from '../detail/lazyDetailPage';
@@ -11,6 +10,7 @@ import './werdCard.css';
 import { testIds } from '../../testIds';
 import { useSettingsStore } from '../../state/settingsContext';
 import { readWerdAhead } from '../../catalogue/werdAhead';
+import { pressInk } from './cardInk';
 
 interface WerdCardProps {
   werd: WerdRecord;
@@ -24,7 +24,6 @@ interface WerdCardProps {
 // of its own on it. Shown a little under a quarter of a phone's width in a grid, a sixth of a wide window.
 const DRAWING_SIZES = '(min-aspect-ratio: 1/1) 15vw, 23vw';
 const titleFont = { fontFamily: firstScreenFontFamily('cardTitles') };
-const tapArea = { width: '100%', height: '100%', display: 'block', borderRadius: '6px', textAlign: 'inherit' } as const;
 
 /**
  * One werd on the home page; a tap opens its detail page, the picture flying along. The grid's other
@@ -37,14 +36,16 @@ export const WerdCard = memo(function WerdCard({ werd, horizontal, index, pictur
   const [opened, setOpened] = useState(false);
   const stack = usePageStack();
   const settings = useSettingsStore();
+  const ink = useRef<HTMLSpanElement>(null);
   // Only the opened card follows the stack: a push re-renders none of the others.
   const covered = useCoveredByPage(opened);
   const title = werdTitle(werd);
 
   // The press already starts the read and, if the page's code has not come at an idle moment, its load.
-  const pressed = () => {
+  const pressed = (event: PointerEvent<HTMLButtonElement>) => {
     readWerdAhead(index);
     DetailPage.preload();
+    if (event.button === 0 && ink.current) pressInk(event.currentTarget, ink.current, event.nativeEvent);
   };
   const viewWerd = () => {
     const read = readWerdAhead(index);
@@ -85,9 +86,10 @@ export const WerdCard = memo(function WerdCard({ werd, horizontal, index, pictur
       data-resting={resting}
       style={{ padding: resting ? 0 : horizontal ? 4 : 6 }}
     >
-      <ButtonBase sx={tapArea} onPointerDown={pressed} onClick={viewWerd} aria-label={title}>
+      <button type="button" className="werd-card__button" onPointerDown={pressed} onClick={viewWerd} aria-label={title}>
         {horizontal ? cardIconTitleHorz(title, picture) : cardIconTitleVert(title, picture)}
-      </ButtonBase>
+        <span ref={ink} className="werd-card__ink" aria-hidden="true" />
+      </button>
     </div>
   );
 });
