@@ -1,4 +1,3 @@
-import { Card, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { type Entry, entryExplanation, entryLines, favouriteKey, lineKind } from '../catalogue/catalogue';
@@ -40,12 +39,7 @@ export function EntryCard({ entry, look, action, quranLines, source, controls = 
   const { textStyles, dividerIndent } = theme.zelvora;
   const count = entryCount(entry);
   return (
-    <Card
-      elevation={1}
-      data-testid={testIds.entryCard}
-      data-entry-key={favouriteKey(entry)}
-      sx={{ position: 'relative', borderRadius: 0, px: 1.5, pb: '40px' }}
-    >
+    <div className="reading-entry" data-testid={testIds.entryCard} data-entry-key={favouriteKey(entry)}>
       {source}
       <div className="reading-entry__lines">
         {entryLines(entry).map((line, i) => (
@@ -66,7 +60,7 @@ export function EntryCard({ entry, look, action, quranLines, source, controls = 
             }
           />
         ))}
-        <Divider sx={{ my: '6px', ml: `${dividerIndent}px` }} />
+        <hr className="reading-entry__divider" style={{ marginLeft: dividerIndent }} />
         <div className="reading-entry__explanation" data-testid={testIds.explanation} data-selectable>
           <ReadMoreText
             text={entryExplanation(entry)}
@@ -86,6 +80,6 @@ export function EntryCard({ entry, look, action, quranLines, source, controls = 
           <ShareButton entry={entry} />
         </div>
       )}
-    </Card>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
-import { type ReactNode, type Ref, useState } from 'react';
+import { type CSSProperties, type ReactNode, type Ref, useState } from 'react';
+import { type Theme, useTheme } from '@mui/material/styles';
 import { BarsBackButton } from './BarsBackButton';
 import { updateReadingState, useReadingState } from '../state/readingState';
 import { READING_COLUMN_MAX } from '../components/readingColumn';
@@ -12,6 +13,15 @@ export function flipBarsUnlessSelecting(): void {
   if (window.getSelection()?.isCollapsed === false) return;
   updateReadingState((state) => ({ ...state, onTabVisible: !state.onTabVisible }));
 }
+
+/** The theme's paper for the passages, which the static sheet lays out by class. */
+const paperOf = (theme: Theme) =>
+  ({
+    '--reading-paper': theme.zelvora.cardColor,
+    '--reading-paper-text': theme.palette.text.primary,
+    '--reading-paper-shadow': theme.shadows[1],
+    '--reading-divider': theme.palette.divider,
+  }) as CSSProperties;
 
 /**
  * The scrolling body of a reading page: a tap flips the bars, the reading texts have their own
@@ -33,8 +43,9 @@ export function ReadingBody({
   const selectionMenu = useSelectionMenu();
   // Bars brought back from the keyboard take focus, on their first button.
   const [barsCalled, setBarsCalled] = useState(false);
+  const theme = useTheme();
   return (
-    <div className="reading-body">
+    <div className="reading-body" style={paperOf(theme)}>
       <div
         ref={scrollerRef}
         className="reading-body__scroller"

@@ -25,7 +25,7 @@ describe('a card pressed', () => {
       let end!: () => void;
       const finished = new Promise<void>((done) => (end = done));
       animations.push({ keyframes: keyframes as Keyframe[], end });
-      return { finished } as Animation;
+      return { finished } as unknown as Animation;
     };
   });
   afterEach(() => {
