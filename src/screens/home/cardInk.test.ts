@@ -4,14 +4,13 @@ describe('the ink circle of a press', () => {
   it.each([
     { at: 'the middle', x: 50, y: 30, left: -9.68, size: 119.37 },
     { at: 'a corner', x: 0, y: 0, left: -117.99, size: 235.98 },
-    { at: 'no position (a key)', x: undefined, y: undefined, left: -9.68, size: 119.37 },
   ])('from $at reaches the farthest corner of a 100 × 60 box', ({ x, y, left, size }) => {
     const circle = inkCircle(100, 60, x, y);
     expect(circle.size).toBeCloseTo(size, 1);
     expect(circle.left).toBeCloseTo(left, 1);
     // Centred on the press.
-    expect(circle.left + circle.size / 2).toBeCloseTo(x ?? 50, 5);
-    expect(circle.top + circle.size / 2).toBeCloseTo(y ?? 30, 5);
+    expect(circle.left + circle.size / 2).toBeCloseTo(x, 5);
+    expect(circle.top + circle.size / 2).toBeCloseTo(y, 5);
   });
 });
 

@@ -17,17 +17,12 @@ export interface InkCircle {
   size: number;
 }
 
-/**
- * The circle centred on the press at (`x`, `y`) inside a `width` × `height` box that reaches its
- * farthest corner; a press without a position (a key) spreads from the middle.
- */
-export function inkCircle(width: number, height: number, x?: number, y?: number): InkCircle {
-  const cx = x ?? width / 2;
-  const cy = y ?? height / 2;
-  const reachX = Math.max(Math.abs(width - cx), cx) * 2 + 2;
-  const reachY = Math.max(Math.abs(height - cy), cy) * 2 + 2;
+/** The circle centred on the press at (`x`, `y`) inside a `width` × `height` box that reaches its farthest corner. */
+export function inkCircle(width: number, height: number, x: number, y: number): InkCircle {
+  const reachX = Math.max(Math.abs(width - x), x) * 2 + 2;
+  const reachY = Math.max(Math.abs(height - y), y) * 2 + 2;
   const size = Math.sqrt(reachX ** 2 + reachY ** 2);
-  return { left: cx - size / 2, top: cy - size / 2, size };
+  return { left: x - size / 2, top: y - size / 2, size };
 }
 
 const RELEASES = ['pointerup', 'pointercancel', 'pointerleave'] as const;
