@@ -34,9 +34,7 @@ export function entryOpening(entry: Entry, words = 5): string {
 /** One passage: its lines, a divider, the folded explanation, the action button, the counter where the entry gives a count, and the share button. */
 export function EntryCard({ entry, look, action, quranLines, source, controls = true }: EntryCardProps) {
   const { sizes, fontFamily, duaLineHeight } = look;
-  const { readingLink } = useTheme().zelvora.tokens;
-  const theme = useTheme();
-  const { textStyles, dividerIndent } = theme.zelvora;
+  const { textStyles, dividerIndent, tokens } = useTheme().zelvora;
   const count = entryCount(entry);
   return (
     <div className="reading-entry" data-testid={testIds.entryCard} data-entry-key={favouriteKey(entry)}>
@@ -67,7 +65,7 @@ export function EntryCard({ entry, look, action, quranLines, source, controls = 
             trimMode={TrimMode.Line}
             trimLength={240}
             trimLines={2}
-            linkColor={readingLink}
+            linkColor={tokens.readingLink}
             about={entryOpening(entry)}
             style={{ color: textStyles.explanation, fontFamily, fontSize: sizes.explanation, textAlign: 'right' }}
           />
