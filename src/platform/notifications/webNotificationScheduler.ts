@@ -8,6 +8,7 @@ import type {
 import { parseStoredReminders } from './storedReminders';
 import { requestInTurn } from './permissionQueue';
 import { createEmitter } from '../../lib/emitter';
+import { SHOWN_KEY, claimOccurrence } from './shownOccurrences';
 
 /** The next moment, after `now`, at which the reminder's local time of day comes round. */
 export function nextOccurrence(reminder: DailyReminder, now: Date): Date {
@@ -35,24 +36,6 @@ function readStored(storage: Storage | undefined): DailyReminder[] {
   } catch {
     return [];
   }
-}
-
-// The last occurrence each reminder was shown for, shared by the tabs so that only one shows it.
-export const SHOWN_KEY = 'zelvora.remindersShown';
-
-/** Whether this tab shows the reminder's occurrence at `at`: the first one to claim it does. */
-function claimOccurrence(storage: Storage | undefined, id: number, at: number): boolean {
-  if (!storage) return true;
-  try {
-    const parsed: unknown = JSON.parse(storage.getItem(SHOWN_KEY) ?? '{}');
-    const shown = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
-    const last = shown[id];
-    if (typeof last === 'number' && last >= at) return false;
-    storage.setItem(SHOWN_KEY, JSON.stringify({ ...shown, [id]: at }));
-  } catch {
-    // A damaged or refused record: better shown twice than not at all.
-  }
-  return true;
 }
 
 export const reminderSoundUrl = (sound: string, base: string = import.meta.env.BASE_URL) =>
@@ -111,7 +94,7 @@ export function createWebNotificationScheduler(
   };
   // Tabs arm the same set; the claim, under a lock where the browser has one, lets one of them show it.
   const showOnce = async (reminder: DailyReminder, at: number) => {
-    const claim = async () => set.get(reminder.id) === reminder && claimOccurrence(storage, reminder.id, at);
+    const claim = async () => set.get(reminder.id) === reminder && claimOccurrence(reminder.id, at, storage);
     const locks = globalThis.navigator?.locks;
     const mine = locks ? await locks.request(SHOWN_KEY, claim) : await claim();
     // Turned off or changed while the lock was awaited: nothing is shown.
